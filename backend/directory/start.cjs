@@ -1,0 +1,215 @@
+#!/usr/bin/env node
+/*
+ * Starts the local stand-in of the hosted user directory on 127.0.0.1, with the
+ * committed user pool and app client and the demo account, in a fresh data folder.
+ *
+ * It adds what the stand-in lacks and the app's directory client needs
+ * (GetTokensFromRefreshToken, GlobalSignOut, ResendConfirmationCode) and answers a
+ * wrong password as the hosted directory does (NotAuthorizedException).
+ *
+ * Settings (environment): DIRECTORY_PORT, DIRECTORY_DATA_DIR, DEMO_EMAIL,
+ * DEMO_PASSWORD_DIGEST (the password as the app sends it), DEMO_SUB, TRIGGER_ENDPOINT.
+ */
+'use strict';
+process.env.AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE = '1';
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const pino = require('pino');
+
+const fixture = require('./fixture.json');
+const { createServer } = require('cognito-local/lib/server/server');
+const { Router } = require('cognito-local/lib/server/Router');
+const { loadConfig } = require('cognito-local/lib/server/config');
+const services = require('cognito-local/lib/services');
+const { CognitoServiceFactoryImpl } = require('cognito-local/lib/services/cognitoService');
+const { CryptoService } = require('cognito-local/lib/services/crypto');
+const { StormDBDataStoreFactory } = require('cognito-local/lib/services/dataStore/stormDb');
+const {
+  ConsoleMessageSender,
+} = require('cognito-local/lib/services/messageDelivery/consoleMessageSender');
+const {
+  MessageDeliveryService,
+} = require('cognito-local/lib/services/messageDelivery/messageDelivery');
+const { JwtTokenGenerator } = require('cognito-local/lib/services/tokenGenerator');
+const { UserPoolServiceFactoryImpl } = require('cognito-local/lib/services/userPoolService');
+const { CognitoError, NotAuthorizedError } = require('cognito-local/lib/errors');
+const AWS = require('aws-sdk');
+
+const host = '127.0.0.1';
+const port = Number(process.env.DIRECTORY_PORT || 9229);
+const dataRoot =
+  process.env.DIRECTORY_DATA_DIR || fs.mkdtempSync(path.join(os.tmpdir(), 'folian-directory-'));
+const configDir = path.join(dataRoot, '.cognito');
+const dataDir = path.join(configDir, 'db');
+const poolId = fixture.userPool.Id;
+const clientId = fixture.appClient.ClientId;
+const now = new Date().toISOString();
+
+function writeJson(file, value) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, JSON.stringify(value, null, 2));
+}
+
+function seedFiles() {
+  const users = {};
+  const email = process.env.DEMO_EMAIL;
+  const digest = process.env.DEMO_PASSWORD_DIGEST;
+  if (email && digest) {
+    const sub = process.env.DEMO_SUB || '00000000-0000-4000-8000-00000000d3e0';
+    users[sub] = {
+      Username: sub,
+      Password: digest,
+      UserStatus: 'CONFIRMED',
+      Enabled: true,
+      UserCreateDate: now,
+      UserLastModifiedDate: now,
+      Attributes: [
+        { Name: 'sub', Value: sub },
+        { Name: 'email', Value: email },
+        { Name: 'email_verified', Value: 'true' },
+      ],
+      RefreshTokens: [],
+    };
+  }
+  const lambdaConfig = process.env.TRIGGER_ENDPOINT ? { PreSignUp: 'folian-pre-sign-up' } : {};
+  writeJson(path.join(dataDir, `${poolId}.json`), {
+    Options: {
+      ...fixture.userPool,
+      LambdaConfig: lambdaConfig,
+      CreationDate: now,
+      LastModifiedDate: now,
+    },
+    Users: users,
+    Groups: {},
+  });
+  writeJson(path.join(dataDir, 'clients.json'), {
+    Clients: { [clientId]: { ...fixture.appClient, CreationDate: now, LastModifiedDate: now } },
+  });
+  writeJson(path.join(configDir, 'config.json'), {
+    TokenConfig: { IssuerDomain: `http://${host}:${port}` },
+    ServerConfig: { hostname: host, port, development: false, https: false },
+    TriggerFunctions: process.env.TRIGGER_ENDPOINT ? { PreSignUp: 'folian-pre-sign-up' } : {},
+    LambdaClient: process.env.TRIGGER_ENDPOINT
+      ? {
+          endpoint: process.env.TRIGGER_ENDPOINT,
+          region: 'local',
+          credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
+        }
+      : undefined,
+  });
+}
+
+async function createServices(logger) {
+  const ctx = { logger };
+  const config = await loadConfig(ctx, new StormDBDataStoreFactory(configDir));
+  const clock = new services.DateClock();
+  const dataStoreFactory = new StormDBDataStoreFactory(dataDir);
+  const cognito = await new CognitoServiceFactoryImpl(
+    dataDir,
+    dataStoreFactory,
+    new UserPoolServiceFactoryImpl(clock, dataStoreFactory),
+  ).create(ctx, config.UserPoolDefaults);
+  const triggers = new services.TriggersService(
+    clock,
+    cognito,
+    new services.LambdaService(config.TriggerFunctions, new AWS.Lambda(config.LambdaClient)),
+    new CryptoService(config.KMSConfig),
+  );
+  return {
+    clock,
+    cognito,
+    config,
+    messages: new services.MessagesService(
+      triggers,
+      new MessageDeliveryService(new ConsoleMessageSender()),
+    ),
+    otp: () => fixture.confirmationCode,
+    tokenGenerator: new JwtTokenGenerator(clock, triggers, config.TokenConfig),
+    triggers,
+  };
+}
+
+function extendedRouter(svc) {
+  const base = Router(svc);
+  const extra = {
+    async GetTokensFromRefreshToken(ctx, req) {
+      const answer = await base('InitiateAuth')(ctx, {
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        ClientId: req.ClientId,
+        AuthParameters: { REFRESH_TOKEN: req.RefreshToken },
+      });
+      return {
+        AuthenticationResult: { ...answer.AuthenticationResult, RefreshToken: req.RefreshToken },
+      };
+    },
+    async GlobalSignOut(ctx, req) {
+      // Checks the access token through GetUser, then forgets the user's refresh tokens.
+      const { Username } = await base('GetUser')(ctx, { AccessToken: req.AccessToken });
+      const pool = await svc.cognito.getUserPool(ctx, poolId);
+      const user = await pool.getUserByUsername(ctx, Username);
+      if (!user) throw new NotAuthorizedError();
+      await pool.saveUser(ctx, { ...user, RefreshTokens: [] });
+      return {};
+    },
+    async ResendConfirmationCode(ctx, req) {
+      const pool = await svc.cognito.getUserPoolForClientId(ctx, req.ClientId);
+      const user = await pool.getUserByUsername(ctx, req.Username);
+      if (!user)
+        throw new CognitoError(
+          'UserNotFoundException',
+          'Username/client id combination not found.',
+        );
+      await pool.saveUser(ctx, { ...user, ConfirmationCode: fixture.confirmationCode });
+      const email = (user.Attributes.find((a) => a.Name === 'email') || {}).Value || '';
+      return {
+        CodeDeliveryDetails: {
+          AttributeName: 'email',
+          DeliveryMedium: 'EMAIL',
+          Destination: email,
+        },
+      };
+    },
+  };
+  return (target) => {
+    const route = extra[target] ? extra[target] : base(target);
+    return async (ctx, req) => {
+      try {
+        return await route(ctx, req);
+      } catch (error) {
+        if (
+          error instanceof CognitoError &&
+          error.code === 'InvalidPasswordException' &&
+          target === 'InitiateAuth'
+        ) {
+          throw new NotAuthorizedError('Incorrect username or password.');
+        }
+        throw error;
+      }
+    };
+  };
+}
+
+async function main() {
+  seedFiles();
+  const logger = pino({ level: process.env.DIRECTORY_LOG_LEVEL || 'warn' });
+  const svc = await createServices(logger);
+  const server = await createServer(
+    extendedRouter(svc),
+    logger,
+    svc.config.ServerConfig,
+    svc,
+  ).start();
+  const address = server.address();
+  process.stdout.write(`directory ready on http://${host}:${address.port}\n`);
+  const stop = () => server.close(() => process.exit(0));
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}
+
+main().catch((error) => {
+  process.stderr.write(
+    `directory failed to start: ${error && error.stack ? error.stack : error}\n`,
+  );
+  process.exit(1);
+});

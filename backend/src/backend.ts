@@ -1,0 +1,72 @@
+import { createTokenVerifier } from './auth/identity';
+import { DataStore } from './data/store';
+import { DEMO_SUB_DEFAULT } from './data/seed';
+import { launchDirectory, type RunningDirectory } from './directory/launchDirectory';
+import { Router } from './http/router';
+import { startHttpServer } from './http/server';
+import { compatRoutes } from './routes/compat';
+import { profileRoutes } from './routes/profile';
+import { testRoutes } from './routes/testRoutes';
+import { passwordDigest, type BackendSettings } from './settings';
+
+export type RunningBackend = {
+  url: string;
+  apiUrl: string;
+  gateUrl: string;
+  directoryUrl: string | null;
+  data: DataStore;
+  stop(): Promise<void>;
+};
+
+/** Starts the development backend (and, unless told otherwise, the user-directory stand-in). */
+export async function startBackend(
+  settings: BackendSettings,
+  log: (line: string) => void = console.log,
+): Promise<RunningBackend> {
+  const data = new DataStore({ sub: DEMO_SUB_DEFAULT, email: settings.demo.email });
+
+  let directory: RunningDirectory | null = null;
+  if (settings.directory.start) {
+    directory = await launchDirectory({
+      port: settings.directory.port,
+      demoEmail: settings.demo.email,
+      demoPasswordDigest: passwordDigest(settings.demo.password),
+      demoSub: DEMO_SUB_DEFAULT,
+    });
+  }
+
+  const api = new Router();
+  profileRoutes(api, data);
+  if (settings.testRoutes) testRoutes(api);
+
+  const gate = new Router();
+  compatRoutes(gate, settings.refusedVersions);
+  if (settings.testRoutes) testRoutes(gate);
+
+  try {
+    const http = await startHttpServer({
+      host: settings.host,
+      port: settings.port,
+      mounts: [
+        { prefix: `/${settings.apiVersion}`, router: api },
+        { prefix: '/gate', router: gate },
+      ],
+      verifyToken: createTokenVerifier(settings.directory),
+      log: settings.quiet ? () => undefined : log,
+    });
+    return {
+      url: http.url,
+      apiUrl: `${http.url}/${settings.apiVersion}`,
+      gateUrl: `${http.url}/gate`,
+      directoryUrl: directory?.url ?? null,
+      data,
+      async stop() {
+        await http.close();
+        await directory?.stop();
+      },
+    };
+  } catch (error) {
+    await directory?.stop();
+    throw error;
+  }
+}

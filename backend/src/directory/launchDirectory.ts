@@ -1,0 +1,55 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+export type RunningDirectory = { url: string; stop(): Promise<void> };
+
+const START_SCRIPT = path.resolve(__dirname, '../../directory/start.cjs');
+
+/** Starts the user-directory stand-in as a child process and waits until it answers. */
+export function launchDirectory(options: {
+  port: number;
+  demoEmail: string;
+  demoPasswordDigest: string;
+  demoSub: string;
+  triggerEndpoint?: string;
+  timeoutMs?: number;
+}): Promise<RunningDirectory> {
+  const child: ChildProcess = spawn(process.execPath, [START_SCRIPT], {
+    env: {
+      ...process.env,
+      DIRECTORY_PORT: String(options.port),
+      DEMO_EMAIL: options.demoEmail,
+      DEMO_PASSWORD_DIGEST: options.demoPasswordDigest,
+      DEMO_SUB: options.demoSub,
+      ...(options.triggerEndpoint ? { TRIGGER_ENDPOINT: options.triggerEndpoint } : {}),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+  return new Promise((resolve, reject) => {
+    let errors = '';
+    const timer = setTimeout(() => {
+      void stop();
+      reject(new Error(`The user directory did not start in time. ${errors}`));
+    }, options.timeoutMs ?? 20000);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+    });
+    child.stdout?.on('data', (chunk: Buffer) => {
+      const match = /directory ready on (\S+)/.exec(chunk.toString());
+      if (match?.[1]) {
+        clearTimeout(timer);
+        resolve({ url: match[1], stop });
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The user directory stopped (exit ${code}). ${errors}`));
+    });
+  });
+}

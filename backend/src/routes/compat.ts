@@ -1,0 +1,9 @@
+import { ok, type Router } from '../http/router';
+
+/** The version gate: answers "VersionNotSupported" when the `version` header is refused. */
+export function compatRoutes(router: Router, refusedVersions: string[]): void {
+  router.get('/compat', ({ headers }) => {
+    const version = String(headers.version ?? '');
+    return ok(refusedVersions.includes(version) ? 'VersionNotSupported' : 'OK');
+  });
+}

@@ -1,0 +1,66 @@
+import { createHash } from 'node:crypto';
+import {
+  BACKEND_PORT_DEFAULT,
+  DEFAULT_BUILD_SETTINGS,
+  DEV_CLIENT_ID,
+  DEV_USER_POOL_ID,
+  DIRECTORY_PORT_DEFAULT,
+} from '../../config/buildSettings';
+
+export type BackendSettings = {
+  host: string;
+  port: number;
+  /** The REST API's version: its path segment and the accepted `version` header. */
+  apiVersion: string;
+  /** App versions that the compatibility gate refuses. */
+  refusedVersions: string[];
+  directory: {
+    /** Start the directory stand-in beside the backend. */
+    start: boolean;
+    port: number;
+    issuer: string;
+    jwksUrl: string;
+    clientId: string;
+  };
+  demo: { email: string; password: string };
+  /** Extra routes that answer chosen statuses, for the gateway's tests. */
+  testRoutes: boolean;
+  quiet: boolean;
+};
+
+function numberSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(parsed) ? parsed : fallback;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
+  const directoryPort = numberSetting(env.DIRECTORY_PORT, DIRECTORY_PORT_DEFAULT);
+  const issuer = env.DIRECTORY_ISSUER || `http://127.0.0.1:${directoryPort}/${DEV_USER_POOL_ID}`;
+  return {
+    host: env.BACKEND_HOST || '127.0.0.1',
+    port: numberSetting(env.BACKEND_PORT, BACKEND_PORT_DEFAULT),
+    apiVersion: env.API_VERSION || DEFAULT_BUILD_SETTINGS.Version,
+    refusedVersions: (env.REFUSED_VERSIONS ?? '')
+      .split(',')
+      .map((v) => v.trim())
+      .filter(Boolean),
+    directory: {
+      start: env.DIRECTORY_START !== '0',
+      port: directoryPort,
+      issuer,
+      jwksUrl: env.DIRECTORY_JWKS_URL || `${issuer}/.well-known/jwks.json`,
+      clientId: env.DIRECTORY_CLIENT_ID || DEV_CLIENT_ID,
+    },
+    demo: {
+      email: env.DEMO_EMAIL || 'demo@folian.app',
+      password: env.DEMO_PASSWORD || 'folian-demo',
+    },
+    testRoutes: env.BACKEND_TEST_ROUTES === '1',
+    quiet: env.BACKEND_QUIET === '1',
+  };
+}
+
+/** The app sends the SHA-256 hex digest of a password, never the password itself. */
+export function passwordDigest(password: string): string {
+  return createHash('sha256').update(password, 'utf8').digest('hex');
+}

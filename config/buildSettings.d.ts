@@ -1,0 +1,52 @@
+/** The build settings of the app: every value that differs between builds. */
+export type BuildSettings = {
+  S3People: string;
+  S3Works: string;
+  S3Shelves: string;
+  LPAppId: string;
+  LPDevKey: string;
+  LPProdKey: string;
+  CleverTapAccountId: string;
+  CleverTapToken: string;
+  BranchKey: string;
+  PKGVersion: string;
+  URIPrefix: string;
+  Version: string;
+  WebShareUrl: string;
+  NewWebShareUrl: string;
+  IOSAppName: string;
+  AndroidAppName: string;
+  IOSStoreUrl: string;
+  AndroidStoreUrl: string;
+  APIEndpoint: string;
+  MainGateEndpoint: string;
+  AWSIdentityId: string;
+  AWSRegion: string;
+  AWSGroupId: string;
+  AWSClientId: string;
+  AWSUserPoolEndpoint: string;
+  AWSHostedUiDomain: string;
+  BranchLinkUrl: string;
+  BranchLinkAltUrl: string;
+  BranchLinkTestUrl: string;
+  BranchLinkTestAltUrl: string;
+  CodepushUpdateFile: string;
+  TemplateBaseUrl: string;
+  ResellPartnerUrl: string;
+  SupportEmail: string;
+  WebSiteUrl: string;
+  DevTools: string;
+};
+
+export declare const BACKEND_PORT_DEFAULT: number;
+export declare const DIRECTORY_PORT_DEFAULT: number;
+export declare const DEV_USER_POOL_ID: string;
+export declare const DEV_CLIENT_ID: string;
+export declare const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings>;
+/** The settings of a local build whose backend and user directory listen on these ports. */
+export declare function localBuildSettings(
+  backendPort: number,
+  directoryPort: number,
+): BuildSettings;
+/** The settings of this build: the environment's values over the defaults. */
+export declare function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

@@ -1,0 +1,82 @@
+/**
+ * The build settings of the app: every value that differs between builds.
+ * Each one is read from the environment variable of the same name when the
+ * app is built; the defaults describe a local development build that talks to
+ * the development backend on 127.0.0.1. Plain CommonJS, so that the app
+ * configuration, the development backend and the tests all load it as it is.
+ */
+'use strict';
+const BACKEND_PORT_DEFAULT = 8787;
+const DIRECTORY_PORT_DEFAULT = 9229;
+
+// Ids of the local user directory: the directory's fixture uses the same ones.
+const DEV_USER_POOL_ID = 'eu-west-1_FolianDev';
+const DEV_CLIENT_ID = 'folianlocalclient000000001';
+
+/** The settings of a local build whose backend and user directory listen on these ports. */
+function localBuildSettings(backendPort, directoryPort) {
+  const backend = `http://127.0.0.1:${backendPort}`;
+  const directory = `http://127.0.0.1:${directoryPort}`;
+  return {
+    S3People: `${backend}/static/people/`,
+    S3Works: `${backend}/static/works/`,
+    S3Shelves: `${backend}/static/shelves/`,
+    LPAppId: 'local-leanplum-app',
+    LPDevKey: 'local-leanplum-dev-key',
+    LPProdKey: 'local-leanplum-prod-key',
+    CleverTapAccountId: 'local-clevertap-account',
+    CleverTapToken: 'local-clevertap-token',
+    BranchKey: 'local-branch-key',
+    PKGVersion: '1.0.0',
+    URIPrefix: 'folian',
+    Version: 'v1',
+    WebShareUrl: `${backend}/share/`,
+    NewWebShareUrl: `${backend}/web/`,
+    IOSAppName: 'Folian',
+    AndroidAppName: 'Folian',
+    IOSStoreUrl: `${backend}/store/ios`,
+    AndroidStoreUrl: `${backend}/store/android`,
+    APIEndpoint: backend,
+    MainGateEndpoint: `${backend}/gate`,
+    AWSIdentityId: 'eu-west-1:00000000-0000-4000-8000-000000000000',
+    AWSRegion: 'eu-west-1',
+    AWSGroupId: DEV_USER_POOL_ID,
+    AWSClientId: DEV_CLIENT_ID,
+    AWSUserPoolEndpoint: directory,
+    AWSHostedUiDomain: 'amazoncognito.com',
+    BranchLinkUrl: 'folian.app.link',
+    BranchLinkAltUrl: 'folian-alternate.app.link',
+    BranchLinkTestUrl: 'folian.test-app.link',
+    BranchLinkTestAltUrl: 'folian-alternate.test-app.link',
+    CodepushUpdateFile: `${backend}/ota/manifest.json`,
+    TemplateBaseUrl: `${backend}/static/`,
+    ResellPartnerUrl: `${backend}/partner/resell`,
+    SupportEmail: 'support@folian.app',
+    WebSiteUrl: `${backend}/site/`,
+    DevTools: 'true',
+  };
+}
+
+const DEFAULT_BUILD_SETTINGS = Object.freeze(
+  localBuildSettings(BACKEND_PORT_DEFAULT, DIRECTORY_PORT_DEFAULT),
+);
+
+/** The settings of this build: the environment's values over the defaults. */
+function readBuildSettings(env) {
+  const settings = { ...DEFAULT_BUILD_SETTINGS };
+  for (const key of Object.keys(settings)) {
+    const value = env[key];
+    if (value !== undefined && value !== '') settings[key] = value;
+  }
+  return settings;
+}
+
+module.exports = {
+  BACKEND_PORT_DEFAULT,
+  DIRECTORY_PORT_DEFAULT,
+  DEV_USER_POOL_ID,
+  DEV_CLIENT_ID,
+  DEFAULT_BUILD_SETTINGS,
+  localBuildSettings,
+  readBuildSettings,
+};

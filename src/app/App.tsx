@@ -1,0 +1,5 @@
+import { LaunchScreen } from './LaunchScreen';
+
+export default function App() {
+  return <LaunchScreen />;
+}

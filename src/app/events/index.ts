@@ -1,0 +1,2 @@
+export { Events, eventEmitter, EventEmitter } from './eventEmitter';
+export type { AppEventName, AppEventHandler } from './eventEmitter';

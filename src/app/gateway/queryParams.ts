@@ -1,0 +1,16 @@
+export type QueryValue = string | number | boolean;
+
+/** "?k=v&…" in insertion order, each part escaped as a query component; "" for an empty record. */
+export function objectToQueryParams(record: Record<string, QueryValue>): string {
+  const pairs = Object.keys(record).map(
+    (key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(record[key]))}`,
+  );
+  return pairs.length ? `?${pairs.join('&')}` : '';
+}
+
+/** The query of a search: the text under q, then each flag once with the value 1. */
+export function arrayToQueryParams(q: string, flags: readonly string[] = []): string {
+  const record: Record<string, QueryValue> = { q };
+  for (const flag of flags) record[flag] = 1;
+  return objectToQueryParams(record);
+}

@@ -1,0 +1,2 @@
+export { directory } from './directory';
+export type { Directory, DirectoryConfig } from './types';

@@ -35,6 +35,12 @@ export type BuildSettings = {
   ResellPartnerUrl: string;
   SupportEmail: string;
   WebSiteUrl: string;
+  TermsUrlFr: string;
+  TermsUrlEn: string;
+  TermsUrlEs: string;
+  PrivacyUrlFr: string;
+  PrivacyUrlEn: string;
+  PrivacyUrlEs: string;
   DevTools: string;
 };
 

@@ -53,6 +53,12 @@ function localBuildSettings(backendPort, directoryPort) {
     ResellPartnerUrl: `${backend}/partner/resell`,
     SupportEmail: 'support@folian.app',
     WebSiteUrl: `${backend}/site/`,
+    TermsUrlFr: `${backend}/site/fr/conditions-generales`,
+    TermsUrlEn: `${backend}/site/en/terms-of-use`,
+    TermsUrlEs: `${backend}/site/es/condiciones-de-uso`,
+    PrivacyUrlFr: `${backend}/site/fr/confidentialite`,
+    PrivacyUrlEn: `${backend}/site/en/privacy-policy`,
+    PrivacyUrlEs: `${backend}/site/es/privacidad`,
     DevTools: 'true',
   };
 }

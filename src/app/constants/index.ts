@@ -1,0 +1,14 @@
+export { lookupEntry } from './frozenTable';
+export type { DeepReadonly, EnumTable } from './frozenTable';
+export * from './logEventTypes';
+export * from './peopleEnums';
+export * from './shelfEnums';
+export * from './socialEnums';
+export * from './feedEnums';
+export * from './searchEnums';
+export * from './statisticsEnums';
+export * from './partnerEnums';
+export * from './tagDisplay';
+export * from './shelfColors';
+export * from './shelfTypeDefaults';
+export * from './colors';

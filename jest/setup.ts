@@ -40,3 +40,17 @@ jest.mock('expo-constants', () => {
   const mocked = Object.create(constants, { expoConfig: { value: expoConfig, enumerable: true } });
   return { __esModule: true, ...actual, default: mocked };
 });
+
+// expo-audio's native module is absent under jest; a silent player stands in for it.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: async () => undefined,
+  setIsAudioActiveAsync: async () => undefined,
+  createAudioPlayer: () => ({
+    addListener: () => ({ remove() {} }),
+    play() {},
+    pause() {},
+    seekTo: async () => undefined,
+    replace() {},
+    remove() {},
+  }),
+}));

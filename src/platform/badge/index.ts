@@ -1,0 +1,2 @@
+export { appBadge } from './appBadge';
+export type { AppBadge } from './types';

@@ -1,0 +1,2 @@
+export { expoSoundPlayer as soundPlayer } from './expoSoundPlayer';
+export type { SoundEffect, SoundPlayer, SoundSource } from './types';

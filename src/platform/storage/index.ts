@@ -1,0 +1,12 @@
+import { createJsonStore } from './jsonStore';
+import { keyValueStore } from './keyValueStore';
+import type { JsonStore } from './types';
+
+/** The storage facade: JSON values under the keys of `CacheKeys`. */
+const storage: JsonStore = createJsonStore(keyValueStore);
+
+export default storage;
+export { keyValueStore, createJsonStore };
+export { CacheKeys } from './CacheKeys';
+export type { CacheKey } from './CacheKeys';
+export type { JsonStore, KeyValueStore } from './types';

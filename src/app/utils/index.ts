@@ -1,0 +1,15 @@
+export { PromiseTimeout } from './PromiseTimeout';
+export { WaitForAnimation } from './WaitForAnimation';
+export { objectFromArray } from './objectFromArray';
+export { getLang } from './getLang';
+export type { LangCode } from './getLang';
+export { sortByString } from './sortByString';
+export { formatLargeNumber } from './formatLargeNumber';
+export { formatPrice } from './formatPrice';
+export { epochTime } from './epochTime';
+export { timeSince } from './timeSince';
+export { timeSinceMinDays } from './timeSinceMinDays';
+export { formatToLocaleDate } from './formatToLocaleDate';
+export { daysSinceStartOfYear } from './daysSinceStartOfYear';
+export { getStartOfDay } from './getStartOfDay';
+export type { DateInput } from './ageUnits';

@@ -1,0 +1,58 @@
+import type { peopleTexts as frPeopleTexts } from '../../fr/screens/people';
+
+/** Texts of the profiles, their sections, the reviews and the replies under them. */
+export const peopleTexts: typeof frPeopleTexts = {
+  AND: 'and',
+  BOOKS_WITH: {
+    zero: 'Library (no books)',
+    one: 'Library ({{count}} book)',
+    other: 'Library ({{count}} books)',
+  },
+  NO_VIRUDAVEZ_COMMENT_THIS_BOOK:
+    'No rovodira has shared a review yet. Be the first to share yours!',
+  SEND_COMMENT_IN_DISCUSSION: 'Send in a chat',
+  DISCUSS_WITH: 'Chat with {{username}}',
+  CLOSE: 'Close',
+  COMMENT_BY_THIS_PEOPLE: 'Reviews by {{name}}',
+  COMMENT_BY_ME: 'My reviews',
+  COMMENT_DELETED: 'This review has been deleted',
+  COMMENT_LONG: {
+    one: 'comment',
+    other: 'comments',
+  },
+  COMMENT_MIN: 'comm.',
+  DELETE_COMMENT_CONFIRM_CONTENT:
+    'Do you really want to delete your review? This cannot be undone.',
+  DELETE_COMMENT_INFO: 'Your review has been deleted',
+  DELETE_SOCIAL_COMMENT: 'Delete my comment',
+  DELETE_SOCIAL_CONFIRM_CONTENT: 'Do you really want to delete this comment?',
+  DID_COMMENT: 'commented',
+  DID_LIKE: 'liked',
+  DISCUSSIONS_EMPTY_WITH: "You don't have any chats with {{username}} yet",
+  DISCUSSION_HEADER_PROFILE: 'Our chats',
+  DO_YOU_KNOW: 'People you may know',
+  PROFILE_PLACEHOLDER_FRIENDSONLY_TEXT: '{{name}} only shares their library with friends.',
+  PROFILE_PLACEHOLDER_PRIVATEONLY_TEXT: "{{name}}'s library is private.",
+  FRIENDS_ADD: 'Add friend',
+  FRIENDS_ASKED: 'Request sent',
+  HLIST_EMPTY_WORK_TEXT_GENERAL: 'Your library is empty. Add your first books!',
+  HLIST_EMPTY_WORK_TEXT_WISH: "Your wishlist is empty. Add the books you'd love to read!",
+  HLIST_EMPTY_WORK_TEXT_LIKE: "You don't have any favorites yet. Mark the books you loved!",
+  HLIST_EMPTY_PEOPLE_TEXT: "You don't have any friends on Folian yet. Find the virudavez you know!",
+  INVITE_FRIENDS: 'Invite friends',
+  LOAD_MORE: 'Show more',
+  LOVE: {
+    one: 'likes',
+    other: 'like',
+  },
+  PLACEHOLDER_ADD_COMMENT_TITLE: 'Title of your review',
+  PLACEHOLDER_ADD_COMMENT_CONTENT: 'What did you think of this book?',
+  ERROR_COMMENT_TITLE: 'The title must be at least 4 characters long',
+  ERROR_COMMENT_CONTENT: 'Your review must be at least 4 characters long',
+  TAB_NAME_FOLLOWEES: 'Following',
+  TAB_NAME_FOLLOWERS: 'Followers',
+  UPDATE_MY_PROFILE: 'Edit my profile',
+  SHARE_COMMENT: 'Share this review',
+  MY_CHALLENGES: 'My challenges',
+  OTHER_USER_CHALLENGES: 'Their challenges',
+};

@@ -1,0 +1,165 @@
+import { getBuildSettings } from '../../../../app/config/buildSettings';
+import type { accountTexts as frAccountTexts } from '../../fr/screens/account';
+
+// The support address differs between builds, so it is read from the build settings
+// once, when the table is loaded.
+const { SupportEmail } = getBuildSettings();
+
+export const accountTexts: typeof frAccountTexts = {
+  SOUNDS_APP: 'Efectos de sonido',
+  AVATAR_TITLE: 'Foto de perfil',
+  NO_IMAGE: 'ninguna imagen',
+  BLOCKED_ON: 'Bloqueado el {{blockedDate}}',
+  BLOCKED_USERS_EMPTY: 'No has bloqueado a ningún usuario.',
+  UNBLOCK: 'Desbloquear',
+  UNBLOCK_USER: 'Desbloquear a {{username}}',
+  UNBLOCK_CONFIRM: '¿Seguro que quieres desbloquear a este usuario?',
+  UNBLOCK_USER_SUCCESSFUL: '{{username}} ha sido desbloqueado',
+  BLOCK_USERNAME_TITLE: '¿Bloquear a {{username}}?',
+  BLOCK_USERNAME_BUTTON: 'Sí, bloquear a {{username}}',
+  BLOCKED_TITLE: 'El usuario ha sido bloqueado.',
+  BLOCK_WARNING_TEXT:
+    'Este usuario ya no podrá ver tu perfil, iniciar una conversación contigo ni añadirte como amigo. Tú tampoco podrás ver su información ni las conversaciones en curso.',
+  BLOCK_RESULT_TEXT: 'Ya no verás a este usuario en Folian y no podrá ponerse en contacto contigo.',
+  BLOCK_INSTRUCTION_REVERSE:
+    'Puedes anular cualquier bloqueo desde los ajustes, a los que accedes desde tu perfil.',
+  BLOCK_INSTRUCTION_REVERSE_DECISION:
+    'Puedes cambiar de opinión en cualquier momento desde los ajustes, a los que accedes desde tu perfil.',
+  DISCOVER_FOLIAN: 'Descubrir Folian',
+  ALREADY_REPORT_GROUP: 'Ya has denunciado esta conversación.',
+  FORGOTTEN_PASSWORD: '¿Has olvidado tu contraseña?',
+  FORGOTTEN_PASSWORD_SENT_TITLE: '¡Correo enviado!',
+  FORGOTTEN_PASSWORD_SENT_TEXT_BEFORE_EMAIL:
+    'Se ha enviado un correo de recuperación a la dirección',
+  FORGOTTEN_PASSWORD_SENT_TEXT_AFTER_EMAIL:
+    'Si no has recibido nada (revisa también la carpeta de correo no deseado), comprueba que esta dirección es la que usas para iniciar sesión en tu cuenta de Folian.',
+  CONTACT_REQUEST_CONNECTION_LINE_1: '¿Tienes problemas para iniciar sesión?',
+  CONTACT_REQUEST_CONNECTION_LINE_2: 'Escríbenos a',
+  CONTACT_US: 'Contacta con nosotros',
+  QUESTIONS_REQUEST: '¿Preguntas?',
+  VOLUME: 'Sin sonido (mensajes y escáner)',
+  LOGIN_INFORMATIONS_MISSING: 'Rellena todos los campos',
+  MY_FRIENDS: 'Mis amigos',
+  PASSWORD_CHANGE_OK: 'Contraseña actualizada.',
+  PASSWORD_CHANGE_NOK: 'No se ha podido actualizar la contraseña.',
+  PASSWORD_FORGOTTEN_MESSAGE:
+    '¡No pasa nada!\nIntroduce tu correo electrónico para restablecer\ntu contraseña:',
+  PASSWORD_MISMATCH: 'Las contraseñas no coinciden',
+  PASSWORD_TOO_SHORT:
+    'Contraseña demasiado corta, introduce una contraseña de al menos 6 caracteres',
+  PASSWORD_TOO_LONG:
+    'Contraseña demasiado larga, introduce una contraseña de menos de 50 caracteres',
+  REPORT: 'Denunciar',
+  REPORT_THANKS: 'Gracias por tu denuncia, {{firstName}}',
+  REPORT_INFOS_SENT:
+    'La información se ha enviado a nuestros equipos, que estudiarán este contenido y tomarán las medidas necesarias para que Folian sea un lugar aún más seguro.',
+  REPORT_BLOCKING_PROPOSAL:
+    'Si quieres, también puedes bloquear al usuario responsable de este contenido. Así dejarás de verlo en la aplicación.',
+  REPORT_IN_TREATMENT:
+    'La información ya se ha transmitido a nuestros equipos y tu solicitud se está tramitando.',
+  REPORT_BLOCKING_PROPOSAL_ALTERNATIVE:
+    'Si quieres, también puedes bloquear a este usuario para dejar de verlo en la aplicación.',
+  REPORT_TITLE: '¿Qué problema quieres denunciar?',
+  REPORT_SUBTITLE: 'Podrás añadir más información en el siguiente paso',
+  INAPPROPRIATE_DANGEROUS: 'Contenido inapropiado o peligroso',
+  MISLEADING_FRAUDULENT: 'Contenido engañoso o fraudulento',
+  INSULT: 'Insultos y difamación, insultos racistas y sexistas',
+  HARASSMENT: 'Acoso',
+  CRIME_AGAINST_HUMANITY: 'Apología, negación o banalización de crímenes contra la humanidad',
+  TERRORISM: 'Incitación a cometer actos de terrorismo y su apología',
+  INCITEMENT_HATRED: 'Incitación al odio, a la violencia o a la discriminación',
+  VIOLENCE_PEDOPHILIA: 'Difusión de imágenes violentas o pedófilas',
+  VIOLATION_HUMAN_DIGNITY: 'Atentado contra la dignidad humana',
+  NOT_GENUINE: 'Reseña no auténtica',
+  VIOLATION_INTELLECTUAL_PROPERTY: 'Vulneración de los derechos de propiedad intelectual',
+  USURPATION_VIOLATION_PRIVACY_IMAGE_RIGHTS:
+    'Suplantación de identidad, publicación que vulnera la intimidad y el derecho a la propia imagen',
+  SPAM_SCAM_FRAUD: 'Spam, estafa o intento de fraude',
+  ADVERTISING: 'Publicidad o captación comercial',
+  OTHER_REPORT: 'El motivo no aparece en esta lista',
+  REPORTING_TITLE: 'Tu denuncia',
+  REPORTING_SUBTITLE: 'Comprueba que la información es correcta antes de enviarla.',
+  MANDATORY_INFORMATIONS: 'Los datos marcados con * son obligatorios',
+  ABUSE_TYPE: 'Categoría de la denuncia',
+  ABUSE_DETAIL: 'Describe el motivo de tu denuncia',
+  MY_INFORMATIONS: 'Mis datos',
+  CONTENT_OF: 'Quieres denunciar a',
+  PUBLISHED_ON: 'por el motivo',
+  YOUR_MESSAGE: 'Tu mensaje',
+  REPORT_CONDITION:
+    'A raíz de tu denuncia, nos reservamos el derecho, si fuera necesario, de acceder a los últimos mensajes intercambiados con este usuario.',
+  SEND_REPORT: 'Enviar mi denuncia',
+  SEND: 'Enviar',
+  SETTINGS_DISCUSSION_VISIBILITY: 'Acepto conversaciones de...',
+  SETTINGS_PROFIL_VISIBILITY: 'Mi perfil es visible para...',
+  SETTINGS_ACCOUNT_CONTACT: 'Contactar con el equipo de Folian',
+  SETTINGS_ACCOUNT_LOGOUT: 'CERRAR SESIÓN',
+  SETTINGS_USERINFO_EMAIL: 'Correo electrónico',
+  SETTINGS_USERINFO_NICKNAME: 'Alias',
+  SETTINGS_USERINFO_SURNAME: 'Apellidos (opcional)',
+  SETTINGS_USERINFO_FIRSTNAME: 'Nombre (opcional)',
+  SETTINGS_USERINFO_TAGLINE: 'Biografía (opcional)',
+  SETTINGS_USERINFO_BIRTHDATE: 'Fecha de nacimiento',
+  SETTINGS_USERINFO_SUCCESS: 'Se han modificado tus datos',
+  SETTINGS_USERINFO_CHECK: 'Los datos introducidos no son válidos',
+  CHANGE_PASSWORD: 'Cambiar tu contraseña',
+  SCREENAME_LOGIN: 'Iniciar sesión',
+  WELCOME: 'Te damos la bienvenida a Folian',
+  LOGIN: 'Iniciar sesión',
+  PASSWORD_FORGOTTEN: 'Contraseña olvidada',
+  EMAIL: 'Correo electrónico',
+  LASTNAME: 'Apellidos',
+  FIRSTNAME: 'Nombre',
+  PASSWORD: 'Contraseña',
+  SIGNIN: 'Crear una cuenta',
+  ALREADY_AN_ACCOUNT: '¿Ya tienes cuenta?',
+  EMAIL_ALREADY_EXIST: 'Este correo electrónico ya existe',
+  BUTTON_VALIDATED: 'Terminado',
+  TERMS_OF_USE_TEXT_START: 'Confirmo que tengo más de 15 años y que he leído y entendido las ',
+  TERMS_OF_USE: 'Condiciones generales de uso',
+  TERMS_OF_USE_OF_FOLIAN: 'Condiciones generales de uso y de venta de Folian',
+  PRIVACY_POLICY: 'Política de privacidad de Folian',
+  TERMS_OF_USE_TEXT_END: 'de Folian, y que las acepto sin reservas.',
+  INFORMATION_EMAIL_CHECKBOX: 'Quiero recibir por correo electrónico las novedades de Folian',
+  INFORMATION_EMAIL_PARTNER_CHECKBOX:
+    'Quiero recibir por correo electrónico información de los socios de Folian',
+  DELETE_ACCOUNT_TITLE: '{{name}}, ¿seguro que quieres eliminar tu cuenta?',
+  DELETE_ACCOUNT_CONTENT:
+    'Perderás todos tus libros, reseñas, estanterías y datos personales. Si vuelves a iniciar sesión en los próximos 14 días, se cancelará la eliminación de tu cuenta; pasado ese plazo, será definitiva.',
+  DELETE_ACCOUNT_STAY_FOLIAN: 'No, quiero quedarme en Folian',
+  DELETE_ACCOUNT_CONFIRMATION_MESSAGE:
+    'Hemos recibido tu solicitud de eliminación.\nInicia sesión en los próximos 14 días para cancelar esta operación.',
+  AGE_NOT_REQUIRED: 'Debes tener más de 15 años para registrarte',
+  CONTINUE_WITH: '  O CONTINÚA CON  ',
+  CONNECT_WITH: '  O INICIA SESIÓN CON  ',
+  CREATE_USERNAME: 'Crea tu alias',
+  CREATE_USERNAME_TEXT: 'Los virudavez podrán encontrarte por tu alias',
+  CREATE_MAIL_PASSWORD: 'Introduce tu correo electrónico y tu contraseña',
+  CREATE_MAIL_PASSWORD_TEXT: 'Necesitarás estos datos para volver a iniciar sesión',
+  ADD_BIRTHDATE: 'Añade tu fecha de nacimiento',
+  ADD_BIRTHDATE_TEXT: '¡Así tus amigos ya no tendrán excusa!',
+  NEWSLETTER_TITLE: 'Recibe las últimas novedades de la aplicación Folian.',
+  NEWSLETTER_SUBTITLE:
+    'Te ayudaremos a dar tus primeros pasos en la aplicación y te mantendremos al día de las novedades de Folian',
+  FINISH_TEXT: 'Ya puedes disfrutar de todas las funciones de Folian',
+  FINISH_RGPD_TEXT:
+    'La empresa Tarvo, editora de la aplicación Folian, recopila y trata tus datos para gestionar tu cuenta, permitirte usar los servicios de la aplicación (biblioteca, estanterías, reseñas, conversaciones, reto de lectura), personalizar tus sugerencias de lectura y, si lo has aceptado, enviarte nuestras novedades y las de nuestros socios.\n\n' +
+    `De acuerdo con la normativa de protección de datos personales, tienes derecho a acceder a tus datos, rectificarlos, suprimirlos y portarlos, así como a oponerte a su tratamiento y a limitarlo. Para ejercer estos derechos, escríbenos a ${SupportEmail}.`,
+  FINISH_RGPD_TEXT_MORE: 'Más información',
+  WELCOME_BACK: '¡Qué alegría volver a verte!',
+  ENTER_MAIL_PASSWORD: 'Introduce tus datos para iniciar sesión.',
+  MIGRATE_FACEBOOK_TITLE: 'No se puede iniciar sesión con Facebook',
+  MIGRATE_FACEBOOK_BODY:
+    '¿Hola? La conexión con Facebook ya no responde.\n\nIntroduce el correo electrónico vinculado a tu cuenta de Facebook y pulsa «Cambiar mi método de inicio de sesión».',
+  MIGRATE_FACEBOOK_PLACEHOLDER: 'Correo de la cuenta de Facebook',
+  MIGRATE_FACEBOOK_BUTTON: 'Cambiar mi método de inicio de sesión',
+  MIGRATE_FACEBOOK_CONFIRM_TITLE: '¡Cuenta actualizada!',
+  MIGRATE_FACEBOOK_CONFIRM_BODY_1:
+    'Hemos cambiado tu forma de iniciar sesión.\n\nHemos enviado un correo electrónico a',
+  MIGRATE_FACEBOOK_CONFIRM_BODY_2:
+    'para que definas la contraseña con la que iniciarás sesión en tu perfil a partir de ahora.',
+  MIGRATE_FACEBOOK_CONFIRM_BUTTON: 'Volver al inicio',
+  NICKNAME_ALREADY_USED: 'Este alias ya está en uso',
+  NICKNAME_NOT_AVAILABLE: 'Este alias no está disponible. Tienes que elegir otro.',
+  NICKNAME_TOO_LONG: 'Alias demasiado largo. Máximo 25 caracteres.',
+};

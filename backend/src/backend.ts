@@ -5,6 +5,7 @@ import { launchDirectory, type RunningDirectory } from './directory/launchDirect
 import { Router } from './http/router';
 import { startHttpServer } from './http/server';
 import { compatRoutes } from './routes/compat';
+import { loggerRoutes, loggerTestRoutes, UsageLog } from './routes/logger';
 import { profileRoutes } from './routes/profile';
 import { testRoutes } from './routes/testRoutes';
 import { passwordDigest, type BackendSettings } from './settings';
@@ -37,7 +38,12 @@ export async function startBackend(
 
   const api = new Router();
   profileRoutes(api, data);
-  if (settings.testRoutes) testRoutes(api);
+  const usageLog = new UsageLog();
+  loggerRoutes(api, usageLog);
+  if (settings.testRoutes) {
+    testRoutes(api);
+    loggerTestRoutes(api, usageLog);
+  }
 
   const gate = new Router();
   compatRoutes(gate, settings.refusedVersions);

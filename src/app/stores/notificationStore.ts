@@ -1,4 +1,4 @@
-import { appBadge } from '../../platform/badge';
+import { MarketingService } from '../marketing/MarketingService';
 import { Sounds, SOUNDSAVAILABE } from '../settings/Sounds';
 import { AppDispatcher, type Action, type Dispatcher } from './AppDispatcher';
 import type { PendingNotification } from './PendingNotification';
@@ -27,7 +27,7 @@ type NotificationAction =
   | { type: 'RESET_NOTIFICATION' };
 
 function setBadge(count: number): void {
-  void appBadge.setCount(count);
+  void MarketingService.setBadgeNumber(count);
 }
 
 export class NotificationStore extends Store<NotificationState> {

@@ -1,0 +1,89 @@
+import type { LogRecord } from './LogEvent';
+import { Queue } from './Queue';
+import { memoryKeyValueStore, storedQueue } from './testing/memoryKeyValueStore';
+
+const KEY = 'folian:logcollector:queue';
+const event = (type: string): LogRecord => ({ type });
+
+function storedTypes(text: string | undefined): unknown[] {
+  return (JSON.parse(text ?? '[]') as { data: LogRecord }[]).map((entry) => entry.data.type);
+}
+
+describe('the stored queue', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('appends, removes by uuid and writes the whole list after each change', async () => {
+    const kv = memoryKeyValueStore({ [KEY]: storedQueue(1, 'OLD') });
+    const queue = new Queue(kv);
+    expect(queue.size()).toBe(0);
+    const a = await queue.push(event('A'));
+    const b = await queue.push(event('B'));
+    expect(a.uuid).not.toBe(b.uuid);
+    expect(queue.size()).toBe(3);
+    await queue.remove([a]);
+    await queue.whenWritten();
+    expect(storedTypes(kv.texts[KEY])).toEqual(['OLD', 'B']);
+    expect((await queue.get()).map((entry) => entry.data.type)).toEqual(['OLD', 'B']);
+  });
+
+  it('keeps new events in memory while the stored list cannot be read, and never overwrites it', async () => {
+    const kv = memoryKeyValueStore({ [KEY]: storedQueue(2, 'OLD') });
+    const before = kv.texts[KEY];
+    kv.failReads = 1;
+    const queue = new Queue(kv);
+    await queue.push(event('A'));
+    await queue.whenWritten();
+    expect(kv.texts[KEY]).toBe(before);
+    expect((await queue.get()).map((entry) => entry.data.type)).toEqual(['OLD', 'OLD', 'A']);
+    await queue.push(event('B'));
+    await queue.whenWritten();
+    expect(storedTypes(kv.texts[KEY])).toEqual(['OLD', 'OLD', 'A', 'B']);
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"uuid":"stored-0","data":{"type":"OLD"}},{"uu', []],
+    ['JSON that is not a list', '{"uuid":"stored-0"}', []],
+    [
+      'a list with entries that cannot be sent',
+      '[{"uuid":"stored-0","data":{"type":"OLD"}},{"uuid":5},{"uuid":"x","data":{"n":1}}]',
+      ['OLD'],
+    ],
+  ])('sets %s aside before the queue is written again', async (_case, text, kept) => {
+    const kv = memoryKeyValueStore({ [KEY]: text });
+    const queue = new Queue(kv, () => 1700000000000);
+    await queue.push(event('A'));
+    await queue.whenWritten();
+    expect(kv.texts[`${KEY}:unreadable:1700000000000`]).toBe(text);
+    expect(storedTypes(kv.texts[KEY])).toEqual([...kept, 'A']);
+  });
+
+  it('leaves an unreadable list untouched until it has been set aside', async () => {
+    const text = '[{"uuid":';
+    const kv = memoryKeyValueStore({ [KEY]: text });
+    kv.failWrites = 1;
+    const queue = new Queue(kv, () => 1);
+    await queue.push(event('A'));
+    expect(kv.texts).toEqual({ [KEY]: text });
+    await queue.push(event('B'));
+    await queue.whenWritten();
+    expect(kv.texts[`${KEY}:unreadable:1`]).toBe(text);
+    expect(storedTypes(kv.texts[KEY])).toEqual(['A', 'B']);
+  });
+
+  it('makes a failed write good with the next one', async () => {
+    const kv = memoryKeyValueStore();
+    const queue = new Queue(kv);
+    await queue.get();
+    kv.failWrites = 1;
+    await queue.push(event('A'));
+    await queue.whenWritten();
+    expect(kv.texts[KEY]).toBeUndefined();
+    await queue.push(event('B'));
+    await queue.whenWritten();
+    expect(storedTypes(kv.texts[KEY])).toEqual(['A', 'B']);
+  });
+});

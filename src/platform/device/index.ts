@@ -1,0 +1,3 @@
+export { deviceInfo } from './deviceInfo';
+export { randomUuid } from './randomUuid';
+export type { DeviceInfo } from './types';

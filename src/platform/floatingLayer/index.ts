@@ -1,0 +1,3 @@
+export { FloatingLayerHost } from './FloatingLayerHost';
+export { createFloatingLayers, floatingLayers } from './floatingLayers';
+export type { FloatingLayer, FloatingLayerHandle, FloatingLayers } from './types';

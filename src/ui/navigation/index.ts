@@ -1,0 +1,2 @@
+export { withNavigation } from './withNavigation';
+export type { NavigationProps, WithNavigationProps } from './withNavigation';

@@ -4,9 +4,12 @@ import { DEMO_SUB_DEFAULT } from './data/seed';
 import { launchDirectory, type RunningDirectory } from './directory/launchDirectory';
 import { Router } from './http/router';
 import { startHttpServer } from './http/server';
+import { bookRoutes } from './routes/books';
 import { compatRoutes } from './routes/compat';
 import { loggerRoutes, loggerTestRoutes, UsageLog } from './routes/logger';
 import { profileRoutes } from './routes/profile';
+import { reviewRoutes } from './routes/reviews';
+import { shelfRoutes } from './routes/shelves';
 import { testRoutes } from './routes/testRoutes';
 import { passwordDigest, type BackendSettings } from './settings';
 
@@ -38,6 +41,9 @@ export async function startBackend(
 
   const api = new Router();
   profileRoutes(api, data);
+  bookRoutes(api, data);
+  shelfRoutes(api, data);
+  reviewRoutes(api, data);
   const usageLog = new UsageLog();
   loggerRoutes(api, usageLog);
   if (settings.testRoutes) {

@@ -1,15 +1,30 @@
+import { BookData } from './books/bookData';
+import type { BackendSeedContext } from './seedContext';
 import { seedData, type Person } from './seed';
+import { BOOK_IDS, DEMO_PERSON_ID, PERSON_IDS } from './seedIds';
+import { SocialData } from './social/socialData';
 
 /** The backend's in-memory data; a fresh copy of the seed for every backend started. */
 export class DataStore {
   readonly people = new Map<string, Person>();
   /** Person id of each directory user, by the token's subject. */
   readonly personBySub = new Map<string, string>();
+  readonly context: BackendSeedContext;
+  readonly books: BookData;
+  readonly social: SocialData;
 
   constructor(demo: { sub: string; email: string }) {
+    this.context = {
+      demoPersonId: DEMO_PERSON_ID,
+      personIds: PERSON_IDS,
+      bookIds: BOOK_IDS,
+      now: Date.now(),
+    };
     const seed = seedData(demo);
     for (const person of seed.people) this.people.set(person.id, person);
     this.personBySub.set(demo.sub, seed.demoPersonId);
+    this.books = new BookData(this.context);
+    this.social = new SocialData(this.context);
   }
 
   personOf(sub: string): Person | null {

@@ -1,0 +1,8 @@
+/** What every part of the seeded data is built from. */
+export type BackendSeedContext = {
+  demoPersonId: string;
+  personIds: readonly string[];
+  bookIds: readonly string[];
+  /** The time the backend started, so seeded dates are recent. */
+  now: number;
+};

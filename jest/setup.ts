@@ -54,3 +54,11 @@ jest.mock('expo-audio', () => ({
     remove() {},
   }),
 }));
+
+// Fonts load at once under jest, so screens render on the first pass.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: async () => undefined,
+  isLoaded: () => true,
+  useFonts: () => [true, null],
+}));

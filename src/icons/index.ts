@@ -1,0 +1,3 @@
+export { IconSet, getIconDrawing } from './IconSet';
+export type { IconName } from './IconSet';
+export type { IconDrawing, IconDrawingProps } from './types';

@@ -1,0 +1,74 @@
+import { Children, type ReactNode } from 'react';
+import {
+  Linking,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+import { Fonts } from '../styles/Fonts';
+import { findLinks } from './findLinks';
+
+export type TexteProps = TextProps & {
+  /** Detect web and e-mail addresses in the text and make them pressable. */
+  withLink?: boolean;
+  /** Style of the detected links; italic by default. */
+  linkStyle?: StyleProp<TextStyle>;
+  /**
+   * Called with the address of a pressed link (an http(s) or "mailto:" address) and the link
+   * as it stands in the text; without it the address opens in the browser or the mail app.
+   */
+  onPressLink?: (url: string, text: string) => void;
+};
+
+const base = StyleSheet.create({
+  text: { fontFamily: Fonts.FiraSans },
+  link: { fontStyle: 'italic' },
+});
+
+function openLink(url: string): void {
+  // Nothing to do when no app takes the address: the text stays as it is.
+  Linking.openURL(url).catch(() => undefined);
+}
+
+function withPressableLinks(
+  children: ReactNode,
+  linkStyle: StyleProp<TextStyle>,
+  onPressLink: (url: string, text: string) => void,
+): ReactNode {
+  // Only the text's own strings are searched; nested texts keep their own content.
+  return Children.map(children, (child) => {
+    if (typeof child !== 'string' && typeof child !== 'number') return child;
+    return findLinks(String(child)).map((piece, index) =>
+      piece.kind === 'text' ? (
+        piece.text
+      ) : (
+        <Text
+          key={`${index}:${piece.url}`}
+          accessibilityRole="link"
+          style={linkStyle}
+          onPress={() => onPressLink(piece.url, piece.text)}
+        >
+          {piece.text}
+        </Text>
+      ),
+    );
+  });
+}
+
+/** The text every text of the app is drawn with: the app's font, then the caller's style. */
+export function Texte({
+  style,
+  children,
+  withLink = false,
+  linkStyle = base.link,
+  onPressLink = openLink,
+  ...rest
+}: TexteProps) {
+  return (
+    <Text {...rest} style={[base.text, style]}>
+      {withLink ? withPressableLinks(children, linkStyle, onPressLink) : children}
+    </Text>
+  );
+}

@@ -1,0 +1,24 @@
+import type { BuildSettings } from '../../app/config/buildSettings';
+import { devScreenFor } from './devRoute';
+import { UiKitScreen } from './UiKitScreen';
+
+let mockDevTools = 'true';
+jest.mock('../../app/config/buildSettings', () => ({
+  getBuildSettings: (): Pick<BuildSettings, 'DevTools'> => ({ DevTools: mockDevTools }),
+}));
+
+describe('devScreenFor', () => {
+  it('gives the UI-kit page at its address in a development build', () => {
+    mockDevTools = 'true';
+    expect(devScreenFor('/dev/ui-kit')).toBe(UiKitScreen);
+    expect(devScreenFor('/dev/ui-kit/')).toBe(UiKitScreen);
+    expect(devScreenFor('/')).toBeNull();
+    expect(devScreenFor('/dev/ui-kit/more')).toBeNull();
+    expect(devScreenFor('/dev/UI-KIT')).toBeNull();
+  });
+
+  it.each(['false', '', 'TRUE', '1'])('gives nothing when DevTools is %p', (value) => {
+    mockDevTools = value;
+    expect(devScreenFor('/dev/ui-kit')).toBeNull();
+  });
+});

@@ -1,0 +1,13 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { AnimationResource } from '../assets/Animations';
+
+export type AnimationPlayerProps = {
+  source: AnimationResource;
+  /** Start again from the first frame at the end (false: stop on the last frame). */
+  loop?: boolean;
+  /** Play from the moment it shows (false: hold the first frame). */
+  autoPlay?: boolean;
+  /** Sized by its width: the height follows the animation's own proportions. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,0 +1,14 @@
+export { AnimationPlayer } from './AnimationPlayer';
+export type { AnimationPlayerProps } from './AnimationPlayer.types';
+export { DotSeparatedList } from './DotSeparatedList';
+export type { DotSeparatedListProps } from './DotSeparatedList';
+export { GradientText } from './GradientText';
+export type { GradientOrientation, GradientTextProps } from './GradientText.types';
+export { IndexCircle } from './IndexCircle';
+export type { IndexCircleProps } from './IndexCircle';
+export { ItemSeparator } from './ItemSeparator';
+export { PaginationCircles } from './PaginationCircles';
+export type { PaginationCirclesProps } from './PaginationCircles';
+export { paginationDots, type DotState } from './paginationDots';
+export { SpinnerAnimation } from './SpinnerAnimation';
+export type { SpinnerAnimationProps } from './SpinnerAnimation';

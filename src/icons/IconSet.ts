@@ -1,19 +1,34 @@
-import { ChallengeIcon } from './drawings/ChallengeIcon';
-import { CommentIcon } from './drawings/CommentIcon';
-import { FeedIcon } from './drawings/FeedIcon';
-import { LibraryIcon } from './drawings/LibraryIcon';
-import { ScanSearchIcon } from './drawings/ScanSearchIcon';
+import { bookIcons } from './book';
+import { brandsIcons } from './brands';
+import { challengeIcons } from './challenge';
+import { clilIcons } from './clil';
+import { genresIcons } from './genres';
+import { logosIcons } from './logos';
+import { navigationIcons } from './navigation';
+import { paginationIcons } from './pagination';
+import { peopleIcons } from './people';
+import { scanningIcons } from './scanning';
+import { sortIcons } from './sort';
+import { statusIcons } from './status';
+import type { IconName } from './iconNames';
 import type { IconDrawing } from './types';
 
-const drawings = {
-  challenge: ChallengeIcon,
-  comment: CommentIcon,
-  feed: FeedIcon,
-  library: LibraryIcon,
-  scanSearch: ScanSearchIcon,
-} satisfies Record<string, IconDrawing>;
+export type { IconName } from './iconNames';
 
-export type IconName = keyof typeof drawings;
+const drawings: Record<IconName, IconDrawing> = {
+  ...paginationIcons,
+  ...navigationIcons,
+  ...bookIcons,
+  ...statusIcons,
+  ...peopleIcons,
+  ...sortIcons,
+  ...challengeIcons,
+  ...scanningIcons,
+  ...logosIcons,
+  ...brandsIcons,
+  ...clilIcons,
+  ...genresIcons,
+};
 
 /**
  * The app's drawings by name. On a null prototype, so that a name read from data

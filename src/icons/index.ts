@@ -1,3 +1,3 @@
 export { IconSet, getIconDrawing } from './IconSet';
-export type { IconName } from './IconSet';
-export type { IconDrawing, IconDrawingProps } from './types';
+export { ICON_GROUPS, type GroupIconName, type IconGroup, type IconName } from './iconNames';
+export type { IconArgs, IconDrawing, IconDrawingProps } from './types';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
+import type { GroupIconName, IconGroup } from './iconNames';
 
 /**
  * What every drawing of the icon set takes: the edge of its square, its colours and stroke
@@ -16,4 +17,10 @@ export type IconDrawingProps = Omit<
   backgroundColor: string;
 };
 
+/** The one argument of every drawing. */
+export type IconArgs = IconDrawingProps;
+
 export type IconDrawing = ComponentType<IconDrawingProps>;
+
+/** What a group folder's index exports: a drawing for each of its names, no more, no less. */
+export type GroupDrawings<G extends IconGroup> = Readonly<Record<GroupIconName<G>, IconDrawing>>;

@@ -17,10 +17,13 @@ describe('UiKitScreen', () => {
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
       'Polices et styles',
       'Texte enrichi',
-      'Icônes',
+      "Planche d'icônes",
       'Toasts',
       'Petites pièces',
       'Images et animations',
+      'Avatars et images',
+      'Boutons',
+      'Champs de formulaire',
     ]);
     expect(screen.getAllByText('Recommandations premium').length).toBeGreaterThan(0);
     expect(screen.getByText('12 h')).toBeOnTheScreen();

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PREMIUM_GRADIENT, PREMIUM_GRADIENT_LOCATIONS } from '../../app/constants/colors';
-import { IconSet } from '../../icons';
 import { Animations } from '../assets/Animations';
 import { Images, type ImageName } from '../assets/Images';
 import { getImageLaunchScreen } from '../assets/localizedImages';
@@ -12,12 +11,15 @@ import { IndexCircle } from '../display/IndexCircle';
 import { ItemSeparator } from '../display/ItemSeparator';
 import { PaginationCircles } from '../display/PaginationCircles';
 import { SpinnerAnimation } from '../display/SpinnerAnimation';
-import { SvgIcon } from '../icon/SvgIcon';
 import { Fonts, type FontName } from '../styles/Fonts';
 import { SharedStyles } from '../styles/SharedStyles';
 import { RichText } from '../text/RichText';
 import { Texte } from '../text/Texte';
 import { toaster } from '../toast/toaster';
+import { ButtonSection } from './sections/ButtonSection';
+import { FormSection } from './sections/FormSection';
+import { IconSheetSection } from './sections/IconSheetSection';
+import { ImageSection } from './sections/ImageSection';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
@@ -100,15 +102,7 @@ export function UiKitScreen() {
         ))}
       </Section>
 
-      <Section title="Icônes">
-        <View style={styles.grid}>
-          {Object.keys(IconSet).map((name) => (
-            <Sample key={name} label={name}>
-              <SvgIcon name={name} size="medium" stroke="#252525" />
-            </Sample>
-          ))}
-        </View>
-      </Section>
+      <IconSheetSection />
 
       <Section title="Toasts">
         <View style={styles.grid}>
@@ -193,6 +187,10 @@ export function UiKitScreen() {
           </Sample>
         </View>
       </Section>
+
+      <ImageSection />
+      <ButtonSection />
+      <FormSection />
     </ScrollView>
   );
 }

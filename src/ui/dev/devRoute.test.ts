@@ -3,9 +3,17 @@ import { devScreenFor } from './devRoute';
 import { UiKitScreen } from './UiKitScreen';
 
 let mockDevTools = 'true';
-jest.mock('../../app/config/buildSettings', () => ({
-  getBuildSettings: (): Pick<BuildSettings, 'DevTools'> => ({ DevTools: mockDevTools }),
-}));
+jest.mock('../../app/config/buildSettings', () => {
+  const actual = jest.requireActual<typeof import('../../app/config/buildSettings')>(
+    '../../app/config/buildSettings',
+  );
+  return {
+    getBuildSettings: (): BuildSettings => ({
+      ...actual.getBuildSettings(),
+      DevTools: mockDevTools,
+    }),
+  };
+});
 
 describe('devScreenFor', () => {
   it('gives the UI-kit page at its address in a development build', () => {

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type * as Icons from '../../icons';
 import { IconSet } from '../../icons';
+import { GROUP_CONTRACTS } from '../../icons/contract/groupContracts';
+import { isPlatformContract, type IconContractEntry } from '../../icons/contract/IconContract';
 import { SharedStyles } from '../styles/SharedStyles';
 import type { SvgSizeKey } from '../styles/buildSharedStyles';
 import { DFLT_STROKE_WIDTH, SvgIcon } from './SvgIcon';
@@ -15,6 +17,14 @@ jest.mock('../../icons', () => {
       name === 'probe' ? mockDrawing : actual.getIconDrawing(name),
   };
 });
+
+// The box each drawing promises at a size: size × size but for the few its contract widens.
+function boxOf(name: string, size: number): readonly number[] {
+  const groups = Object.values(GROUP_CONTRACTS) as Record<string, IconContractEntry>[];
+  const entry = groups.find((group) => Object.hasOwn(group, name))?.[name];
+  const contract = entry !== undefined && isPlatformContract(entry) ? entry.ios : entry;
+  return contract?.box?.(size) ?? [size, size];
+}
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -85,8 +95,11 @@ describe('the icon set', () => {
   const names = Object.keys(IconSet);
   const sizes = Object.keys(SharedStyles.svgSize) as SvgSizeKey[];
 
-  it('holds the tab bar icons', () => {
-    expect([...names].sort()).toEqual(['challenge', 'comment', 'feed', 'library', 'scanSearch']);
+  it('holds every name, the tab bar icons among them', () => {
+    expect(names).toHaveLength(180);
+    expect(names).toEqual(
+      expect.arrayContaining(['challenge', 'comment', 'feed', 'library', 'scanSearch']),
+    );
   });
 
   it.each(names)('draws %p at every icon size', (name) => {
@@ -101,10 +114,9 @@ describe('the icon set', () => {
         />,
       );
       const root = screen.getByTestId('icon');
-      expect([root.props.width, root.props.height]).toEqual([
-        SharedStyles.svgSize[size],
-        SharedStyles.svgSize[size],
-      ]);
+      expect([root.props.width, root.props.height]).toEqual(
+        boxOf(name, SharedStyles.svgSize[size]),
+      );
       unmount();
     }
     expect(warn).not.toHaveBeenCalled();

@@ -1,0 +1,30 @@
+import { PENDING, STARTER, type GroupContract } from '../contract/IconContract';
+
+// One row per name: what its drawing promises. PENDING marks the shared clear box.
+export const bookContract = {
+  addBook: PENDING,
+  addBooks: PENDING,
+  addBookToFindings: PENDING,
+  removeBookFromFindings: PENDING,
+  collaborativeAddWork: PENDING,
+  library: STARTER,
+  shelves: PENDING,
+  series: PENDING,
+  collection: PENDING,
+  cover: PENDING,
+  creation: PENDING,
+  list: PENDING,
+  horList: PENDING,
+  types: PENDING,
+  tags: PENDING,
+  title: PENDING,
+  pinned: PENDING,
+  noteOnBook: PENDING,
+  shelfTypeClassic: PENDING,
+  recos: PENDING,
+  recommendCheck: PENDING,
+  brain: PENDING,
+  statistics: PENDING,
+  palette: PENDING,
+  relationship: PENDING,
+} satisfies GroupContract<'book'>;

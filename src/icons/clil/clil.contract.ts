@@ -1,0 +1,30 @@
+import { PENDING, type GroupContract } from '../contract/IconContract';
+
+// One row per name: what its drawing promises. PENDING marks the shared clear box.
+export const clilContract = {
+  clil3000: PENDING,
+  clil3013: PENDING,
+  clil3051: PENDING,
+  clil3069: PENDING,
+  clil3080: PENDING,
+  clil3165: PENDING,
+  clil3177: PENDING,
+  clil3193: PENDING,
+  clil3259: PENDING,
+  clil3283: PENDING,
+  clil3305: PENDING,
+  clil3345: PENDING,
+  clil3365: PENDING,
+  clil3377: PENDING,
+  clil3395: PENDING,
+  clil3418: PENDING,
+  clil3435: PENDING,
+  clil3667: PENDING,
+  clil3722: PENDING,
+  clil3771: PENDING,
+  clil3801: PENDING,
+  clil3802: PENDING,
+  clil3898: PENDING,
+  clil4129: PENDING,
+  clilDefault: PENDING,
+} satisfies GroupContract<'clil'>;

@@ -1,0 +1,2 @@
+export { goToMyProfile } from './goToMyProfile';
+export { goToUserProfile } from './goToUserProfile';

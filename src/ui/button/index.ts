@@ -1,0 +1,14 @@
+export { LargeButton, largeButtonColors } from './LargeButton';
+export type { LargeButtonProps } from './LargeButton';
+export { RoundedButton, ROUNDED_BUTTON_HEIGHT } from './RoundedButton';
+export type { RoundedButtonProps } from './RoundedButton';
+export { IconWithCircleBorder } from './IconWithCircleBorder';
+export type { IconWithCircleBorderProps } from './IconWithCircleBorder';
+export { CIRCLE_SIZES, circleGeometry, pointerOffset } from './circleGeometry';
+export type { CircleSizeKey } from './circleGeometry';
+export { ButtonActionBar } from './ButtonActionBar';
+export type { ButtonAction, ButtonActionBarProps } from './ButtonActionBar';
+export { NativeBackButton } from './NativeBackButton';
+export type { NativeBackButtonProps } from './NativeBackButton';
+export { RippleSurface } from './RippleSurface';
+export type { RippleSurfaceProps } from './RippleSurface';

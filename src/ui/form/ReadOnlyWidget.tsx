@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+import { Texte } from '../text/Texte';
+import type { FieldWidgetProps } from './fieldInput';
+
+const styles = StyleSheet.create({ text: { flex: 1, color: '#252525' } });
+
+/** A field's value as plain text: nothing to type and no focus to take. */
+export function ReadOnlyWidget({ value, style, testID }: FieldWidgetProps) {
+  return (
+    <Texte testID={testID} style={[styles.text, style]}>
+      {value}
+    </Texte>
+  );
+}

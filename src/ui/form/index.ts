@@ -1,0 +1,11 @@
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { ClearValidTextInput } from './ClearValidTextInput';
+export type { ClearValidTextInputHandle, ClearValidTextInputProps } from './ClearValidTextInput';
+export { AnimatedLabel, LABEL_MOVE_MS } from './AnimatedLabel';
+export type { AnimatedLabelProps } from './AnimatedLabel';
+export { DefaultWidget } from './DefaultWidget';
+export { PasswordWidget } from './PasswordWidget';
+export { ReadOnlyWidget } from './ReadOnlyWidget';
+export type { FieldInputSettings, FieldWidgetProps } from './fieldInput';
+export type { FieldValidity } from './fieldLook';

@@ -1,0 +1,15 @@
+export { CachedImage } from './CachedImage';
+export type { CachedImageProps, Picture } from './CachedImage';
+export { ImageWithPlaceholder, MAX_RETRIES, retryDelay } from './ImageWithPlaceholder';
+export type { ImageWithPlaceholderProps } from './ImageWithPlaceholder';
+export { ImageCircular, badgeGeometry } from './ImageCircular';
+export type { ImageCircularProps } from './ImageCircular';
+export { PeopleCircular } from './PeopleCircular';
+export type { PeopleCircularProps, PersonLike } from './PeopleCircular';
+export { ProfilePicture } from './ProfilePicture';
+export type { ProfilePictureProps } from './ProfilePicture';
+export { UriImage } from './UriImage';
+export type { UriImageProps } from './UriImage';
+export { FolianCircular } from './FolianCircular';
+export type { FolianCircularProps } from './FolianCircular';
+export { avatarDiameter } from './avatarSize';

@@ -4,6 +4,7 @@ import { I18nProvider } from '../i18n';
 import { FloatingLayerHost } from '../platform/floatingLayer';
 import { devScreenFor } from '../ui/dev/devRoute';
 import { FontsGate } from '../ui/fonts';
+import { MenuManager, MenuShower } from '../ui/menu';
 import { LaunchScreen } from './LaunchScreen';
 
 // Development builds of the web app open the UI-kit page at its own address.
@@ -12,12 +13,18 @@ const DevScreen =
     ? devScreenFor(window.location.pathname)
     : null;
 
+// The one menu host registers with the menu manager when it mounts.
+const registerMenuHost = MenuManager.setMenuManager;
+
 export default function App() {
   return (
     <FloatingLayerHost>
       <I18nProvider>
         <SafeAreaProvider>
-          <FontsGate>{DevScreen ? <DevScreen /> : <LaunchScreen />}</FontsGate>
+          <FontsGate>
+            {DevScreen ? <DevScreen /> : <LaunchScreen />}
+            <MenuShower ref={registerMenuHost} hideMenu={MenuManager.hideMenu} />
+          </FontsGate>
         </SafeAreaProvider>
       </I18nProvider>
     </FloatingLayerHost>

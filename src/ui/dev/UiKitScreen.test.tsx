@@ -24,6 +24,8 @@ describe('UiKitScreen', () => {
       'Avatars et images',
       'Boutons',
       'Champs de formulaire',
+      'Menu contextuel',
+      'Fenêtres, alertes et feuilles',
     ]);
     expect(screen.getAllByText('Recommandations premium').length).toBeGreaterThan(0);
     expect(screen.getByText('12 h')).toBeOnTheScreen();

@@ -20,6 +20,8 @@ import { ButtonSection } from './sections/ButtonSection';
 import { FormSection } from './sections/FormSection';
 import { IconSheetSection } from './sections/IconSheetSection';
 import { ImageSection } from './sections/ImageSection';
+import { MenuSection } from './sections/MenuSection';
+import { ModalSection } from './sections/ModalSection';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
@@ -191,6 +193,8 @@ export function UiKitScreen() {
       <ImageSection />
       <ButtonSection />
       <FormSection />
+      <MenuSection />
+      <ModalSection />
     </ScrollView>
   );
 }

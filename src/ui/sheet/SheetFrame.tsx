@@ -1,0 +1,91 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SheetProps } from './sheetTypes';
+import type { useSheetMotion } from './useSheetMotion';
+
+type Props = Omit<SheetProps, 'onChange' | 'onClose' | 'enablePanDownToClose'> & {
+  motion: ReturnType<typeof useSheetMotion>;
+};
+
+/** The height the keyboard takes while it is shown, 0 otherwise. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const showing = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const hiding = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const subscriptions = [
+      Keyboard.addListener(showing, (event) => setHeight(event.endCoordinates.height)),
+      // The sheet goes back to where it stood before the keyboard showed.
+      Keyboard.addListener(hiding, () => setHeight(0)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return height;
+}
+
+function DefaultBackground({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={[style, styles.defaultBackground]} />;
+}
+
+/** Backdrop, ground, drag handle and content of a sheet, laid over its container. */
+export function SheetFrame({
+  motion,
+  children,
+  style,
+  handleIndicatorStyle,
+  backdropComponent: Backdrop,
+  backgroundComponent: Background = DefaultBackground,
+  testID = 'bottom-sheet',
+}: Props): ReactNode {
+  const keyboardHeight = useKeyboardHeight();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  if (!motion.mounted) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {Backdrop ? (
+        <Backdrop
+          animatedIndex={motion.animatedIndex}
+          style={StyleSheet.absoluteFill}
+          close={motion.close}
+        />
+      ) : null}
+      <Animated.View
+        testID={testID}
+        {...motion.panHandlers}
+        style={[
+          styles.sheet,
+          { maxHeight: window.height - insets.top - keyboardHeight, bottom: keyboardHeight },
+          style,
+          { transform: [{ translateY: motion.translateY }] },
+        ]}
+      >
+        <Background style={StyleSheet.absoluteFill} />
+        {/* The sheet slides by the height its handle and content take. */}
+        <View onLayout={motion.onContentLayout} testID={`${testID}-content`}>
+          <View style={styles.handle}>
+            <View style={[styles.indicator, handleIndicatorStyle]} />
+          </View>
+          {children}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, right: 0 },
+  defaultBackground: { backgroundColor: 'white' },
+  handle: { paddingVertical: 10, alignItems: 'center' },
+  indicator: { width: 30, height: 4, borderRadius: 2, backgroundColor: '#B2B2B2' },
+});

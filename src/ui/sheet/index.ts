@@ -1,0 +1,23 @@
+export { BasicBottomSheet } from './BasicBottomSheet';
+export type { BasicBottomSheetProps } from './BasicBottomSheet';
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
+export { BottomSheetModal } from './BottomSheetModal';
+export type { BottomSheetModalProps } from './BottomSheetModal';
+export { BottomSheetView } from './BottomSheetView';
+export { ClassComponentBasicBottomSheetWrapper } from './ClassComponentBasicBottomSheetWrapper';
+export type { ClassComponentBasicBottomSheetWrapperProps } from './ClassComponentBasicBottomSheetWrapper';
+export { CustomBottomSheetBackdrop } from './CustomBottomSheetBackdrop';
+export { CustomBottomSheetBackground } from './CustomBottomSheetBackground';
+export type { CustomBottomSheetBackgroundProps } from './CustomBottomSheetBackground';
+export { SheetBackdrop } from './SheetBackdrop';
+export type { SheetBackdropSettings } from './SheetBackdrop';
+export { SHEET_ANIMATION_MS } from './useSheetMotion';
+export type {
+  BottomSheetHandle,
+  BottomSheetModalHandle,
+  SheetBackdropProps,
+  SheetBackgroundProps,
+  SheetIndex,
+  SheetProps,
+} from './sheetTypes';

@@ -7,6 +7,9 @@ import { startHttpServer } from './http/server';
 import { bookRoutes } from './routes/books';
 import { compatRoutes } from './routes/compat';
 import { loggerRoutes, loggerTestRoutes, UsageLog } from './routes/logger';
+import { peopleAccountRoutes } from './routes/peopleAccount';
+import { peopleRelationRoutes } from './routes/peopleRelations';
+import { peopleSearchRoutes } from './routes/peopleSearch';
 import { profileRoutes } from './routes/profile';
 import { reviewRoutes } from './routes/reviews';
 import { shelfRoutes } from './routes/shelves';
@@ -41,6 +44,9 @@ export async function startBackend(
 
   const api = new Router();
   profileRoutes(api, data);
+  peopleRelationRoutes(api, data);
+  peopleAccountRoutes(api, data);
+  peopleSearchRoutes(api, data);
   bookRoutes(api, data);
   shelfRoutes(api, data);
   reviewRoutes(api, data);

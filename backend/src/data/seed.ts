@@ -1,3 +1,9 @@
+import { seedPeople } from './people/peopleSeed';
+import { DEMO_PERSON_ID } from './seedIds';
+
+/** A position in degrees. */
+export type Location = { lat: number; lon: number };
+
 export type Person = {
   id: string;
   nickname: string;
@@ -12,6 +18,8 @@ export type Person = {
   isFederated: boolean;
   acceptedTermsOfUse: boolean;
   createdOn: number;
+  /** Set when the account has been deleted; the person stays, shown anonymously. */
+  deleted?: boolean;
   more: Record<string, unknown>;
 };
 
@@ -21,28 +29,5 @@ export function seedData(demo: { sub: string; email: string }): {
   people: Person[];
   demoPersonId: string;
 } {
-  const demoPerson: Person = {
-    id: 'p-demo',
-    nickname: 'camille.lit',
-    firstname: 'Camille',
-    lastname: 'Martin',
-    email: demo.email,
-    birthdate: Date.UTC(1990, 4, 12),
-    lang: 'fr',
-    picture: 'camille',
-    libVisibility: 'FRIENDS',
-    chatPrivacy: 'FRIENDS',
-    isFederated: false,
-    acceptedTermsOfUse: true,
-    createdOn: Date.UTC(2024, 0, 15),
-    more: {
-      libraryCount: 0,
-      friendStat: 0,
-      follower: 0,
-      followee: 0,
-      communityComments: { totalCount: 0 },
-      stats: { read: 0, like: 0, own: 0, reading: 0, wish: 0 },
-    },
-  };
-  return { people: [demoPerson], demoPersonId: demoPerson.id };
+  return { people: seedPeople(demo.email), demoPersonId: DEMO_PERSON_ID };
 }

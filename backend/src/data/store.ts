@@ -1,4 +1,6 @@
 import { BookData } from './books/bookData';
+import type { PeopleRelations } from './people/peopleRelations';
+import { seedRelations } from './people/seedRelations';
 import type { BackendSeedContext } from './seedContext';
 import { seedData, type Person } from './seed';
 import { BOOK_IDS, DEMO_PERSON_ID, PERSON_IDS } from './seedIds';
@@ -12,6 +14,8 @@ export class DataStore {
   readonly context: BackendSeedContext;
   readonly books: BookData;
   readonly social: SocialData;
+  /** Friendships, follows, friend requests, blocks and suggestions between people. */
+  readonly relations: PeopleRelations;
 
   constructor(demo: { sub: string; email: string }) {
     this.context = {
@@ -25,6 +29,7 @@ export class DataStore {
     this.personBySub.set(demo.sub, seed.demoPersonId);
     this.books = new BookData(this.context);
     this.social = new SocialData(this.context);
+    this.relations = seedRelations(this.context);
   }
 
   personOf(sub: string): Person | null {

@@ -1,6 +1,445 @@
 import type { BackendSeedContext } from '../seedContext';
+import { buildCatalogue, type BookRecord } from './catalogue';
+import {
+  HISTORY_TYPES,
+  TAG_NAMES,
+  draw,
+  seedLibraries,
+  seedNotes,
+  type LibraryEntry,
+  type TagName,
+} from './librarySeed';
+
+export type { BookRecord } from './catalogue';
+export type { LibraryEntry, TagName } from './librarySeed';
+export { TAG_NAMES } from './librarySeed';
+
+export type TagCounts = Record<TagName, number>;
+
+export type RatingSummary = {
+  own: number | null;
+  ratedOther: number;
+  average: number;
+  total: number;
+};
+
+/** The yearly reading goal of a person, as the tag answer reports its completion. */
+export type GoalProgression = {
+  id: string;
+  year: number;
+  goal: number;
+  goalProgress: { currentValue: number; currentPercent: number };
+};
+
+const BOOK_FIELDS_OF_MIN = [
+  'id',
+  'title',
+  'authors',
+  'edition',
+  'format',
+  'image',
+  'publicationYear',
+  'focatid',
+  'clil',
+  'price',
+] as const;
+
+function emptyCounts(): TagCounts {
+  return { read: 0, like: 0, own: 0, reading: 0, wish: 0, follow: 0 };
+}
+
+function isTagName(value: unknown): value is TagName {
+  return typeof value === 'string' && (TAG_NAMES as readonly string[]).includes(value);
+}
 
 /** Books, editions, series, libraries, ratings, reading dates and history. */
 export class BookData {
-  constructor(readonly context: BackendSeedContext) {}
+  readonly books = new Map<string, BookRecord>();
+  /** Library entries by person id, then by book id. */
+  readonly libraries: Map<string, Map<string, LibraryEntry>>;
+  /** Private notes by person id, then by book id. */
+  readonly notes: Map<string, Map<string, string>>;
+  /** The yearly reading goal of each person who set one, for the current year. */
+  readonly goals = new Map<string, number>();
+
+  constructor(readonly context: BackendSeedContext) {
+    const catalogue = buildCatalogue(context.bookIds);
+    for (const book of catalogue) this.books.set(book.id, book);
+    this.libraries = seedLibraries(context, catalogue);
+    this.notes = seedNotes(context, catalogue);
+    // One book short of the goal, so tagging one more book read this year completes it.
+    this.goals.set(context.demoPersonId, this.readThisYear(context.demoPersonId) + 1);
+  }
+
+  get currentYear(): number {
+    return new Date(this.context.now).getUTCFullYear();
+  }
+
+  book(id: string): BookRecord | undefined {
+    return this.books.get(id);
+  }
+
+  all(): BookRecord[] {
+    return [...this.books.values()];
+  }
+
+  /** Every edition of the book's work, the book itself included, in catalogue order. */
+  editionsOf(id: string): BookRecord[] {
+    const book = this.books.get(id);
+    return book ? this.all().filter((other) => other.workId === book.workId) : [];
+  }
+
+  /** One edition per other work that shares an author with the book. */
+  sameAuthor(id: string): BookRecord[] {
+    const book = this.books.get(id);
+    if (!book) return [];
+    return this.firstEditions().filter(
+      (other) =>
+        other.workId !== book.workId &&
+        other.authors.some((author) => book.authors.includes(author)),
+    );
+  }
+
+  /** Other works of the same genre, most read first. */
+  similar(id: string, limit = 10): BookRecord[] {
+    const book = this.books.get(id);
+    if (!book) return [];
+    return this.firstEditions()
+      .filter((other) => other.workId !== book.workId && other.focatid === book.focatid)
+      .sort((a, b) => this.countsOf(b.id).read - this.countsOf(a.id).read)
+      .slice(0, limit);
+  }
+
+  /** The volumes of a series, by tome number. */
+  series(seriesId: string, descending: boolean): BookRecord[] {
+    return this.all()
+      .filter((book) => book.series_id === seriesId)
+      .sort((a, b) => ((a.tome_number ?? 0) - (b.tome_number ?? 0)) * (descending ? -1 : 1));
+  }
+
+  /** Books whose title or authors hold every word of the text, accents and case aside. */
+  search(text: string): BookRecord[] {
+    const words = fold(text).split(/\s+/).filter(Boolean);
+    return this.all().filter((book) => {
+      const haystack = fold(`${book.title} ${book.authors.join(' ')}`);
+      return words.every((word) => haystack.includes(word));
+    });
+  }
+
+  libraryOf(personId: string): Map<string, LibraryEntry> {
+    let library = this.libraries.get(personId);
+    if (!library) {
+      library = new Map();
+      this.libraries.set(personId, library);
+    }
+    return library;
+  }
+
+  entry(personId: string, bookId: string): LibraryEntry | undefined {
+    return this.libraries.get(personId)?.get(bookId);
+  }
+
+  /** Counts of every tag that the seeded people have put on one edition. */
+  countsOf(bookId: string): TagCounts {
+    const counts = emptyCounts();
+    for (const library of this.libraries.values()) {
+      const entry = library.get(bookId);
+      if (!entry) continue;
+      for (const tag of TAG_NAMES) if (entry[tag]) counts[tag] += 1;
+    }
+    return counts;
+  }
+
+  /** The people who have the tag on the book, in seeded order. */
+  peopleWithTag(bookId: string, tag: TagName): string[] {
+    const people: string[] = [];
+    for (const [personId, library] of this.libraries) {
+      if (library.get(bookId)?.[tag]) people.push(personId);
+    }
+    return people;
+  }
+
+  rating(personId: string, bookId: string): RatingSummary {
+    let sum = 0;
+    let total = 0;
+    let ratedOther = 0;
+    for (const [owner, library] of this.libraries) {
+      const rating = library.get(bookId)?.rating;
+      if (!rating) continue;
+      sum += rating;
+      total += 1;
+      if (owner !== personId) ratedOther += 1;
+    }
+    return {
+      own: this.entry(personId, bookId)?.rating ?? null,
+      ratedOther,
+      average: total ? Math.round((sum / total) * 10) / 10 : 0,
+      total,
+    };
+  }
+
+  /** Whole stars from 1 to 5, or null to remove the rating; false when the value is refused. */
+  rate(personId: string, bookId: string, rating: number | null): boolean {
+    if (rating !== null && !(Number.isInteger(rating) && rating >= 1 && rating <= 5)) return false;
+    const entry =
+      rating === null ? this.entry(personId, bookId) : this.ensureEntry(personId, bookId);
+    if (entry) {
+      entry.rating = rating;
+      entry.updatedOn = this.context.now;
+    }
+    return true;
+  }
+
+  ensureEntry(personId: string, bookId: string, at = Date.now()): LibraryEntry {
+    const library = this.libraryOf(personId);
+    let entry = library.get(bookId);
+    if (!entry) {
+      entry = {
+        bookId,
+        owner: personId,
+        read: false,
+        like: false,
+        own: false,
+        reading: false,
+        wish: false,
+        follow: true,
+        createdOn: at,
+        updatedOn: at,
+        rating: null,
+        readingOn: null,
+        readOn: null,
+        readingOverwrite: null,
+        readOverwrite: null,
+        blacklisted: false,
+        history: [],
+      };
+      library.set(bookId, entry);
+    }
+    return entry;
+  }
+
+  /** Sets one tag on one book; reading and read exclude each other, as on the shelves. */
+  setTag(personId: string, bookId: string, tag: TagName, value: boolean): LibraryEntry {
+    const at = Date.now();
+    const entry = this.ensureEntry(personId, bookId, at);
+    const changed = entry[tag] !== value;
+    entry[tag] = value;
+    if (value && tag === 'read') {
+      entry.reading = false;
+      entry.readOn = at;
+      entry.readingOn ??= at;
+    }
+    if (value && tag === 'reading') {
+      entry.read = false;
+      entry.readingOn = at;
+    }
+    const types = HISTORY_TYPES[tag];
+    if (changed && types) entry.history.push({ creation: at, type: value ? types[0] : types[1] });
+    entry.updatedOn = at;
+    return entry;
+  }
+
+  remove(personId: string, bookId: string): boolean {
+    return this.libraries.get(personId)?.delete(bookId) ?? false;
+  }
+
+  readThisYear(personId: string): number {
+    const year = this.currentYear;
+    let count = 0;
+    for (const entry of this.libraryOf(personId).values()) {
+      const readOn = entry.readOverwrite ?? entry.readOn;
+      if (entry.read && !entry.blacklisted && readOn && new Date(readOn).getUTCFullYear() === year)
+        count += 1;
+    }
+    return count;
+  }
+
+  goalProgression(personId: string): GoalProgression | null {
+    const goal = this.goals.get(personId);
+    if (!goal) return null;
+    const currentValue = this.readThisYear(personId);
+    return {
+      id: `${personId}-${this.currentYear}`,
+      year: this.currentYear,
+      goal,
+      goalProgress: {
+        currentValue,
+        currentPercent: Math.min(100, Math.round((currentValue / goal) * 100)),
+      },
+    };
+  }
+
+  note(personId: string, bookId: string): string {
+    return this.notes.get(personId)?.get(bookId) ?? '';
+  }
+
+  setNote(personId: string, bookId: string, text: string): void {
+    let notes = this.notes.get(personId);
+    if (!notes) {
+      notes = new Map();
+      this.notes.set(personId, notes);
+    }
+    if (text === '') notes.delete(bookId);
+    else notes.set(bookId, text);
+  }
+
+  /** A used copy's price: less for older and cheaper editions. */
+  usedPrice(bookId: string): number | null {
+    const book = this.books.get(bookId);
+    if (!book) return null;
+    const age = Math.max(0, this.currentYear - book.publicationYear);
+    const share = Math.max(0.2, 0.6 - age * 0.03) + draw(Number(bookId.slice(-4)), 3) * 0.1;
+    return Math.round(book.price * share * 10) / 10;
+  }
+
+  // --- Wire forms ---
+
+  /** The person's tag record on a book, with the other editions that carry each tag. */
+  tagsOf(personId: string, bookId: string): Record<string, unknown> {
+    const entry = this.entry(personId, bookId);
+    const others = this.editionsOf(bookId).filter((book) => book.id !== bookId);
+    const othersWith = (tag: TagName) =>
+      others
+        .filter((book) => this.entry(personId, book.id)?.[tag])
+        .map((book) => ({ id: book.id, edition: book.edition, format: book.format }));
+    return {
+      read: entry?.read ?? false,
+      readOthers: othersWith('read'),
+      like: entry?.like ?? false,
+      likeOthers: othersWith('like'),
+      own: entry?.own ?? false,
+      ownOthers: othersWith('own'),
+      reading: entry?.reading ?? false,
+      readingOthers: othersWith('reading'),
+      wish: entry?.wish ?? false,
+      wishOthers: othersWith('wish'),
+      follow: entry?.follow ?? false,
+      comment: false,
+      rated: Boolean(entry?.rating),
+      ...(entry ? { creation: entry.createdOn } : {}),
+      ownCommentOthers: [],
+    };
+  }
+
+  /** The full record of a book for the person, with the community counters in `more`. */
+  bookFor(personId: string, bookId: string): Record<string, unknown> | null {
+    const book = this.books.get(bookId);
+    if (!book) return null;
+    const entry = this.entry(personId, bookId);
+    return {
+      ...withoutWorkId(book),
+      tags: this.tagsOf(personId, bookId),
+      readingOn: entry?.readingOverwrite ?? entry?.readingOn ?? null,
+      readOn: entry?.readOverwrite ?? entry?.readOn ?? null,
+      blacklisted: entry?.blacklisted ?? false,
+      foid_stats_count: this.countsOf(bookId).follow,
+      more: { stats: { ...this.countsOf(bookId), comments: 0 } },
+    };
+  }
+
+  /** The short record the scanner and the edition lists read. */
+  minBookFor(personId: string, bookId: string): Record<string, unknown> | null {
+    const book = this.books.get(bookId);
+    if (!book) return null;
+    const record: Record<string, unknown> = {};
+    for (const field of BOOK_FIELDS_OF_MIN) record[field] = book[field];
+    record.tags = this.tagsOf(personId, bookId);
+    return record;
+  }
+
+  /** A library entry as shelves and lists send it. */
+  entryWire(entry: LibraryEntry): Record<string, unknown> {
+    const book = this.books.get(entry.bookId);
+    return {
+      id: `${entry.bookId}-${entry.owner}`,
+      workRef: entry.bookId,
+      pwrId: `${entry.bookId}-${entry.owner}`,
+      owner: entry.owner,
+      createdOn: entry.createdOn,
+      updatedOn: entry.updatedOn,
+      visibility: 'PUBLIC',
+      wish: entry.wish,
+      own: entry.own,
+      read: entry.read,
+      reading: entry.reading,
+      like: entry.like,
+      follow: entry.follow,
+      comment: null,
+      rating: entry.rating,
+      readingOn: entry.readingOverwrite ?? entry.readingOn,
+      readOn: entry.readOverwrite ?? entry.readOn,
+      blacklisted: entry.blacklisted,
+      ...(book ? bookFieldsOfEntry(book) : {}),
+      foid_stats_count: this.countsOf(entry.bookId).follow,
+    };
+  }
+
+  /** A book that nobody holds here, as an entry owned by the system (search, series). */
+  systemEntryWire(bookId: string): Record<string, unknown> | null {
+    const book = this.books.get(bookId);
+    if (!book) return null;
+    return {
+      id: `${bookId}-SYSTEM`,
+      workRef: bookId,
+      pwrId: `${bookId}-SYSTEM`,
+      owner: 'SYSTEM',
+      createdOn: book.publishing_date,
+      updatedOn: book.publishing_date,
+      visibility: 'PUBLIC',
+      wish: false,
+      own: false,
+      read: false,
+      reading: false,
+      like: false,
+      follow: false,
+      comment: null,
+      ...bookFieldsOfEntry(book),
+      foid_stats_count: this.countsOf(bookId).follow,
+    };
+  }
+
+  /** The person's entry for the book when there is one, the system's otherwise. */
+  entryOrSystemWire(personId: string, bookId: string): Record<string, unknown> | null {
+    const entry = this.entry(personId, bookId);
+    return entry ? this.entryWire(entry) : this.systemEntryWire(bookId);
+  }
+
+  private firstEditions(): BookRecord[] {
+    const seen = new Set<string>();
+    return this.all().filter((book) => {
+      if (seen.has(book.workId)) return false;
+      seen.add(book.workId);
+      return true;
+    });
+  }
+}
+
+export { isTagName };
+
+function withoutWorkId(book: BookRecord): Omit<BookRecord, 'workId'> {
+  const { workId, ...rest } = book;
+  void workId;
+  return rest;
+}
+
+function bookFieldsOfEntry(book: BookRecord): Record<string, unknown> {
+  return {
+    title: book.title,
+    authors: book.authors,
+    format: book.format,
+    clilString: book.clil,
+    foid: book.workId,
+    lang: book.lang,
+    focatid: book.focatid,
+    picture: book.image,
+    pubYear: book.publicationYear,
+    tome_number: book.tome_number,
+  };
+}
+
+function fold(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }

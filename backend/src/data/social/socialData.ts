@@ -1,6 +1,203 @@
 import type { BackendSeedContext } from '../seedContext';
+import { seedSocial } from './seedSocial';
+import {
+  TAG_SHELVES,
+  type LibraryEntry,
+  type Privacy,
+  type ShelfKind,
+  type StoredReply,
+  type StoredReview,
+  type StoredShelf,
+  type TagName,
+} from './types';
+
+const TAG_KINDS: readonly ShelfKind[] = ['WORK_TAG', 'WORK_RATING'];
+
+/** What the shelves and reviews read of the other parts of the data. */
+export type SocialNeighbours = {
+  /** A person's library, by book id. */
+  libraryOf(personId: string): Map<string, LibraryEntry>;
+  areFriends(a: string, b: string): boolean;
+  /** Who may see a person's library, and so the tag shelves built from it. */
+  libraryPrivacyOf(personId: string): Privacy;
+};
+
+const NO_NEIGHBOURS: SocialNeighbours = {
+  libraryOf: () => new Map(),
+  areFriends: () => false,
+  libraryPrivacyOf: () => 'FRIENDS',
+};
 
 /** Shelves, labels, reviews, replies, likes and shelf comments. */
 export class SocialData {
-  constructor(readonly context: BackendSeedContext) {}
+  /** Custom and sale shelves by their own id. */
+  readonly shelves = new Map<string, StoredShelf>();
+  readonly reviews = new Map<string, StoredReview>();
+  readonly replies: StoredReply[] = [];
+  readonly shelfComments: StoredReply[] = [];
+  private neighbours: SocialNeighbours = NO_NEIGHBOURS;
+  private counter = 0;
+
+  constructor(readonly context: BackendSeedContext) {
+    const seed = seedSocial(context);
+    for (const shelf of seed.shelves) this.shelves.set(shelf.miniId, shelf);
+    for (const review of seed.reviews) this.reviews.set(review.id, review);
+    this.replies.push(...seed.replies);
+    this.shelfComments.push(...seed.shelfComments);
+  }
+
+  /** Set once the other parts of the data exist: libraries and friendships live there. */
+  useNeighbours(neighbours: SocialNeighbours): void {
+    this.neighbours = neighbours;
+  }
+
+  libraryOf(personId: string): Map<string, LibraryEntry> {
+    return this.neighbours.libraryOf(personId);
+  }
+
+  /** A fresh id with the given prefix; never one of the seeded ids. */
+  newId(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}${Date.now().toString(36)}${this.counter}`;
+  }
+
+  areFriends(a: string, b: string): boolean {
+    return this.neighbours.areFriends(a, b);
+  }
+
+  fullId(shelf: StoredShelf): string {
+    return `${shelf.kind}-${shelf.ownerId}-${shelf.miniId}`;
+  }
+
+  /**
+   * The shelf of a full id ("<kind>-<owner id>-<own id>"; owner ids may hold "-"), including
+   * the tag and rating shelves, which are built from the owner's library.
+   */
+  shelfByFullId(id: string): StoredShelf | null {
+    for (const ownerId of this.context.personIds) {
+      const marker = `-${ownerId}-`;
+      const at = id.indexOf(marker);
+      if (at <= 0) continue;
+      const kind = id.slice(0, at) as ShelfKind;
+      const miniId = id.slice(at + marker.length);
+      if (TAG_KINDS.includes(kind)) return this.tagShelf(kind, ownerId, miniId);
+      const shelf = this.shelves.get(miniId);
+      return shelf && shelf.kind === kind && shelf.ownerId === ownerId ? shelf : null;
+    }
+    return null;
+  }
+
+  /**
+   * The custom or sale shelf named by its own id; a full id is taken too, and so is the last
+   * "-" part of a full id whose owner id holds "-" (what a client reads as the mini id).
+   */
+  shelfByMiniId(id: string): StoredShelf | null {
+    const exact = this.shelves.get(id) ?? this.shelfByFullId(id);
+    if (exact) return exact;
+    for (const shelf of this.shelves.values()) {
+      if (this.fullId(shelf).endsWith(`-${id}`)) return shelf;
+    }
+    return null;
+  }
+
+  /** The books of a library with a tag ("all": the whole library), newest first. */
+  booksWithTag(personId: string, tag: TagName): string[] {
+    const entries = [...this.libraryOf(personId)];
+    return entries
+      .filter(([, entry]) => tag === 'all' || entry[tag])
+      .sort(([, a], [, b]) => b.creation - a.creation)
+      .map(([id]) => id);
+  }
+
+  booksRated(personId: string, rating: number): string[] {
+    const entries = [...this.libraryOf(personId)];
+    return entries.filter(([, entry]) => entry.rating === rating).map(([id]) => id);
+  }
+
+  libraryEntry(personId: string, bookId: string): LibraryEntry | null {
+    return this.libraryOf(personId).get(bookId) ?? null;
+  }
+
+  /** The shelf of one tag ("all", "own", …) or one rating ("r1" … "r5") of a library. */
+  tagShelf(kind: ShelfKind, ownerId: string, miniId: string): StoredShelf | null {
+    if (!this.context.personIds.includes(ownerId)) return null;
+    let books: string[];
+    let name: string;
+    if (kind === 'WORK_RATING') {
+      const rating = /^r([1-5])$/.exec(miniId)?.[1];
+      if (!rating) return null;
+      books = this.booksRated(ownerId, Number(rating));
+      name = `rating-${rating}`;
+    } else {
+      if (!(TAG_SHELVES as readonly string[]).includes(miniId)) return null;
+      books = this.booksWithTag(ownerId, miniId as TagName);
+      name = miniId;
+    }
+    return {
+      kind,
+      ownerId,
+      miniId,
+      name,
+      description: '',
+      internalType: kind === 'WORK_RATING' ? 'RATING' : 'TAG',
+      type: 'CLASSIC',
+      privacy: this.neighbours.libraryPrivacyOf(ownerId),
+      collaborative: false,
+      color: '#FFFFFF',
+      image: null,
+      icon: kind === 'WORK_RATING' ? 'rating' : miniId,
+      createdOn: this.context.now,
+      updatedOn: this.context.now,
+      books,
+      followers: [],
+      likers: [],
+      pinnedBy: [],
+    };
+  }
+
+  tagShelves(ownerId: string): StoredShelf[] {
+    return TAG_SHELVES.map((tag) => this.tagShelf('WORK_TAG', ownerId, tag)).filter(
+      (shelf): shelf is StoredShelf => shelf !== null,
+    );
+  }
+
+  ratingShelves(ownerId: string): StoredShelf[] {
+    return [5, 4, 3, 2, 1]
+      .map((rating) => this.tagShelf('WORK_RATING', ownerId, `r${rating}`))
+      .filter((shelf): shelf is StoredShelf => shelf !== null);
+  }
+
+  /** The stored shelves (custom and sale) of one person, newest first. */
+  shelvesOf(ownerId: string): StoredShelf[] {
+    return [...this.shelves.values()]
+      .filter((shelf) => shelf.ownerId === ownerId)
+      .sort((a, b) => b.createdOn - a.createdOn);
+  }
+
+  /** Whether a viewer may see a shelf: its owner always, others by its privacy. */
+  canSee(shelf: StoredShelf, viewerId: string): boolean {
+    if (shelf.ownerId === viewerId || shelf.privacy === 'PUBLIC') return true;
+    return shelf.privacy === 'FRIENDS' && this.areFriends(shelf.ownerId, viewerId);
+  }
+
+  reviewOf(ownerId: string, bookId: string): StoredReview | null {
+    for (const review of this.reviews.values()) {
+      if (review.ownerId === ownerId && review.bookId === bookId) return review;
+    }
+    return null;
+  }
+
+  /** The public reviews of a book, newest first; a viewer also sees his own. */
+  reviewsOfBook(bookId: string, viewerId: string): StoredReview[] {
+    return [...this.reviews.values()]
+      .filter((r) => r.bookId === bookId && (r.privacy !== 'PRIVATE' || r.ownerId === viewerId))
+      .sort((a, b) => b.lastUpdate - a.lastUpdate);
+  }
+
+  /** Replies of a review, or comments of a shelf, newest first. */
+  repliesOf(list: StoredReply[], resourceId: string): StoredReply[] {
+    return list
+      .filter((reply) => reply.resourceId === resourceId)
+      .sort((a, b) => b.createdOn - a.createdOn);
+  }
 }

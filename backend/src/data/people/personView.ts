@@ -1,0 +1,96 @@
+import type { DataStore } from '../store';
+import type { Person } from '../seed';
+import { distanceKm } from './distanceKm';
+import { publicReviewCount } from './personReviews';
+
+export type PersonView = Record<string, unknown> & { id: string };
+
+/** The viewer's relation to a person, as the server's friendStatus. */
+export function friendStatusOf(data: DataStore, viewerId: string, personId: string): string {
+  if (data.relations.areFriends(viewerId, personId)) return 'friend';
+  if (data.relations.requestBetween(viewerId, personId)) return 'pending';
+  return 'none';
+}
+
+/** Distance between two people in km, or -1 (missing) when either has no position. */
+export function distanceBetween(data: DataStore, a: Person, b: Person): number {
+  const from = data.relations.locations.get(a.id);
+  const to = data.relations.locations.get(b.id);
+  return from && to ? distanceKm(from, to) : -1;
+}
+
+const LIBRARY_TAGS = ['read', 'like', 'own', 'reading', 'wish'] as const;
+
+/** Library counters from the book data; the seeded figures for a person it holds no books of. */
+function libraryCounters(data: DataStore, person: Person): Record<string, unknown> {
+  const library = data.books.libraries.get(person.id);
+  if (!library || library.size === 0) return {};
+  const stats = { read: 0, like: 0, own: 0, reading: 0, wish: 0 };
+  for (const entry of library.values()) {
+    for (const tag of LIBRARY_TAGS) if (entry[tag]) stats[tag] += 1;
+  }
+  return { libraryCount: library.size, stats };
+}
+
+function counters(data: DataStore, person: Person): Record<string, unknown> {
+  const ids = [...data.people.keys()];
+  const { relations } = data;
+  return {
+    ...person.more,
+    ...libraryCounters(data, person),
+    friendStat: relations.friendsOf(person.id, ids).length,
+    follower: relations.followersOf(person.id, ids).length,
+    followee: relations.followeesOf(person.id, ids).length,
+    communityComments: { totalCount: publicReviewCount(data, person.id) },
+  };
+}
+
+/**
+ * A person as `viewer` may see them: the account fields (e-mail, birth date, sign-in kind)
+ * only for the person themself, and nothing that names a deleted account.
+ */
+export function personView(data: DataStore, person: Person, viewer: Person | null): PersonView {
+  const isSelf = viewer?.id === person.id;
+  if (person.deleted) {
+    return { id: person.id, nickname: '', firstname: '', lastname: '', picture: '', deleted: true };
+  }
+  const view: PersonView = {
+    id: person.id,
+    nickname: person.nickname,
+    firstname: person.firstname,
+    lastname: person.lastname,
+    picture: person.picture,
+    lang: person.lang,
+    libVisibility: person.libVisibility,
+    chatPrivacy: person.chatPrivacy,
+    createdOn: person.createdOn,
+    more: counters(data, person),
+  };
+  if (isSelf) {
+    Object.assign(view, {
+      email: person.email,
+      birthdate: person.birthdate,
+      isFederated: person.isFederated,
+      acceptedTermsOfUse: person.acceptedTermsOfUse,
+    });
+  } else if (viewer) {
+    const { relations } = data;
+    Object.assign(view, {
+      friendStatus: friendStatusOf(data, viewer.id, person.id),
+      isFollowed: relations.isFollowing(viewer.id, person.id),
+      isFollower: relations.isFollowing(person.id, viewer.id),
+      distance: distanceBetween(data, viewer, person),
+    });
+    if (relations.blockedBetween(viewer.id, person.id)) view.canTalk = false;
+  }
+  return view;
+}
+
+/** Whether the viewer may see what hangs from a person's profile (friends, follows, reviews). */
+export function maySeeLibrary(data: DataStore, person: Person, viewer: Person): boolean {
+  if (person.id === viewer.id) return true;
+  if (data.relations.blockedBetween(person.id, viewer.id)) return false;
+  if (person.libVisibility === 'PUBLIC') return true;
+  if (person.libVisibility === 'FRIENDS') return data.relations.areFriends(person.id, viewer.id);
+  return false;
+}

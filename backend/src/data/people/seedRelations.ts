@@ -1,0 +1,63 @@
+import type { BackendSeedContext } from '../seedContext';
+import { PeopleRelations } from './peopleRelations';
+import { seedLocations } from './peopleSeed';
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+
+const FRIENDS_OF_DEMO = ['p-001', 'p-002', 'p-003', 'p-004', 'p-005', 'p-006'];
+const FOLLOWERS_OF_DEMO = ['p-001', 'p-002', 'p-007', 'p-008', 'p-009', 'p-010'];
+const FOLLOWED_BY_DEMO = ['p-001', 'p-003', 'p-007', 'p-011', 'p-012'];
+/** Ties between the other people, so their own lists are not empty. */
+const OTHER_FRIENDSHIPS: [string, string][] = [
+  ['p-001', 'p-002'],
+  ['p-001', 'p-008'],
+  ['p-002', 'p-009'],
+  ['p-003', 'p-008'],
+  ['p-003', 'p-010'],
+  ['p-005', 'p-009'],
+  ['p-005', 'p-011'],
+  ['p-006', 'p-008'],
+  ['p-007', 'p-011'],
+  ['p-012', 'p-013'],
+  ['p-014', 'p-018'],
+];
+const OTHER_FOLLOWS: [string, string][] = [
+  ['p-002', 'p-001'],
+  ['p-008', 'p-001'],
+  ['p-009', 'p-005'],
+  ['p-011', 'p-007'],
+  ['p-013', 'p-002'],
+  ['p-018', 'p-004'],
+];
+/** People the demo person may know, with the books they have in common. */
+const PYMK_OF_DEMO = [
+  { id: 'p-008', sameBooks: 14 },
+  { id: 'p-009', sameBooks: 6 },
+  { id: 'p-010', sameBooks: 0 },
+  { id: 'p-011', sameBooks: 9 },
+  { id: 'p-012', sameBooks: 3 },
+];
+
+/** The seeded ties around the demo person, dated just before the backend started. */
+export function seedRelations(context: BackendSeedContext): PeopleRelations {
+  const relations = new PeopleRelations(context);
+  const demo = context.demoPersonId;
+  const { now } = context;
+  for (const id of FRIENDS_OF_DEMO) relations.befriend(demo, id);
+  for (const [a, b] of OTHER_FRIENDSHIPS) relations.befriend(a, b);
+  for (const id of FOLLOWERS_OF_DEMO) relations.follow(id, demo);
+  for (const id of FOLLOWED_BY_DEMO) relations.follow(demo, id);
+  for (const [a, b] of OTHER_FOLLOWS) relations.follow(a, b);
+  relations.addRequest('p-013', demo, now - 2 * HOUR);
+  relations.addRequest('p-014', demo, now - 3 * DAY);
+  relations.addRequest(demo, 'p-015', now - 5 * DAY);
+  relations.block(demo, 'p-016', now - 40 * DAY);
+  relations.block(demo, 'p-017', now - 9 * DAY);
+  // Someone who blocked the demo person: their profile is closed to them.
+  relations.block('p-018', demo, now - 20 * DAY);
+  relations.pymk.set(demo, PYMK_OF_DEMO);
+  relations.unreadDiscussions.set(demo, 2);
+  for (const [id, location] of seedLocations()) relations.locations.set(id, location);
+  return relations;
+}

@@ -1,0 +1,313 @@
+import type { BackendSeedContext } from '../seedContext';
+import type {
+  Privacy,
+  ShelfKind,
+  ShelfInternalType,
+  ShelfType,
+  StoredReply,
+  StoredReview,
+  StoredShelf,
+} from './types';
+
+const HOUR = 3600 * 1000;
+const DAY = 24 * HOUR;
+
+export type SocialSeed = {
+  shelves: StoredShelf[];
+  reviews: StoredReview[];
+  replies: StoredReply[];
+  shelfComments: StoredReply[];
+};
+
+type ShelfSeed = {
+  kind?: ShelfKind;
+  owner: string;
+  id: string;
+  name: string;
+  description?: string;
+  internalType?: ShelfInternalType;
+  type?: ShelfType;
+  privacy?: Privacy;
+  collaborative?: boolean;
+  color?: string;
+  image?: string | null;
+  books: [number, number];
+  followers?: string[];
+  likers?: string[];
+  pinnedBy?: string[];
+  ageDays: number;
+};
+
+const REVIEW_TEXTS: [string, string][] = [
+  ['Un coup de cœur', "Une écriture limpide et des personnages qu'on n'oublie pas."],
+  ['Lent mais beau', 'Le début traîne un peu, puis on ne le lâche plus.'],
+  ['Déçue', "J'attendais davantage de la fin, trop vite expédiée."],
+  ['À lire absolument', "L'un des plus beaux romans de l'année, tout simplement."],
+  ['Une belle surprise', 'Offert par une amie, dévoré en deux soirs.'],
+  ['Mitigé', "De belles idées, mais le style ne m'a pas touché."],
+];
+
+const REPLY_TEXTS = [
+  "Tout à fait d'accord avec toi !",
+  "Je l'ai dans ma pile, tu me donnes envie.",
+  "Pas du tout le même avis, mais j'aime ta critique.",
+  'La fin m’a aussi laissé sur ma faim.',
+  'Merci pour le conseil !',
+];
+
+/** Shelves of every kind, reviews with likes and replies, and comments on shelves. */
+export function seedSocial(context: BackendSeedContext): SocialSeed {
+  const { now, bookIds: books, personIds: people, demoPersonId: demo } = context;
+  const person = (index: number) => people[index] as string;
+  const book = (index: number) => books[index % books.length] as string;
+
+  const seeds: ShelfSeed[] = [
+    {
+      owner: demo,
+      id: 'c101',
+      name: 'Vacances à la mer',
+      description: 'Des livres légers pour la plage.',
+      color: '#4A90E2',
+      image: 'c101.jpg',
+      books: [0, 8],
+      followers: [person(1), person(3)],
+      likers: [person(2), person(4)],
+      pinnedBy: [demo],
+      ageDays: 40,
+    },
+    {
+      owner: demo,
+      id: 'c102',
+      name: "Polars d'hiver",
+      privacy: 'FRIENDS',
+      color: '#7B4B94',
+      books: [8, 14],
+      followers: [person(2)],
+      ageDays: 30,
+    },
+    {
+      owner: demo,
+      id: 'c103',
+      name: 'Cadeaux à offrir',
+      privacy: 'PRIVATE',
+      books: [14, 17],
+      ageDays: 20,
+    },
+    {
+      owner: demo,
+      id: 'c104',
+      name: 'Mon top 5',
+      type: 'TOP',
+      color: '#E94B3C',
+      books: [17, 22],
+      likers: [person(5)],
+      ageDays: 10,
+    },
+    {
+      owner: demo,
+      id: 'c105',
+      name: 'Noël au coin du feu',
+      type: 'CHRISTMAS',
+      collaborative: true,
+      color: '#2E7D32',
+      books: [22, 27],
+      ageDays: 5,
+    },
+    {
+      kind: 'WORK_SALES',
+      owner: demo,
+      id: `${demo}_sales`,
+      name: 'sales',
+      internalType: 'SALES',
+      type: 'TO_SELL',
+      privacy: 'PRIVATE',
+      books: [30, 34],
+      ageDays: 60,
+    },
+    {
+      kind: 'WORK_SALES',
+      owner: demo,
+      id: 'c106',
+      name: 'sold',
+      internalType: 'SALES',
+      type: 'SOLD',
+      privacy: 'PRIVATE',
+      books: [34, 36],
+      ageDays: 3,
+    },
+    {
+      owner: person(1),
+      id: 'c201',
+      name: 'Romans graphiques',
+      color: '#F5A623',
+      books: [40, 47],
+      followers: [demo, person(4)],
+      likers: [demo],
+      pinnedBy: [demo],
+      ageDays: 90,
+    },
+    {
+      owner: person(1),
+      id: 'c202',
+      name: "Lectures d'été",
+      books: [3, 10],
+      followers: [demo],
+      ageDays: 80,
+    },
+    {
+      owner: person(2),
+      id: 'c203',
+      name: 'Journal secret',
+      privacy: 'PRIVATE',
+      books: [10, 13],
+      ageDays: 70,
+    },
+    {
+      owner: person(2),
+      id: 'c204',
+      name: 'Science-fiction',
+      color: '#50E3C2',
+      books: [47, 56],
+      likers: [person(1), demo],
+      ageDays: 50,
+    },
+    {
+      owner: person(3),
+      id: 'c205',
+      name: 'Classiques revisités',
+      privacy: 'FRIENDS',
+      books: [0, 6],
+      ageDays: 45,
+    },
+    {
+      owner: person(4),
+      id: 'c206',
+      name: 'Poésie',
+      books: [56, 61],
+      pinnedBy: [demo],
+      followers: [demo],
+      ageDays: 35,
+    },
+    { owner: person(5), id: 'c207', name: 'Voyages', books: [61, 67], ageDays: 25 },
+    {
+      owner: person(8),
+      id: 'c208',
+      name: 'Bandes dessinées',
+      privacy: 'FRIENDS',
+      books: [66, 70],
+      ageDays: 15,
+    },
+    {
+      kind: 'WORK_SALES',
+      owner: person(7),
+      id: 'c209',
+      name: 'sold',
+      internalType: 'SALES',
+      type: 'SOLD',
+      privacy: 'PUBLIC',
+      books: [0, 2],
+      ageDays: 2,
+    },
+  ];
+
+  const shelves: StoredShelf[] = seeds.map((seed) => ({
+    kind: seed.kind ?? 'WORK_CUSTOM',
+    ownerId: seed.owner,
+    miniId: seed.id,
+    name: seed.name,
+    description: seed.description ?? '',
+    internalType: seed.internalType ?? 'CUSTOM',
+    type: seed.type ?? 'CLASSIC',
+    privacy: seed.privacy ?? 'PUBLIC',
+    collaborative: seed.collaborative ?? false,
+    color: seed.color ?? '#FFFFFF',
+    image: seed.image ?? null,
+    icon: null,
+    createdOn: now - seed.ageDays * DAY,
+    updatedOn: now - Math.max(seed.ageDays - 1, 0) * DAY,
+    books: books.slice(seed.books[0], seed.books[1]),
+    followers: seed.followers ?? [],
+    likers: seed.likers ?? [],
+    pinnedBy: seed.pinnedBy ?? [],
+  }));
+
+  // Reviews: several people on the first books, the demo person on the books she read.
+  const reviews: StoredReview[] = [];
+  let reviewCount = 0;
+  const addReview = (ownerId: string, bookId: string, ageHours: number, likers: string[]) => {
+    reviewCount += 1;
+    const [title, content] = REVIEW_TEXTS[reviewCount % REVIEW_TEXTS.length] as [string, string];
+    reviews.push({
+      id: `r${100 + reviewCount}`,
+      bookId,
+      ownerId,
+      title,
+      content,
+      createdOn: now - (ageHours + 2) * HOUR,
+      lastUpdate: now - ageHours * HOUR,
+      privacy: 'PUBLIC',
+      likers,
+    });
+  };
+  for (let b = 0; b < 6; b += 1) addReview(demo, book(b * 3), b * 30 + 5, [person(1), person(2)]);
+  for (let b = 0; b < 8; b += 1) {
+    for (let p = 1; p <= 4; p += 1) {
+      if ((b + p) % 3 === 0) continue;
+      addReview(person(p + (b % 4)), book(b), b * 24 + p, b % 2 ? [demo] : [person(p + 1)]);
+    }
+  }
+  // A review on a private library: only its author may open it.
+  reviews.push({
+    id: 'r900',
+    bookId: book(1),
+    ownerId: person(9),
+    title: 'Pour moi seule',
+    content: 'Quelques notes que je garde pour moi.',
+    createdOn: now - 50 * HOUR,
+    lastUpdate: now - 49 * HOUR,
+    privacy: 'PRIVATE',
+    likers: [],
+  });
+
+  const replies: StoredReply[] = [];
+  let replyCount = 0;
+  const addReply = (resourceId: string, ownerId: string, ageMinutes: number) => {
+    replyCount += 1;
+    replies.push({
+      commentId: `sc${1000 + replyCount}`,
+      resourceId,
+      ownerId,
+      text: REPLY_TEXTS[replyCount % REPLY_TEXTS.length] as string,
+      createdOn: now - ageMinutes * 60000,
+      lastUpdate: now - ageMinutes * 60000,
+    });
+  };
+  // The demo person's first review has enough replies to fill more than one page.
+  const first = reviews[0] as StoredReview;
+  for (let i = 0; i < 14; i += 1) addReply(first.id, person((i % 5) + 1), 600 - i * 30);
+  reviews.slice(1, 12).forEach((review, index) => {
+    addReply(review.id, index % 2 ? demo : person(6), 300 - index * 10);
+    if (index % 3 === 0) addReply(review.id, person(7), 200 - index * 10);
+  });
+
+  const shelfComments: StoredReply[] = [];
+  let shelfCommentCount = 0;
+  const addShelfComment = (shelfId: string, ownerId: string, text: string, ageMinutes: number) => {
+    shelfCommentCount += 1;
+    shelfComments.push({
+      commentId: `cm${500 + shelfCommentCount}`,
+      resourceId: shelfId,
+      ownerId,
+      text,
+      createdOn: now - ageMinutes * 60000,
+      lastUpdate: now - ageMinutes * 60000,
+    });
+  };
+  const demoShelf = `WORK_CUSTOM-${demo}-c101`;
+  addShelfComment(demoShelf, person(1), 'Très belle sélection, merci !', 900);
+  addShelfComment(demoShelf, person(3), "J'ajoute deux titres à ma liste.", 700);
+  addShelfComment(demoShelf, demo, 'Avec plaisir, bonne lecture !', 650);
+  addShelfComment(`WORK_CUSTOM-${person(1)}-c201`, demo, 'Tu connais la suite ?', 400);
+
+  return { shelves, reviews, replies, shelfComments };
+}

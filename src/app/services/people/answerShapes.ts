@@ -1,0 +1,15 @@
+/** Narrowing helpers for answers, whose shape the server decides. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The list under `key` of an answer, or [] when the answer has none. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** An own entry of a server dictionary: inherited names such as "constructor" never match. */
+export function entryOf<T>(dict: unknown, key: string | undefined): T | undefined {
+  if (!isRecord(dict) || key === undefined || !Object.hasOwn(dict, key)) return undefined;
+  return dict[key] as T;
+}

@@ -1,16 +1,15 @@
 import { Path } from 'react-native-svg';
-import type { IconDrawingProps } from '../types';
 import { IconFrame } from '../frame/IconFrame';
 import { viewBox } from '../frame/viewBox';
+import type { IconDrawingProps } from '../types';
 
-// A first tab-bar drawing on a 24-unit grid, until its family's own drawing replaces it.
-const GRID = viewBox(24, 24);
+const GRID = viewBox(64, 64);
 
-/** A speech bubble with its tail at the lower left. */
+/** Two overlapping speech bubbles; the outline of the back one stops where the front one covers it. */
 export function CommentIcon({
   size,
-  stroke,
   fill,
+  stroke,
   strokeWidth,
   backgroundColor,
   ...root
@@ -21,17 +20,14 @@ export function CommentIcon({
       grid={GRID}
       size={size}
       backgroundColor={backgroundColor}
-      fill="none"
+      fill={fill}
+      stroke={stroke}
+      strokeWidth={strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"
     >
-      <Path
-        d="M5 4.5h14a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2h-8l-4.5 3.5v-3.5H5a2 2 0 0 1-2-2v-8a2 2 0 0 1 2-2z"
-        stroke={stroke}
-        strokeWidth={strokeWidth}
-        strokeLinejoin="round"
-        fill={fill}
-      />
+      <Path d="M38 26V14A6 6 0 0 0 32 8H12A6 6 0 0 0 6 14V26A6 6 0 0 0 12 32L10 39L19 32H24" />
+      <Path d="M30 26H50A6 6 0 0 1 56 32V44A6 6 0 0 1 50 50L52 57L43 50H30A6 6 0 0 1 24 44V32A6 6 0 0 1 30 26Z" />
     </IconFrame>
   );
 }

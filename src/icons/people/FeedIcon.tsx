@@ -1,16 +1,15 @@
-import { G, Path, Rect } from 'react-native-svg';
-import type { IconDrawingProps } from '../types';
+import { Circle, Path } from 'react-native-svg';
 import { IconFrame } from '../frame/IconFrame';
 import { viewBox } from '../frame/viewBox';
+import type { IconDrawingProps } from '../types';
 
-// A first tab-bar drawing on a 24-unit grid, until its family's own drawing replaces it.
-const GRID = viewBox(24, 24);
+const GRID = viewBox(64, 64);
 
-/** A news card: a picture block beside two lines, a full line below. */
+/** A broadcast symbol: a dot at the lower left and three quarter arcs around it. */
 export function FeedIcon({
   size,
-  stroke,
   fill,
+  stroke,
   strokeWidth,
   backgroundColor,
   ...root
@@ -21,15 +20,16 @@ export function FeedIcon({
       grid={GRID}
       size={size}
       backgroundColor={backgroundColor}
-      fill="none"
+      fill={fill}
+      stroke={stroke}
+      strokeWidth={strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"
     >
-      <G stroke={stroke} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round">
-        <Rect x={3} y={4} width={18} height={16} rx={2} fill={fill} />
-        <Rect x={6.5} y={7.5} width={4.5} height={4.5} rx={0.5} />
-        <Path d="M14 8h3.5M14 11.5h3.5M6.5 15.5h11" />
-      </G>
+      <Path d="M15 14A35 35 0 0 1 50 49" />
+      <Path d="M15 24A25 25 0 0 1 40 49" />
+      <Path d="M15 34A15 15 0 0 1 30 49" />
+      <Circle cx={15} cy={49} r={1} />
     </IconFrame>
   );
 }

@@ -1,22 +1,32 @@
-import { EmptyIcon } from '../frame/EmptyIcon';
 import type { GroupDrawings } from '../types';
+import { BalloonTailIcon } from './BalloonTailIcon';
 import { CommentIcon } from './CommentIcon';
+import { CommentOneBubbleIcon } from './CommentOneBubbleIcon';
+import { CommentWithButtonFeedIcon } from './CommentWithButtonFeedIcon';
+import { CommentWithButtonIcon } from './CommentWithButtonIcon';
 import { FeedIcon } from './FeedIcon';
+import { FeedRemoveIcon } from './FeedRemoveIcon';
+import { FriendAddIcon } from './FriendAddIcon';
+import { FriendCheckIcon } from './FriendCheckIcon';
+import { FriendPendingIcon } from './FriendPendingIcon';
+import { FriendRemoveIcon } from './FriendRemoveIcon';
+import { FriendsIcon } from './FriendsIcon';
+import { OpinionIcon } from './OpinionIcon';
+import { UserIcon } from './UserIcon';
 
-// A name on EmptyIcon draws a clear box until its drawing lands in this folder.
 export const peopleIcons = {
-  user: EmptyIcon,
-  friends: EmptyIcon,
-  friendCheck: EmptyIcon,
-  friendAdd: EmptyIcon,
-  friendPending: EmptyIcon,
-  friendRemove: EmptyIcon,
+  user: UserIcon,
+  friends: FriendsIcon,
+  friendCheck: FriendCheckIcon,
+  friendAdd: FriendAddIcon,
+  friendPending: FriendPendingIcon,
+  friendRemove: FriendRemoveIcon,
   feed: FeedIcon,
-  feedRemove: EmptyIcon,
+  feedRemove: FeedRemoveIcon,
   comment: CommentIcon,
-  commentOneBubble: EmptyIcon,
-  commentWithButton: EmptyIcon,
-  commentWithButtonFeed: EmptyIcon,
-  balloonTail: EmptyIcon,
-  opinion: EmptyIcon,
+  commentOneBubble: CommentOneBubbleIcon,
+  commentWithButton: CommentWithButtonIcon,
+  commentWithButtonFeed: CommentWithButtonFeedIcon,
+  balloonTail: BalloonTailIcon,
+  opinion: OpinionIcon,
 } satisfies GroupDrawings<'people'>;

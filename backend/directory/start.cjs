@@ -9,6 +9,10 @@
  *
  * Settings (environment): DIRECTORY_PORT, DIRECTORY_DATA_DIR, DEMO_EMAIL,
  * DEMO_PASSWORD_DIGEST (the password as the app sends it), DEMO_SUB, TRIGGER_ENDPOINT.
+ *
+ * With TRIGGER_ENDPOINT the pre-sign-up check is invoked there as the function "PreSignUp",
+ * so that a refusal reads as the hosted directory words it:
+ * "PreSignUp failed with error <word>.".
  */
 'use strict';
 process.env.AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE = '1';
@@ -72,7 +76,7 @@ function seedFiles() {
       RefreshTokens: [],
     };
   }
-  const lambdaConfig = process.env.TRIGGER_ENDPOINT ? { PreSignUp: 'folian-pre-sign-up' } : {};
+  const lambdaConfig = process.env.TRIGGER_ENDPOINT ? { PreSignUp: 'PreSignUp' } : {};
   writeJson(path.join(dataDir, `${poolId}.json`), {
     Options: {
       ...fixture.userPool,
@@ -89,7 +93,7 @@ function seedFiles() {
   writeJson(path.join(configDir, 'config.json'), {
     TokenConfig: { IssuerDomain: `http://${host}:${port}` },
     ServerConfig: { hostname: host, port, development: false, https: false },
-    TriggerFunctions: process.env.TRIGGER_ENDPOINT ? { PreSignUp: 'folian-pre-sign-up' } : {},
+    TriggerFunctions: process.env.TRIGGER_ENDPOINT ? { PreSignUp: 'PreSignUp' } : {},
     LambdaClient: process.env.TRIGGER_ENDPOINT
       ? {
           endpoint: process.env.TRIGGER_ENDPOINT,

@@ -1,7 +1,14 @@
 import { createTokenVerifier } from './auth/identity';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
 import { DataStore } from './data/store';
 import { DEMO_SUB_DEFAULT } from './data/seed';
 import { launchDirectory, type RunningDirectory } from './directory/launchDirectory';
+import { createDirectoryClient } from './directory/directoryClient';
+import { directoryAccountRoutes } from './directory/directoryAccountRoutes';
+import { withNewAccounts } from './directory/firstSignIn';
+import { startTriggerEndpoint } from './directory/triggerEndpoint';
+import type { HttpServer } from './http/server';
 import { Router } from './http/router';
 import { startHttpServer } from './http/server';
 import { bookRoutes } from './routes/books';
@@ -33,19 +40,40 @@ export async function startBackend(
   const data = new DataStore({ sub: DEMO_SUB_DEFAULT, email: settings.demo.email });
 
   let directory: RunningDirectory | null = null;
+  let trigger: HttpServer | null = null;
   if (settings.directory.start) {
-    directory = await launchDirectory({
-      port: settings.directory.port,
-      demoEmail: settings.demo.email,
-      demoPasswordDigest: passwordDigest(settings.demo.password),
-      demoSub: DEMO_SUB_DEFAULT,
+    trigger = await startTriggerEndpoint({
+      host: settings.host,
+      data,
+      log: settings.quiet ? () => undefined : log,
     });
+    try {
+      directory = await launchDirectory({
+        port: settings.directory.port,
+        demoEmail: settings.demo.email,
+        demoPasswordDigest: passwordDigest(settings.demo.password),
+        demoSub: DEMO_SUB_DEFAULT,
+        triggerEndpoint: trigger.url,
+      });
+    } catch (error) {
+      await trigger.close();
+      throw error;
+    }
   }
 
   const api = new Router();
   profileRoutes(api, data);
   peopleRelationRoutes(api, data);
   peopleAccountRoutes(api, data);
+  // Before the account routes: the password change and recovery go to the directory.
+  directoryAccountRoutes(api, data, {
+    directory: createDirectoryClient(
+      directory?.url ?? `http://127.0.0.1:${settings.directory.port}`,
+    ),
+    clientId: settings.directory.clientId,
+  });
+  accountRoutes(api, data);
+  authRoutes(api, data);
   peopleSearchRoutes(api, data);
   bookRoutes(api, data);
   shelfRoutes(api, data);
@@ -69,7 +97,7 @@ export async function startBackend(
         { prefix: `/${settings.apiVersion}`, router: api },
         { prefix: '/gate', router: gate },
       ],
-      verifyToken: createTokenVerifier(settings.directory),
+      verifyToken: withNewAccounts(createTokenVerifier(settings.directory), data),
       log: settings.quiet ? () => undefined : log,
     });
     return {
@@ -81,10 +109,12 @@ export async function startBackend(
       async stop() {
         await http.close();
         await directory?.stop();
+        await trigger?.close();
       },
     };
   } catch (error) {
     await directory?.stop();
+    await trigger?.close();
     throw error;
   }
 }

@@ -1,4 +1,5 @@
 import { BookData } from './books/bookData';
+import { SignUpRecords } from './people/accounts';
 import type { PeopleRelations } from './people/peopleRelations';
 import { seedRelations } from './people/seedRelations';
 import type { BackendSeedContext } from './seedContext';
@@ -16,6 +17,8 @@ export class DataStore {
   readonly social: SocialData;
   /** Friendships, follows, friend requests, blocks and suggestions between people. */
   readonly relations: PeopleRelations;
+  /** Sign-ups accepted by the directory's check, until their account's first request. */
+  readonly signUps = new SignUpRecords();
 
   constructor(demo: { sub: string; email: string }) {
     this.context = {

@@ -1,2 +1,12 @@
 export { directory } from './directory';
-export type { Directory, DirectoryConfig } from './types';
+export { DIRECTORY_UNREACHABLE, DirectoryError, SIGN_IN_CANCELLED } from './types';
+export type {
+  AuthEvent,
+  Directory,
+  DirectoryConfig,
+  DirectoryUser,
+  FederatedProvider,
+  PageOpener,
+  SignInRequest,
+  SignUpRequest,
+} from './types';

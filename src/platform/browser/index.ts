@@ -1,0 +1,2 @@
+export { inAppBrowser } from './inAppBrowser';
+export type { AuthSessionResult, InAppBrowser } from './types';

@@ -1,22 +1,34 @@
-import { EmptyIcon } from '../frame/EmptyIcon';
 import type { GroupDrawings } from '../types';
+import { ChallengeBannerIcon } from './ChallengeBannerIcon';
 import { ChallengeIcon } from './ChallengeIcon';
+import { CompletedIcon } from './CompletedIcon';
+import { ConfettiIcon } from './ConfettiIcon';
+import { FirIcon } from './FirIcon';
+import { FlameIcon } from './FlameIcon';
+import { GiftIcon } from './GiftIcon';
+import { GiftWireIcon } from './GiftWireIcon';
+import { HistoryChallengeIcon } from './HistoryChallengeIcon';
+import { HistoryConfettiIcon } from './HistoryConfettiIcon';
+import { HistoryUpdateIcon } from './HistoryUpdateIcon';
+import { NoChallengeIcon } from './NoChallengeIcon';
+import { PopularCrownIcon } from './PopularCrownIcon';
+import { RocketIcon } from './RocketIcon';
+import { SunIcon } from './SunIcon';
 
-// A name on EmptyIcon draws a clear box until its drawing lands in this folder.
 export const challengeIcons = {
   challenge: ChallengeIcon,
-  noChallenge: EmptyIcon,
-  challengeBanner: EmptyIcon,
-  historyChallenge: EmptyIcon,
-  historyUpdate: EmptyIcon,
-  historyConfetti: EmptyIcon,
-  confetti: EmptyIcon,
-  flame: EmptyIcon,
-  rocket: EmptyIcon,
-  completed: EmptyIcon,
-  popularCrown: EmptyIcon,
-  fir: EmptyIcon,
-  gift: EmptyIcon,
-  giftWire: EmptyIcon,
-  sun: EmptyIcon,
+  noChallenge: NoChallengeIcon,
+  challengeBanner: ChallengeBannerIcon,
+  historyChallenge: HistoryChallengeIcon,
+  historyUpdate: HistoryUpdateIcon,
+  historyConfetti: HistoryConfettiIcon,
+  confetti: ConfettiIcon,
+  flame: FlameIcon,
+  rocket: RocketIcon,
+  completed: CompletedIcon,
+  popularCrown: PopularCrownIcon,
+  fir: FirIcon,
+  gift: GiftIcon,
+  giftWire: GiftWireIcon,
+  sun: SunIcon,
 } satisfies GroupDrawings<'challenge'>;

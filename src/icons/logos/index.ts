@@ -1,11 +1,14 @@
-import { EmptyIcon } from '../frame/EmptyIcon';
 import type { GroupDrawings } from '../types';
+import { FolianAllLogoIcon } from './FolianAllLogoIcon';
+import { FolianFadeIcon } from './FolianFadeIcon';
+import { FolianLogoIcon } from './FolianLogoIcon';
+import { FolianPremiumLogoIcon } from './FolianPremiumLogoIcon';
+import { WhiteFolianPremiumLogoIcon } from './WhiteFolianPremiumLogoIcon';
 
-// A name on EmptyIcon draws a clear box until its drawing lands in this folder.
 export const logosIcons = {
-  folianFade: EmptyIcon,
-  folianLogo: EmptyIcon,
-  folianAllLogo: EmptyIcon,
-  folianPremiumLogo: EmptyIcon,
-  whiteFolianPremiumLogo: EmptyIcon,
+  folianFade: FolianFadeIcon,
+  folianLogo: FolianLogoIcon,
+  folianAllLogo: FolianAllLogoIcon,
+  folianPremiumLogo: FolianPremiumLogoIcon,
+  whiteFolianPremiumLogo: WhiteFolianPremiumLogoIcon,
 } satisfies GroupDrawings<'logos'>;

@@ -1,16 +1,32 @@
-import { Circle, G, Path } from 'react-native-svg';
-import type { IconDrawingProps } from '../types';
+import { Circle, Path } from 'react-native-svg';
 import { IconFrame } from '../frame/IconFrame';
 import { viewBox } from '../frame/viewBox';
+import type { IconDrawingProps } from '../types';
 
-// A first tab-bar drawing on a 24-unit grid, until its family's own drawing replaces it.
-const GRID = viewBox(24, 24);
+const GRID = viewBox(64, 64);
+const LENS = { x: 26, y: 38, r: 13 } as const;
+const BARS_TOP = 6;
+const BARS_BOTTOM = 36;
+// The clear space kept on each side of the rim where a bar crosses it.
+const RIM_GAP = 2.5;
 
-/** A barcode in a scanner's corners, with a magnifying glass over its lower right. */
+// Over the lens a bar breaks at the rim, its lower part showing inside; right of it they are whole.
+function barOverLens(x: number): string {
+  const rimTop = LENS.y - Math.sqrt(LENS.r ** 2 - (x - LENS.x) ** 2);
+  const above = Number((rimTop - RIM_GAP).toFixed(2));
+  const inside = Number((rimTop + RIM_GAP).toFixed(2));
+  return `M${x} ${BARS_TOP}V${above}M${x} ${inside}V${BARS_BOTTOM}`;
+}
+const BARS =
+  [16, 22, 28].map(barOverLens).join('') +
+  `M38 ${BARS_TOP}V22M44 ${BARS_TOP}V${BARS_BOTTOM}M50 ${BARS_TOP}V${BARS_BOTTOM}`;
+const HANDLE = 'M35.2 47.2L50.5 62.5';
+
+/** The search-and-scan tab: a magnifying glass over a barcode; lines end flat. */
 export function ScanSearchIcon({
   size,
-  stroke,
   fill,
+  stroke,
   strokeWidth,
   backgroundColor,
   ...root
@@ -22,15 +38,14 @@ export function ScanSearchIcon({
       size={size}
       backgroundColor={backgroundColor}
       fill="none"
-      strokeLinecap="round"
-      strokeLinejoin="round"
+      stroke={stroke}
+      strokeWidth={strokeWidth}
+      strokeLinecap="butt"
     >
-      <G stroke={stroke} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round">
-        <Path d="M3 8V4.5A1.5 1.5 0 0 1 4.5 3H8M16 3h3.5A1.5 1.5 0 0 1 21 4.5V8M3 16v3.5A1.5 1.5 0 0 0 4.5 21H8" />
-        <Path d="M7 7.5v6M10 7.5v4M13 7.5v2.5" />
-        <Circle cx={16} cy={16} r={3.2} fill={fill} />
-        <Path d="M18.4 18.4L21 21" />
-      </G>
+      {/* The lens takes the fill first, so the bars inside it show over it. */}
+      <Circle cx={LENS.x} cy={LENS.y} r={LENS.r} fill={fill} />
+      <Path d={BARS} />
+      <Path d={HANDLE} />
     </IconFrame>
   );
 }

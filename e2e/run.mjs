@@ -24,6 +24,8 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
       'export',
       '--platform',
       'web',
+      // The bundle bakes the build settings in: never reuse a cache built with other ports.
+      '--clear',
       '--output-dir',
       dist,
     ],

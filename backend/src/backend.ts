@@ -19,6 +19,7 @@ import { peopleRelationRoutes } from './routes/peopleRelations';
 import { peopleSearchRoutes } from './routes/peopleSearch';
 import { profileRoutes } from './routes/profile';
 import { reviewRoutes } from './routes/reviews';
+import { shareRouter } from './routes/share';
 import { shelfRoutes } from './routes/shelves';
 import { testRoutes } from './routes/testRoutes';
 import { passwordDigest, type BackendSettings } from './settings';
@@ -96,6 +97,7 @@ export async function startBackend(
       mounts: [
         { prefix: `/${settings.apiVersion}`, router: api },
         { prefix: '/gate', router: gate },
+        { prefix: '/share', router: shareRouter() },
       ],
       verifyToken: withNewAccounts(createTokenVerifier(settings.directory), data),
       log: settings.quiet ? () => undefined : log,

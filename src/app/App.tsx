@@ -1,11 +1,14 @@
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nProvider } from '../i18n';
+import { SessionAppNavigation } from '../navigation/AppNavigation';
 import { FloatingLayerHost } from '../platform/floatingLayer';
+import { reachability } from '../platform/network';
 import { devScreenFor } from '../ui/dev/devRoute';
 import { FontsGate } from '../ui/fonts';
 import { MenuManager, MenuShower } from '../ui/menu';
-import { LaunchScreen } from './LaunchScreen';
+import { changeConnectivity } from './stores';
 
 // Development builds of the web app open the UI-kit page at its own address.
 const DevScreen =
@@ -17,12 +20,14 @@ const DevScreen =
 const registerMenuHost = MenuManager.setMenuManager;
 
 export default function App() {
+  // The connection flag follows the network; incoming links need it.
+  useEffect(() => reachability.subscribe(changeConnectivity), []);
   return (
     <FloatingLayerHost>
       <I18nProvider>
         <SafeAreaProvider>
           <FontsGate>
-            {DevScreen ? <DevScreen /> : <LaunchScreen />}
+            {DevScreen ? <DevScreen /> : <SessionAppNavigation />}
             <MenuShower ref={registerMenuHost} hideMenu={MenuManager.hideMenu} />
           </FontsGate>
         </SafeAreaProvider>

@@ -96,3 +96,36 @@ describe('Navigate', () => {
     expect(Navigate.getCurrentRouteName(null)).toBeNull();
   });
 });
+
+describe('Navigate.getActiveRoute', () => {
+  const feedRoot = { name: 'FeedScreen', state: { index: 0, routes: [{ name: 'default' }] } };
+  const withBook = {
+    name: 'FeedScreen',
+    state: {
+      index: 1,
+      routes: [{ name: 'default' }, { name: 'WorkProfileScreen', params: { id: '9782070360024' } }],
+    },
+  };
+  const root = (tabRoute: object): StateLike => ({
+    index: 0,
+    routes: [{ name: 'MainTab', state: { index: 0, routes: [tabRoute as never] } }],
+  });
+
+  it('reports a tab at its root as the tab, and a pushed screen as itself', () => {
+    const Navigate = freshNavigate();
+    expect(Navigate.getActiveRoute(root(feedRoot))?.name).toBe('FeedScreen');
+    expect(Navigate.getActiveRoute(root(withBook))).toEqual({
+      name: 'WorkProfileScreen',
+      params: { id: '9782070360024' },
+    });
+    expect(Navigate.getActiveRoute(null)).toBeNull();
+  });
+
+  it('reads the deepest route object of the root state, parameters included', () => {
+    const Navigate = freshNavigate();
+    Navigate.setTopLevelNavigator(navigatorDouble(root(withBook)).navigator);
+    expect(Navigate.getCurrentState()?.params).toEqual({ id: '9782070360024' });
+    Navigate.setTopLevelNavigator(navigatorDouble(root(feedRoot)).navigator);
+    expect(Navigate.getCurrentState()?.name).toBe('default');
+  });
+});

@@ -97,6 +97,10 @@ function replaceOrPush(name: string, doReplace: boolean, params?: Params): void 
  */
 export const Navigate = {
   setTopLevelNavigator,
+  /** Whether the container has handed its navigator over. */
+  hasNavigator(): boolean {
+    return navigator !== null;
+  },
   navigate,
   push,
   replace,

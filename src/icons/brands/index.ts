@@ -1,12 +1,16 @@
-import { EmptyIcon } from '../frame/EmptyIcon';
 import type { GroupDrawings } from '../types';
+import { AppleIcon } from './AppleIcon';
+import { ElectreLogoIcon } from './ElectreLogoIcon';
+import { FacebookIcon } from './FacebookIcon';
+import { GoogleLogoIcon } from './GoogleLogoIcon';
+import { OpenLibraryLogoIcon } from './OpenLibraryLogoIcon';
+import { RecyclivreIcon } from './RecyclivreIcon';
 
-// A name on EmptyIcon draws a clear box until its drawing lands in this folder.
 export const brandsIcons = {
-  apple: EmptyIcon,
-  facebook: EmptyIcon,
-  recyclivre: EmptyIcon,
-  GoogleLogo: EmptyIcon,
-  OpenLibraryLogo: EmptyIcon,
-  ElectreLogo: EmptyIcon,
+  apple: AppleIcon,
+  facebook: FacebookIcon,
+  recyclivre: RecyclivreIcon,
+  GoogleLogo: GoogleLogoIcon,
+  OpenLibraryLogo: OpenLibraryLogoIcon,
+  ElectreLogo: ElectreLogoIcon,
 } satisfies GroupDrawings<'brands'>;

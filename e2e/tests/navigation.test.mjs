@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { openApp, outsideRequests, screenshot } from '../browser.mjs';
+
+const DEMO = {
+  email: process.env.DEMO_EMAIL || 'demo@folian.app',
+  password: process.env.DEMO_PASSWORD || 'folian-demo',
+};
+const TABS = [
+  'FeedScreen',
+  'ChallengeScreen',
+  'DiscussionListScreen',
+  'LibraryScreen',
+  'AcquisitionScreen',
+];
+const BOOK_ID = '9782070368228';
+
+/** The name shown by the placeholder screen on top. */
+async function shownScreen(page) {
+  return page.getByTestId('placeholder-route').filter({ visible: true }).first().textContent();
+}
+
+async function expectShown(page, name) {
+  await page
+    .getByTestId('placeholder-route')
+    .filter({ visible: true, hasText: new RegExp(`^${name}$`) })
+    .first()
+    .waitFor();
+}
+
+// The session is prepared through the user directory: the development build exposes
+// `window.folianDev.signIn`, which signs the demo account in with the app's own account
+// service (as the sign-in form will), so the app state turns signed in and the app opens
+// the main tabs.
+async function signIn(page) {
+  await page.waitForFunction(() => typeof window.folianDev?.signIn === 'function');
+  const id = await page.evaluate(
+    ({ email, password }) => window.folianDev.signIn(email, password),
+    DEMO,
+  );
+  assert.ok(id, 'the demo account has an id');
+  await page.getByTestId('tab-FeedScreen').waitFor();
+}
+
+test('the signed-in app shows the tab bar, its tabs, shared routes and book addresses', async () => {
+  const { browser, page, requests } = await openApp('/');
+  try {
+    await signIn(page);
+    await expectShown(page, 'FeedScreen');
+    // The own-profile tab has no button.
+    assert.equal(await page.getByTestId('tab-MyProfileScreen').count(), 0);
+    assert.equal(await page.getByRole('tab').count(), TABS.length);
+
+    const roots = {};
+    for (const tab of TABS) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`tab-${tab}`).and(page.locator('[aria-selected="true"]')).waitFor();
+      roots[tab] = await shownScreen(page);
+    }
+    assert.deepEqual(roots, {
+      FeedScreen: 'FeedScreen',
+      ChallengeScreen: 'ChallengeScreen',
+      DiscussionListScreen: 'DiscussionListMain',
+      LibraryScreen: 'LibraryTopTabs',
+      AcquisitionScreen: 'AcquisitionScreen',
+    });
+
+    await page.getByTestId('tab-FeedScreen').click();
+    await expectShown(page, 'FeedScreen');
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'tab-bar');
+    for (const tab of TABS) {
+      assert.ok(
+        (await page.getByTestId(`tab-icon-${tab}`).locator('svg').count()) > 0,
+        `${tab} has its icon`,
+      );
+    }
+
+    // A shared route opens on top of the tab in use, then the header's back button closes it.
+    await page.getByTestId('tab-LibraryScreen').click();
+    await expectShown(page, 'LibraryTopTabs');
+    await page.evaluate(() => window.folianDev.push('SettingsScreen'));
+    await expectShown(page, 'SettingsScreen');
+    assert.equal(await page.evaluate(() => window.folianDev.currentScreen()), 'SettingsScreen');
+    // On the web the header's back button is a link named after the screen below, then "back".
+    await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
+    await expectShown(page, 'LibraryTopTabs');
+    assert.equal(await page.evaluate(() => window.folianDev.currentScreen()), 'LibraryScreen');
+
+    // A book address of the web scheme, opened in the page as the browser does when the
+    // address changes, lands on the book's link loader inside the feed tab.
+    await page.evaluate((id) => {
+      window.history.pushState({}, '', `/feed/book/${id}`);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, BOOK_ID);
+    await expectShown(page, 'WorkProfileDeeplink');
+    await page.getByTestId('placeholder-params').filter({ hasText: BOOK_ID }).first().waitFor();
+    await page.getByTestId('tab-FeedScreen').and(page.locator('[aria-selected="true"]')).waitFor();
+
+    assert.deepEqual(outsideRequests(requests), []);
+  } finally {
+    await browser.close();
+  }
+});

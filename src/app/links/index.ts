@@ -1,0 +1,11 @@
+export { sendBranchEvent } from './branchEvents';
+export type { BranchUniversalObject } from './branchEvents';
+export { createSharableObject } from './createSharableObject';
+export type { SharableContent } from './createSharableObject';
+export { createLink } from './createLink';
+export type { LinkContent } from './createLink';
+export { getCommentLink, getPeopleLink, getShelfLink, getWorkLink } from './shareLinks';
+export { share, shareProfile, shareReview, shareShelf, shareWork } from './share';
+export { ExternalURIHelper } from './ExternalURIHelper';
+export { BaseDeepLinkHandler } from './BaseDeepLinkHandler';
+export { startListen, stopListen } from './linkListener';

@@ -1,0 +1,59 @@
+import { act } from '@testing-library/react-native';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { AppNavigation } from './AppNavigation';
+import { Navigate, type StateLike } from './Navigate';
+import { SCREENS_NAME } from './SCREENS_NAME';
+import { SHARED_SCREENS } from './screens';
+
+const TABS = [
+  'FeedScreen',
+  'ChallengeScreen',
+  'DiscussionListScreen',
+  'LibraryScreen',
+  'MyProfileScreen',
+  'AcquisitionScreen',
+];
+
+const UNREGISTERED = [
+  'MainPageScreen',
+  'AffiliatesScreen',
+  'BuyScreenIOS',
+  'BuyTab',
+  'WorkSearch',
+  'PeopleSearch',
+];
+
+type Named = StateLike & { routeNames?: readonly string[] };
+
+/** The route names of one tab's stack, from the last state the container reported. */
+function tabStackRouteNames(root: Named | undefined, tab: string): readonly string[] | undefined {
+  const main = root?.routes.find((route) => route.name === SCREENS_NAME.MainTab);
+  const stack = main?.state?.routes.find((route) => route.name === tab)?.state as Named | undefined;
+  return stack?.routeNames;
+}
+
+describe('the tab stacks', () => {
+  it('register 56 distinct shared routes named in the route table', () => {
+    const names = SHARED_SCREENS.map(({ name }) => name);
+    expect(new Set(names).size).toBe(56);
+    const table = new Set<string>(Object.values(SCREENS_NAME));
+    for (const name of names) expect(table.has(name)).toBe(true);
+    for (const name of UNREGISTERED) expect(names).not.toContain(name);
+  });
+
+  it('each hold "default" then the same 56 shared routes', () => {
+    const dispatched: Named[] = [];
+    renderWithProviders(
+      <AppNavigation
+        initialRouteName="MainTab"
+        onStateChange={(state) => state && dispatched.push(state as unknown as Named)}
+      />,
+    );
+    const expected = ['default', ...SHARED_SCREENS.map(({ name }) => name)];
+    for (const tab of TABS) {
+      act(() => Navigate.resetMainTab(tab));
+      expect(Navigate.getCurrentScreen()).toBe(tab);
+      expect(tabStackRouteNames(dispatched[dispatched.length - 1], tab)).toEqual(expected);
+    }
+  });
+});

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { receiveNotification, resetNotifs } from '../app/stores';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { AppNavigation } from './AppNavigation';
+import { goToMyProfile } from './goTo';
+import { Navigate } from './Navigate';
+
+const TABS_WITH_BUTTON = [
+  'FeedScreen',
+  'ChallengeScreen',
+  'DiscussionListScreen',
+  'LibraryScreen',
+  'AcquisitionScreen',
+];
+
+function renderTabs() {
+  renderWithProviders(<AppNavigation initialRouteName="MainTab" />);
+}
+
+function notify(fr: number, discussions: number) {
+  const fr_ = Array.from({ length: fr }, (_, index) => ({ id: `r${index}` }));
+  act(() => receiveNotification({ g: { data: { fr: fr_, discussions } } }, false));
+}
+
+function focusedLook(tab: string): boolean | undefined {
+  return screen.getByTestId(`tab-icon-${tab}`).props.accessibilityState?.selected;
+}
+
+const shown = () => screen.getByTestId('placeholder-route').props.children as string;
+
+afterEach(() => act(() => resetNotifs()));
+
+describe('the tab bar', () => {
+  it('has five buttons with icons; the own-profile tab has none but opens by navigation', () => {
+    renderTabs();
+    for (const tab of TABS_WITH_BUTTON) {
+      expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
+      expect(screen.getByTestId(`tab-icon-${tab}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('tab-MyProfileScreen')).toBeNull();
+    expect(shown()).toBe('FeedScreen');
+    expect(focusedLook('FeedScreen')).toBe(true);
+
+    act(() => goToMyProfile());
+    expect(shown()).toBe('MyProfileScreen');
+    for (const tab of TABS_WITH_BUTTON) expect(focusedLook(tab)).toBe(false);
+  });
+
+  it('shows the friend-request badge on the feed only while the feed is not focused', () => {
+    renderTabs();
+    notify(3, 0);
+    expect(screen.queryByTestId('tab-icon-FeedScreen-badge')).toBeNull();
+    // An unread count of 0 shows nothing.
+    expect(screen.queryByTestId('tab-icon-DiscussionListScreen-badge')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tab-LibraryScreen'));
+    expect(screen.getByTestId('tab-icon-FeedScreen-badge')).toHaveTextContent('3');
+
+    fireEvent.press(screen.getByTestId('tab-FeedScreen'));
+    expect(screen.queryByTestId('tab-icon-FeedScreen-badge')).toBeNull();
+  });
+
+  it('idles every icon and shows both badges while the own profile is pushed on a tab', () => {
+    renderTabs();
+    notify(2, 4);
+    fireEvent.press(screen.getByTestId('tab-DiscussionListScreen'));
+    expect(screen.queryByTestId('tab-icon-DiscussionListScreen-badge')).toBeNull();
+
+    act(() => Navigate.push('MyProfileScreen', { id: 'me' }));
+    expect(shown()).toBe('MyProfileScreen');
+    for (const tab of TABS_WITH_BUTTON) expect(focusedLook(tab)).toBe(false);
+    expect(screen.getByTestId('tab-icon-DiscussionListScreen-badge')).toHaveTextContent('4');
+    expect(screen.getByTestId('tab-icon-FeedScreen-badge')).toHaveTextContent('2');
+  });
+});
+
+describe('pressing a tab button', () => {
+  it('on the focused feed returns to its first screen once, then scrolls it to the top', () => {
+    renderTabs();
+    const onClickFeed = jest.fn();
+    // What the feed screen does once its list exists.
+    const feedSetsItsAction = () =>
+      act(() =>
+        Navigate.navigate('MainTab', {
+          screen: 'FeedScreen',
+          params: { screen: 'default', params: { onClickFeed } },
+        }),
+      );
+    feedSetsItsAction();
+    act(() => Navigate.push('WorkProfileScreen', { id: '42' }));
+    expect(shown()).toBe('WorkProfileScreen');
+
+    fireEvent.press(screen.getByTestId('tab-FeedScreen'));
+    expect(shown()).toBe('FeedScreen');
+    expect(onClickFeed).not.toHaveBeenCalled();
+
+    feedSetsItsAction();
+    fireEvent.press(screen.getByTestId('tab-FeedScreen'));
+    expect(onClickFeed).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('FeedScreen');
+  });
+
+  it('opens a tab left earlier at its first screen', () => {
+    renderTabs();
+    fireEvent.press(screen.getByTestId('tab-LibraryScreen'));
+    act(() => Navigate.push('ShelfWorkListScreen', { id: 's1' }));
+    expect(shown()).toBe('ShelfWorkListScreen');
+
+    fireEvent.press(screen.getByTestId('tab-ChallengeScreen'));
+    expect(shown()).toBe('ChallengeScreen');
+    fireEvent.press(screen.getByTestId('tab-LibraryScreen'));
+    expect(shown()).toBe('LibraryTopTabs');
+  });
+
+  it.each(['LibraryScreen', 'AcquisitionScreen', 'ChallengeScreen'])(
+    'on the focused %s returns its stack to the first screen',
+    async (tab) => {
+      renderTabs();
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      const root = shown();
+      act(() => Navigate.push('SettingsScreen'));
+      act(() => Navigate.push('UserProfileScreen', { id: 'u2' }));
+      expect(shown()).toBe('UserProfileScreen');
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      // The stack returns to its root on the next frame.
+      await waitFor(() => expect(shown()).toBe(root));
+    },
+  );
+});

@@ -1,0 +1,31 @@
+import type { Work } from '../../app/records';
+import type { StoredDiscussion, StoredMessage } from '../../discussions/stores/DiscussionStore';
+
+/**
+ * The chat operations that opening a discussion needs, supplied by the discussions service
+ * (it calls `provideDiscussionOperations` once, at start). Until then, opening a chat fails
+ * with a clear error rather than opening an empty screen.
+ */
+export type DiscussionOperations = {
+  /** Creates a chat with those people; `text` is its first message, null for none. */
+  createDiscussion(
+    friendsId: readonly string[],
+    work: Work | null,
+    text: string | null,
+  ): Promise<StoredDiscussion>;
+  /** Makes the discussion the open one and starts polling its messages. */
+  loadOneDiscussion(discussion: StoredDiscussion): void;
+  /** Reads the discussion's messages once. */
+  fetchMessages(discussion: StoredDiscussion): Promise<StoredMessage[]>;
+};
+
+let operations: DiscussionOperations | null = null;
+
+export function provideDiscussionOperations(next: DiscussionOperations | null): void {
+  operations = next;
+}
+
+export function discussionOperations(): DiscussionOperations {
+  if (!operations) throw new Error('The discussions service has not been provided');
+  return operations;
+}

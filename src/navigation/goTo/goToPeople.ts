@@ -1,0 +1,50 @@
+import { CONTEXTS } from '../../app/constants';
+import type { People, Work } from '../../app/records';
+import { getPeopleFriends, getPymks } from '../../app/services/people';
+import { PLAIN_PEOPLE_LIST, type ListScreenParams } from '../ListScreenParams';
+import { Navigate } from '../Navigate';
+import { SCREENS_NAME } from '../SCREENS_NAME';
+
+/** Further route fields that a caller adds beside the ones a function sets. */
+export type ExtraParams = Readonly<Record<string, unknown>>;
+
+/** The follow screen opens on its followers tab. */
+export function goToFollowers(people: People): void {
+  Navigate.push(SCREENS_NAME.FollowStack, { people });
+}
+
+export function goToFollowees(people: People): void {
+  Navigate.push(SCREENS_NAME.FollowStack, { people, screen: 'followees' });
+}
+
+export function goToPeopleFriends(people: People): void {
+  const context = people.isMe
+    ? { subject: CONTEXTS.ME, name: '' }
+    : { subject: CONTEXTS.FRIEND, name: people.nickname };
+  Navigate.push(SCREENS_NAME.PeopleListScreen, {
+    getData: () => getPeopleFriends(people.id ?? ''),
+    ...PLAIN_PEOPLE_LIST,
+    context,
+  });
+}
+
+export function goToPymk(): void {
+  Navigate.push(SCREENS_NAME.PymkListScreen, {
+    getData: getPymks,
+    ...PLAIN_PEOPLE_LIST,
+    context: { subject: CONTEXTS.NONE },
+  });
+}
+
+/** The feed's own list of people one may know: its fields, `getData` among them, win. */
+export function goToFeedPymk(params: Partial<ListScreenParams> & ExtraParams): void {
+  Navigate.push(SCREENS_NAME.PymkListScreen, {
+    ...PLAIN_PEOPLE_LIST,
+    context: { subject: CONTEXTS.NONE },
+    ...params,
+  });
+}
+
+export function goToPeopleWhoTag(work: Work, extra: ExtraParams = {}): void {
+  Navigate.push(SCREENS_NAME.PeopleWhoTagScreen, { work, ...extra });
+}

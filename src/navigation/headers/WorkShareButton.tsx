@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { People, Work } from '../../app/records';
+import { startLoading, stopLoading, userStore, workStore } from '../../app/stores';
+import { shareWork } from '../../app/links';
+import { RippleSurface } from '../../ui/button';
+import { SvgIcon } from '../../ui/icon';
+import { SharedStyles } from '../../ui/styles';
+import { HEADER_TINT } from './headerLook';
+
+/** Shares the open book once its record is in the book store; before that, nothing. */
+export async function shareOpenWork(): Promise<void> {
+  const base = workStore.workBase;
+  if (!base) return;
+  const user = userStore.user instanceof People ? userStore.user : undefined;
+  startLoading();
+  try {
+    // A copy: a record moves fields of the object it wraps, and the store's stays as it is.
+    await shareWork(new Work({ ...base }), user);
+  } catch {
+    // A link or share sheet that fails only ends the wait.
+  } finally {
+    stopLoading();
+  }
+}
+
+export function WorkShareButton() {
+  return (
+    <RippleSurface
+      onPress={() => void shareOpenWork()}
+      rippleRadius={20}
+      style={styles.button}
+      testID="work-share"
+    >
+      <SvgIcon name="share" size="small" stroke={HEADER_TINT} />
+    </RippleSurface>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginHorizontal: SharedStyles.margin.medium } });

@@ -1,0 +1,107 @@
+import type {
+  LinkingOptions,
+  NavigatorScreenParams,
+  PathConfigMap,
+} from '@react-navigation/native';
+import { CST } from '../app/config/CST';
+import { DEFAULT_ROUTE, SCREENS_NAME } from './SCREENS_NAME';
+
+/** Any route may hold a navigator: the configuration names routes of every level. */
+type LinkParamList = { [route: string]: NavigatorScreenParams<LinkParamList> | undefined };
+type Screens = PathConfigMap<LinkParamList>;
+
+const S = SCREENS_NAME;
+
+/** The addresses every tab answers, after the tab's own path ("feed/book/:id"). */
+const SHARED_PATHS: Screens = {
+  [S.SettingsScreen]: 'mysettings',
+  [S.ChangePasswordScreen]: 'editpassword',
+  [S.CommunityCommentWorkDeeplink]: 'comments-work/:id',
+  [S.CommentScreen]: 'review/:id',
+  [S.SimilarBooksDeeplink]: 'similarbooks/:id',
+  [S.WorkProfileScreenDeeplink]: 'book/:id',
+  [S.UserProfileScreen]: 'rovodira/:id',
+  [S.UserInfoScreen]: 'editaccount',
+  [S.MyProfileScreen]: 'myuser',
+  [S.PeopleWhoTagScreenDeeplink]: 'peoplewhotag/:id',
+  [S.RecommendationCarouselScreen]: 'recos',
+  [S.ShelfWorkListScreen]: 'shelf/:id',
+  // The shelf's fields come as query values, which become route parameters.
+  [S.ShelfNewDeepLinkScreen]: 'shelf-new',
+  [S.ShelfCommentScreen]: 'shelfreview/:id',
+  [S.ShelvesWithWorkScreenDeeplink]: 'shelves-with-work/:id',
+  [S.ShelvesOfUserScreen]: 'shelves-of-user/:id',
+  [S.ShelfFollowersScreen]: 'shelves-followers/:id',
+  [S.ShelfLikesScreen]: 'shelves-likes/:id',
+  [S.StatisticsCategoriesScreen]: 'myallstats',
+};
+
+function tab(path: string, own: Screens, initialRouteName?: string) {
+  return {
+    path,
+    // So that a screen opened by a link has the tab's root screen below it.
+    ...(initialRouteName ? { initialRouteName } : {}),
+    screens: { ...SHARED_PATHS, ...own },
+  };
+}
+
+/**
+ * Addresses of the app's scheme and of the two web share addresses, mapped to routes tab by
+ * tab. Handed to the navigation container only while connected and signed in.
+ */
+const LINKING_CONFIG: LinkingOptions<LinkParamList> = {
+  prefixes: [...CST.APP_URI],
+  config: {
+    screens: {
+      [S.StackLogin]: 'login',
+      [S.MainTab]: {
+        path: '',
+        screens: {
+          [S.MyProfileScreen]: tab('myuser', { [DEFAULT_ROUTE]: '' }, DEFAULT_ROUTE),
+          [S.FeedScreen]: tab('feed', { [DEFAULT_ROUTE]: 'feed' }),
+          [S.DiscussionListScreen]: tab('discussions', { [DEFAULT_ROUTE]: 'list' }),
+          [S.LibraryScreen]: tab(
+            'lib',
+            {
+              // The genre top tab has no address.
+              [DEFAULT_ROUTE]: {
+                screens: {
+                  [S.MyLib]: 'mylib',
+                  [S.MyPinned]: 'myshelvespinned',
+                  [S.MyShelves]: 'myshelves',
+                  [S.MySubscriptions]: 'myshelvessubs',
+                  [S.MyRating]: 'myrating',
+                  [S.MySales]: 'mysales',
+                },
+              },
+            },
+            DEFAULT_ROUTE,
+          ),
+          [S.AcquisitionScreen]: tab('search', { [DEFAULT_ROUTE]: ':search' }),
+          [S.ChallengeScreen]: tab(
+            'challenges',
+            {
+              [S.ChallengeInformationDeeplink]: 'challenge-annual/:year',
+              [DEFAULT_ROUTE]: 'challenges',
+            },
+            DEFAULT_ROUTE,
+          ),
+        },
+      },
+    },
+  },
+};
+
+/**
+ * The configuration the container gets: none before the start-up check has set both flags,
+ * nor while offline or signed out, so no address is resolved to a route then.
+ */
+export function linkingFor(state: {
+  conn: boolean | null;
+  login: boolean | null;
+}): LinkingOptions<LinkParamList> | undefined {
+  return state.conn === true && state.login === true ? LINKING_CONFIG : undefined;
+}
+
+export { LINKING_CONFIG };
+export default LINKING_CONFIG;

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { describeParams } from './describeParams';
+
+export type PlaceholderScreenProps = {
+  /** The screen this one stands for, when it differs from the route's name. */
+  screenName?: string;
+  route?: { name: string; params?: object };
+};
+
+/**
+ * Stands for a screen whose subsystem is not built yet: shows the route and what it was
+ * opened with, so navigation can be followed and checked before the screens exist.
+ */
+export function PlaceholderScreen({ screenName, route }: PlaceholderScreenProps) {
+  const routeName = route?.name ?? '';
+  const params = describeParams(route?.params);
+  return (
+    <View style={styles.container} testID="placeholder-screen">
+      <Text style={styles.title} testID="placeholder-route">
+        {screenName ?? routeName}
+      </Text>
+      {screenName !== undefined && screenName !== routeName ? (
+        <Text style={styles.detail}>{routeName}</Text>
+      ) : null}
+      {params ? (
+        <ScrollView style={styles.params}>
+          <Text style={styles.detail} testID="placeholder-params">
+            {params}
+          </Text>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+/** A placeholder named after the screen it stands for (used where the route is "default"). */
+export function placeholderFor(screenName: string): ComponentType<PlaceholderScreenProps> {
+  function NamedPlaceholder(props: PlaceholderScreenProps) {
+    return <PlaceholderScreen {...props} screenName={screenName} />;
+  }
+  NamedPlaceholder.displayName = `Placeholder(${screenName})`;
+  return NamedPlaceholder;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, padding: 20, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 20, fontWeight: '700', color: '#252525', marginBottom: 8 },
+  detail: { fontSize: 13, color: '#595959' },
+  params: { marginTop: 8 },
+});

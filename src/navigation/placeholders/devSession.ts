@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+import { login } from '../../account/services/AuthService';
+import { getBuildSettings } from '../../app/config/buildSettings';
+import { Navigate } from '../Navigate';
+
+/**
+ * Development hooks of the web build, for the browser tests until the sign-in screens exist:
+ * sign in through the app's own account service, and open routes by name.
+ */
+export type DevSession = {
+  /** Signs in with e-mail and password as the sign-in form will; completes with the user id. */
+  signIn(email: string, password: string): Promise<string>;
+  push(name: string, params?: object): void;
+  navigate(name: string, params?: object): void;
+  currentScreen(): string | null;
+};
+
+export const DEV_SESSION_GLOBAL = 'folianDev';
+
+/** Puts the hooks on `window`, only in a web build whose `DevTools` setting is "true". */
+export function installDevSession(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  if (getBuildSettings().DevTools !== 'true') return;
+  const session: DevSession = {
+    signIn: async (email, password) => (await login(email, password)).id ?? '',
+    push: (name, params) => Navigate.push(name, params),
+    navigate: (name, params) => Navigate.navigate(name, params),
+    currentScreen: () => Navigate.getCurrentScreen(),
+  };
+  (window as unknown as Record<string, DevSession>)[DEV_SESSION_GLOBAL] = session;
+}

@@ -1,0 +1,93 @@
+import type { ComponentType } from 'react';
+import type { SharedRouteName } from './params';
+import { PlaceholderScreen, placeholderFor } from './placeholders';
+
+/** A screen as a navigator registers it: it receives its `navigation` and `route`. */
+export type RegisteredScreen = ComponentType<object>;
+
+/**
+ * The shared routes of every tab stack, in order of registration, with the screen each shows.
+ * A screen not built yet is the placeholder; its step replaces the entry here.
+ */
+export const SHARED_SCREENS: readonly { name: SharedRouteName; component: RegisteredScreen }[] = [
+  // Account and authentication.
+  { name: 'SettingsScreen', component: PlaceholderScreen },
+  { name: 'BlockedUsersListScreen', component: PlaceholderScreen },
+  { name: 'ChangePasswordScreen', component: PlaceholderScreen },
+  { name: 'UserInfoScreen', component: placeholderFor('UserInfo') },
+  { name: 'ConfidentialitySettingsScreen', component: PlaceholderScreen },
+  { name: 'ReportScreen', component: PlaceholderScreen },
+  { name: 'ReportingScreen', component: PlaceholderScreen },
+  { name: 'ReportedScreen', component: PlaceholderScreen },
+  { name: 'DeleteAccountScreen', component: PlaceholderScreen },
+  { name: 'BlockUserScreen', component: PlaceholderScreen },
+  // Lists and entity views.
+  { name: 'WorkListScreen', component: PlaceholderScreen },
+  { name: 'PymkListScreen', component: PlaceholderScreen },
+  { name: 'PeopleListScreen', component: PlaceholderScreen },
+  { name: 'PeopleWhoTagScreen', component: PlaceholderScreen },
+  // Library and shelves.
+  { name: 'ShelfWorkListScreen', component: PlaceholderScreen },
+  { name: 'PremiumRecommendationListScreen', component: PlaceholderScreen },
+  { name: 'ShelfEditorScreen', component: PlaceholderScreen },
+  { name: 'ShelfNewDeepLinkScreen', component: placeholderFor('ShelfNewDeepLink') },
+  { name: 'ShelfCommentScreen', component: PlaceholderScreen },
+  { name: 'ShelvesWithWorkScreen', component: PlaceholderScreen },
+  { name: 'ShelvesOfUserScreen', component: PlaceholderScreen },
+  { name: 'ShelfFollowersScreen', component: PlaceholderScreen },
+  { name: 'ShelfLikesScreen', component: PlaceholderScreen },
+  { name: 'ShelfAddWorksScreen', component: PlaceholderScreen },
+  // Book profile and buying.
+  { name: 'CommunityCommentWorkDeeplink', component: PlaceholderScreen },
+  { name: 'WorkNotepadScreen', component: PlaceholderScreen },
+  { name: 'BuyingScreen', component: PlaceholderScreen },
+  { name: 'ReservationScreen', component: PlaceholderScreen },
+  { name: 'WorkProfileScreenDeeplink', component: placeholderFor('WorkProfileDeeplink') },
+  { name: 'SimilarBooksDeeplink', component: PlaceholderScreen },
+  { name: 'WorkProfileScreen', component: PlaceholderScreen },
+  { name: 'HistoryScreen', component: PlaceholderScreen },
+  { name: 'PeopleWhoTagScreenDeeplink', component: placeholderFor('PeopleWhoTagDeeplink') },
+  {
+    name: 'ShelvesWithWorkScreenDeeplink',
+    component: placeholderFor('ShelvesWithWorkDeeplink'),
+  },
+  { name: 'DetailedWorkScreen', component: PlaceholderScreen },
+  { name: 'AllEditionsScreen', component: PlaceholderScreen },
+  { name: 'AuthorWorklistScreen', component: PlaceholderScreen },
+  // People and reviews.
+  { name: 'CommentScreen', component: PlaceholderScreen },
+  { name: 'CommunityCommentScreen', component: PlaceholderScreen },
+  { name: 'UserProfileScreen', component: PlaceholderScreen },
+  { name: 'MyProfileScreen', component: PlaceholderScreen },
+  { name: 'FollowStack', component: PlaceholderScreen },
+  // Feed and recommendations.
+  {
+    name: 'RecommandationCarouselScreen',
+    component: placeholderFor('RecommendationCarouselScreen'),
+  },
+  // Discussions.
+  { name: 'DiscussionScreen', component: placeholderFor('DiscussionMain') },
+  { name: 'DiscussionChooseOrCreate', component: PlaceholderScreen },
+  // Reading statistics and challenge.
+  { name: 'StatisticsCategoriesScreen', component: PlaceholderScreen },
+  { name: 'StatisticsLibraryPortraitScreen', component: PlaceholderScreen },
+  { name: 'StatisticsReadingAffinitiesScreen', component: PlaceholderScreen },
+  { name: 'StatisticsRatingsAndCommentsScreen', component: PlaceholderScreen },
+  { name: 'StatisticsPlaceAmongVirudavezScreen', component: PlaceholderScreen },
+  { name: 'ChallengeInformationScreen', component: PlaceholderScreen },
+  { name: 'ChallengeInformationDeeplink', component: PlaceholderScreen },
+  { name: 'ChallengesHistoryScreen', component: placeholderFor('ChallengeHistoryScreen') },
+  { name: 'ChallengesBooksScreen', component: placeholderFor('ChallengeBooksScreen') },
+  { name: 'ChallengeScreen', component: PlaceholderScreen },
+  { name: 'ChallengeFriendsListScreen', component: PlaceholderScreen },
+];
+
+/** The screens of the tabs' root routes "default", each shown by its tab stack. */
+export const TAB_ROOT_SCREENS = {
+  FeedScreen: placeholderFor('FeedScreen'),
+  ChallengeScreen: placeholderFor('ChallengeScreen'),
+  DiscussionListMain: placeholderFor('DiscussionListMain'),
+  LibraryTopTabs: placeholderFor('LibraryTopTabs'),
+  MyProfileScreen: placeholderFor('MyProfileScreen'),
+  AcquisitionScreen: placeholderFor('AcquisitionScreen'),
+} satisfies Record<string, RegisteredScreen>;

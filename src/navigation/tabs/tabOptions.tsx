@@ -1,0 +1,96 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { SvgIcon } from '../../ui/icon';
+import { SCREENS_NAME } from '../SCREENS_NAME';
+import type { StateLike } from '../Navigate';
+import { TabBarDiscussionsComp, TabBarFeedComp } from './BadgedTabIcon';
+import {
+  TabBarChallenge,
+  TabBarLibraryComp,
+  TabBarScanComp,
+  type TabIconHolderProps,
+} from './TabIconHolder';
+import { TAB_ICONS } from './tabIcons';
+
+const HOLDERS: Readonly<Record<string, ComponentType<TabIconHolderProps>>> = {
+  [SCREENS_NAME.FeedScreen]: TabBarFeedComp,
+  [SCREENS_NAME.ChallengeScreen]: TabBarChallenge,
+  [SCREENS_NAME.DiscussionListScreen]: TabBarDiscussionsComp,
+  [SCREENS_NAME.LibraryScreen]: TabBarLibraryComp,
+  [SCREENS_NAME.AcquisitionScreen]: TabBarScanComp,
+};
+
+// Holders that read the store start afresh at every drawing of the tab bar, so their badge
+// follows the current focus rather than what it was when they were first drawn.
+const FRESH_EACH_DRAWING = new Set<string>([
+  SCREENS_NAME.FeedScreen,
+  SCREENS_NAME.DiscussionListScreen,
+]);
+
+export const TAB_BAR_STYLE = {
+  backgroundColor: '#FFFFFF',
+  borderTopWidth: 0,
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowRadius: 3,
+  shadowOpacity: 0.14,
+  elevation: 8,
+} as const;
+
+/**
+ * Whether a focused tab may show its icon in the focused look: not while the user looks at
+ * the own profile opened inside that tab, which belongs to no tab button.
+ */
+export function highlightCondition(tabState: StateLike): boolean {
+  const focused = tabState.routes[tabState.index ?? 0];
+  if (!focused?.name) return false;
+  const profileShown =
+    focused.state?.routes.some((route) => route.name === SCREENS_NAME.MyProfileScreen) ?? false;
+  return !profileShown;
+}
+
+/** The icon of one tab, drawn by its holder; nothing for a route without an icon. */
+export function renderTabIcon(routeName: string, focus: boolean) {
+  const look = TAB_ICONS[routeName];
+  const Holder = HOLDERS[routeName];
+  if (!look || !Holder) return null;
+  const { name, size } = look;
+  const icon = <SvgIcon name={name} size={size} {...(focus ? look.focused : look.idle)} />;
+  const key = FRESH_EACH_DRAWING.has(routeName)
+    ? Date.now() + Math.floor(Math.random() * 100000)
+    : routeName;
+  return <Holder key={key} icon={icon} focus={focus} testID={`tab-icon-${routeName}`} />;
+}
+
+type TabNavigationLike = { getState(): StateLike };
+type TabRoute = { name: string; key?: string };
+
+/** The options of each tab, computed whenever the tab bar draws. */
+export function mainTabScreenOptions({
+  navigation,
+  route,
+}: {
+  navigation: TabNavigationLike;
+  route: TabRoute;
+}): BottomTabNavigationOptions {
+  const state = navigation.getState();
+  const highlight = highlightCondition(state);
+  const tabFocused = state.routes[state.index ?? 0]?.key === route.key;
+  const options: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarStyle: TAB_BAR_STYLE,
+    tabBarButtonTestID: `tab-${route.name}`,
+    tabBarAccessibilityLabel: route.name,
+    // The bar draws a focused and an idle copy of each icon and shows one of them: only the
+    // copy on show is drawn, or a hidden copy would hold a badge the tab must not have.
+    tabBarIcon: ({ focused }) =>
+      focused === tabFocused ? renderTabIcon(route.name, focused && highlight) : null,
+  };
+  // The own-profile tab is reached by navigation only: the bar leaves its place out.
+  if (route.name === SCREENS_NAME.MyProfileScreen) {
+    options.tabBarButton = () => null;
+    options.tabBarItemStyle = { display: 'none' };
+  }
+  return options;
+}

@@ -1,0 +1,2 @@
+export { systemLinks } from './systemLinks';
+export type { SystemLinks } from './types';

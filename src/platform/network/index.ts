@@ -1,0 +1,2 @@
+export { reachability } from './reachability';
+export type { Reachability } from './types';

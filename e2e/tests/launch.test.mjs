@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openApp, outsideRequests, screenshot } from '../browser.mjs';
 
-test('the web app opens on the launch screen and asks nothing of the outside', async () => {
+test('a signed-out visitor reaches the sign-in stack, and nothing is asked of the outside', async () => {
   const { browser, page, requests } = await openApp('/');
   try {
-    await page.getByTestId('launch-screen').waitFor();
-    assert.equal(await page.getByRole('heading').textContent(), 'Folian');
+    await page.getByTestId('placeholder-route').filter({ hasText: 'LoginScreen' }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'launch');
     assert.deepEqual(outsideRequests(requests), []);

@@ -21,6 +21,7 @@ import { profileRoutes } from './routes/profile';
 import { reviewRoutes } from './routes/reviews';
 import { shareRouter } from './routes/share';
 import { shelfRoutes } from './routes/shelves';
+import { staticPicturesRouter } from './routes/staticPictures';
 import { testRoutes } from './routes/testRoutes';
 import { passwordDigest, type BackendSettings } from './settings';
 
@@ -98,6 +99,7 @@ export async function startBackend(
         { prefix: `/${settings.apiVersion}`, router: api },
         { prefix: '/gate', router: gate },
         { prefix: '/share', router: shareRouter() },
+        { prefix: '/static', router: staticPicturesRouter() },
       ],
       verifyToken: withNewAccounts(createTokenVerifier(settings.directory), data),
       log: settings.quiet ? () => undefined : log,

@@ -1,0 +1,48 @@
+import { Router } from '../http/router';
+
+/**
+ * The pictures of people, books and shelves that the app asks for under the S3* addresses
+ * (the picture name, then a size suffix for people and books). The development backend
+ * stores no files: it draws a plain picture of a colour taken from the name, so every
+ * address answers an image.
+ */
+const NAME_FORM = /^[A-Za-z0-9._-]{1,160}$/;
+const PALETTE = ['#92A4FF', '#F97E60', '#5CC3A4', '#F5C15B', '#B58BF2', '#6FB7E8', '#E88FB4'];
+
+function colourOf(name: string): string {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return PALETTE[hash % PALETTE.length] ?? '#92A4FF';
+}
+
+function picture(kind: 'people' | 'works' | 'shelves', name: string): string {
+  const fill = colourOf(name);
+  const [width, height] =
+    kind === 'works' ? [300, 450] : kind === 'shelves' ? [600, 300] : [300, 300];
+  const shape =
+    kind === 'people'
+      ? `<circle cx="150" cy="120" r="55" fill="#FFFFFF" opacity="0.85"/><rect x="60" y="195" width="180" height="105" rx="52" fill="#FFFFFF" opacity="0.85"/>`
+      : kind === 'works'
+        ? `<rect x="30" y="40" width="240" height="6" fill="#FFFFFF" opacity="0.8"/><rect x="30" y="380" width="160" height="6" fill="#FFFFFF" opacity="0.8"/>`
+        : `<rect x="40" y="230" width="520" height="10" fill="#FFFFFF" opacity="0.8"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${fill}"/>${shape}</svg>`
+  );
+}
+
+export function staticPicturesRouter(): Router {
+  const router = new Router();
+  for (const kind of ['people', 'works', 'shelves'] as const) {
+    router.get(`/${kind}/:name`, ({ params }) => {
+      const name = params.name ?? '';
+      if (!NAME_FORM.test(name)) return { status: 404, text: 'Not found' };
+      return {
+        status: 200,
+        text: picture(kind, name),
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' },
+      };
+    });
+  }
+  return router;
+}

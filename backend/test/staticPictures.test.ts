@@ -1,0 +1,30 @@
+import { staticPicturesRouter } from '../src/routes/staticPictures';
+
+function ask(segments: string[]) {
+  const route = staticPicturesRouter().match('GET', segments);
+  if (!route) return null;
+  return route.handler({
+    method: 'GET',
+    path: `/${segments.join('/')}`,
+    params: route.params,
+    query: new URLSearchParams(),
+    body: undefined,
+    rawBody: '',
+    headers: {},
+    identity: null,
+  });
+}
+
+it.each([
+  [['people', 'camille-300']],
+  [['works', '9782000000001-600']],
+  [['shelves', 'banner.png']],
+])('answers a picture for %j', async (segments) => {
+  const answer = await ask(segments);
+  expect(answer).toMatchObject({ status: 200, headers: { 'Content-Type': 'image/svg+xml' } });
+});
+
+it('answers nothing for a name outside the picture-name form or an unknown kind', async () => {
+  expect(await ask(['people', 'a b'])).toMatchObject({ status: 404 });
+  expect(await ask(['secrets', 'x'])).toBeNull();
+});

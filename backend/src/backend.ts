@@ -99,7 +99,10 @@ export async function startBackend(
         { prefix: `/${settings.apiVersion}`, router: api },
         { prefix: '/gate', router: gate },
         { prefix: '/share', router: shareRouter() },
-        { prefix: '/static', router: staticPicturesRouter() },
+        {
+          prefix: '/static',
+          router: staticPicturesRouter((kind, name) => data.hasPicture(kind, name)),
+        },
       ],
       verifyToken: withNewAccounts(createTokenVerifier(settings.directory), data),
       log: settings.quiet ? () => undefined : log,

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LaunchScreen } from '../app/LaunchScreen';
 import { MainTab } from './MainTab';
 import type { RootRouteName, RootStackParamList } from './params';
-import { StackLogin } from './placeholders';
+import { StackLogin } from '../account/login/StackLogin';
 import { SCREENS_NAME } from './SCREENS_NAME';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

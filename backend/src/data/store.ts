@@ -39,4 +39,13 @@ export class DataStore {
     const id = this.personBySub.get(sub);
     return id ? (this.people.get(id) ?? null) : null;
   }
+
+  /** Whether a person, book or shelf of the data has a picture under this stored name. */
+  hasPicture(kind: 'people' | 'works' | 'shelves', name: string): boolean {
+    if (kind === 'people') return [...this.people.values()].some((p) => p.picture === name);
+    if (kind === 'works') {
+      return this.context.bookIds.some((id) => this.books.book(id)?.image === name);
+    }
+    return [...this.social.shelves.values()].some((shelf) => shelf.image === name);
+  }
 }

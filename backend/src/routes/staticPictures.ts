@@ -3,8 +3,8 @@ import { Router } from '../http/router';
 /**
  * The pictures of people, books and shelves that the app asks for under the S3* addresses
  * (the picture name, then a size suffix for people and books). The development backend
- * stores no files: it draws a plain picture of a colour taken from the name, so every
- * address answers an image.
+ * stores no files: for every picture its data names, it draws a plain picture of a colour
+ * taken from the name; any other name has no picture, as on the real storage.
  */
 const NAME_FORM = /^[A-Za-z0-9._-]{1,160}$/;
 const PALETTE = ['#92A4FF', '#F97E60', '#5CC3A4', '#F5C15B', '#B58BF2', '#6FB7E8', '#E88FB4'];
@@ -31,12 +31,21 @@ function picture(kind: 'people' | 'works' | 'shelves', name: string): string {
   );
 }
 
-export function staticPicturesRouter(): Router {
+const SIZE_SUFFIX = /-(150|300|600|source)$/;
+
+/** Whether the data holds a picture of this kind under this stored name. */
+export type PictureCatalogue = (
+  kind: 'people' | 'works' | 'shelves',
+  storedName: string,
+) => boolean;
+
+export function staticPicturesRouter(knows: PictureCatalogue): Router {
   const router = new Router();
   for (const kind of ['people', 'works', 'shelves'] as const) {
     router.get(`/${kind}/:name`, ({ params }) => {
       const name = params.name ?? '';
-      if (!NAME_FORM.test(name)) return { status: 404, text: 'Not found' };
+      const stored = kind === 'shelves' ? name : name.replace(SIZE_SUFFIX, '');
+      if (!NAME_FORM.test(name) || !knows(kind, stored)) return { status: 404, text: 'Not found' };
       return {
         status: 200,
         text: picture(kind, name),

@@ -2,5 +2,4 @@ export { ChallengeSuccessModal } from './ChallengeSuccessModal';
 export { HeaderRightMyProfile } from './HeaderRightMyProfile';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 export type { PlaceholderScreenProps } from './PlaceholderScreen';
-export { StackLogin } from './StackLogin';
 export { describeParams } from './describeParams';

@@ -1,0 +1,167 @@
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { I18n } from '../../i18n';
+import { Images } from '../../ui/assets';
+import { LargeButton } from '../../ui/button';
+import { SpinnerAnimation } from '../../ui/display';
+import { ClearValidTextInput } from '../../ui/form';
+import { ContainerComponent } from '../../ui/store';
+import { SharedStyles } from '../../ui/styles';
+import { Texte } from '../../ui/text';
+import { CustomSafeAreaScrollView, TemplateLoginScreen } from '../layout';
+import {
+  registerInformationChanged,
+  registerStore,
+  type RegisterState,
+} from '../stores/registerStore';
+import { appRecoveryService, recoveryEmailValidity, type RecoveryService } from './recoveryService';
+
+export type ForgottenPasswordViewProps = {
+  store: RegisterState;
+  service?: RecoveryService;
+};
+
+const INK = '#252525';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  content: { flexGrow: 1 },
+  picture: { flex: 1 },
+  subtitle: { marginTop: 10, lineHeight: 22 },
+  sentText: { lineHeight: 22 },
+  field: { marginTop: SharedStyles.margin.xlarge, marginHorizontal: SharedStyles.margin.xlarge },
+  bottom: { margin: SharedStyles.margin.large },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(37, 37, 37, 0.8)',
+    justifyContent: 'center',
+    zIndex: 10,
+    elevation: 10,
+  },
+});
+
+/** Asks the server for a recovery e-mail, then confirms where it went. */
+export function ForgottenPasswordView({
+  store,
+  service = appRecoveryService,
+}: ForgottenPasswordViewProps) {
+  const email = store.email;
+  const [recoverSendSuccess, setRecoverSendSuccess] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [isEmailValid, setEmailValid] = useState<boolean | null>(null);
+  // Two quick presses come before the state of the first is drawn: the ref stops the second.
+  const running = useRef(false);
+
+  const changeEmail = (text: string) => {
+    registerInformationChanged({ email: text });
+    setEmailValid(recoveryEmailValidity(text));
+  };
+
+  const send = () => {
+    const valid = recoveryEmailValidity(email);
+    setEmailValid(valid);
+    if (valid !== true || running.current) return;
+    running.current = true;
+    setRefreshing(true);
+    service.requestRecover(email).then(
+      () => {
+        running.current = false;
+        setRecoverSendSuccess(true);
+        setRefreshing(false);
+      },
+      () => {
+        // The user may try again: the form stays as it is, with no message.
+        running.current = false;
+        setRefreshing(false);
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CustomSafeAreaScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.picture}>
+          {recoverSendSuccess ? (
+            <TemplateLoginScreen imagesrc={Images.MailMdp}>
+              <Texte testID="recovery-sent" style={SharedStyles.styles.loginTitle}>
+                {I18n.t('FORGOTTEN_PASSWORD_SENT_TITLE')}
+              </Texte>
+              <Texte style={[SharedStyles.styles.loginSubtitle, styles.subtitle]}>
+                {I18n.t('FORGOTTEN_PASSWORD_SENT_TEXT_BEFORE_EMAIL')}{' '}
+                <Texte
+                  testID="recovery-sent-email"
+                  style={[SharedStyles.styles.loginSubtitleBold, styles.sentText]}
+                >
+                  {email}
+                </Texte>
+                {'\n'}
+                {I18n.t('FORGOTTEN_PASSWORD_SENT_TEXT_AFTER_EMAIL')}
+              </Texte>
+            </TemplateLoginScreen>
+          ) : (
+            <TemplateLoginScreen imagesrc={Images.MailMdp}>
+              <Texte style={SharedStyles.styles.loginTitle}>{I18n.t('PASSWORD_FORGOTTEN')}</Texte>
+              <Texte style={[SharedStyles.styles.loginSubtitle, styles.subtitle]}>
+                {I18n.t('PASSWORD_FORGOTTEN_MESSAGE')}
+              </Texte>
+            </TemplateLoginScreen>
+          )}
+        </View>
+        {recoverSendSuccess ? null : (
+          <KeyboardAvoidingView
+            style={styles.field}
+            behavior={Platform.OS === 'ios' ? 'position' : undefined}
+          >
+            <ClearValidTextInput
+              testID="recovery-email"
+              textLabel={I18n.t('EMAIL')}
+              value={email}
+              isValid={isEmailValid}
+              onChangeText={changeEmail}
+              doNotNeedAutoCorrect
+              capitalize={false}
+              keyboardType="email-address"
+              withoutFocusTextColor="#595959"
+            />
+          </KeyboardAvoidingView>
+        )}
+        <View style={styles.bottom}>
+          {recoverSendSuccess ? (
+            <LargeButton
+              testID="recovery-back"
+              text={I18n.t('BACK')}
+              fillColor={INK}
+              borderColor="#B2B2B2"
+              useWhiteColor
+              cb={service.goBack}
+            />
+          ) : (
+            <LargeButton
+              testID="recovery-send"
+              text={I18n.t('SEND')}
+              fillColor={INK}
+              borderColor="#b2b2b2"
+              useWhiteColor
+              cb={send}
+            />
+          )}
+        </View>
+      </CustomSafeAreaScrollView>
+      {refreshing ? (
+        <View testID="recovery-overlay" style={styles.overlay} pointerEvents="auto">
+          <SpinnerAnimation />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The recovery screen, reading and writing the e-mail of the registration form. */
+export const ForgottenPasswordScreen = ContainerComponent(ForgottenPasswordView, [registerStore]);

@@ -31,6 +31,8 @@ export type BuildSettings = {
   BranchLinkTestUrl: string;
   BranchLinkTestAltUrl: string;
   CodepushUpdateFile: string;
+  /** ECDSA P-256 public key (SPKI, base64) that over-the-air bundles must be signed for. */
+  CodepushPublicKey: string;
   TemplateBaseUrl: string;
   ResellPartnerUrl: string;
   SupportEmail: string;

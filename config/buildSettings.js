@@ -13,6 +13,11 @@ const DIRECTORY_PORT_DEFAULT = 9229;
 const DEV_USER_POOL_ID = 'eu-west-1_FolianDev';
 const DEV_CLIENT_ID = 'folianlocalclient000000001';
 
+// Public half (SPKI, base64) of the development key pair that signs over-the-air bundles;
+// the private half stays with the development backend's test route and the test fixture.
+const DEV_CODEPUSH_PUBLIC_KEY =
+  'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAEsewYo7+30sJ+YulLe6kO1eUbINtKEKyVib3EHUoUYTTC/s2d6V7HYaf0fR3UzYBXw+DCv3qu66zuZQ2d6lEccg==';
+
 /** The settings of a local build whose backend and user directory listen on these ports. */
 function localBuildSettings(backendPort, directoryPort) {
   const backend = `http://127.0.0.1:${backendPort}`;
@@ -49,6 +54,7 @@ function localBuildSettings(backendPort, directoryPort) {
     BranchLinkTestUrl: 'folian.test-app.link',
     BranchLinkTestAltUrl: 'folian-alternate.test-app.link',
     CodepushUpdateFile: `${backend}/ota/manifest.json`,
+    CodepushPublicKey: DEV_CODEPUSH_PUBLIC_KEY,
     TemplateBaseUrl: `${backend}/static/`,
     ResellPartnerUrl: `${backend}/partner/resell`,
     SupportEmail: 'support@folian.app',

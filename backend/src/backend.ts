@@ -14,6 +14,7 @@ import { startHttpServer } from './http/server';
 import { bookRoutes } from './routes/books';
 import { compatRoutes } from './routes/compat';
 import { loggerRoutes, loggerTestRoutes, UsageLog } from './routes/logger';
+import { otaRouter } from './routes/ota';
 import { peopleAccountRoutes } from './routes/peopleAccount';
 import { peopleRelationRoutes } from './routes/peopleRelations';
 import { peopleSearchRoutes } from './routes/peopleSearch';
@@ -99,6 +100,7 @@ export async function startBackend(
         { prefix: `/${settings.apiVersion}`, router: api },
         { prefix: '/gate', router: gate },
         { prefix: '/share', router: shareRouter() },
+        { prefix: '/ota', router: otaRouter(settings.testRoutes) },
         {
           prefix: '/static',
           router: staticPicturesRouter((kind, name) => data.hasPicture(kind, name)),

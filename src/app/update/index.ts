@@ -1,0 +1,2 @@
+export { handleCodepush } from './handleCodepush';
+export { checkForUpdate, RESTART_AFTER_REMOVAL_MS } from './checkForUpdate';

@@ -19,6 +19,7 @@ import { peopleAccountRoutes } from './routes/peopleAccount';
 import { peopleRelationRoutes } from './routes/peopleRelations';
 import { peopleSearchRoutes } from './routes/peopleSearch';
 import { profileRoutes } from './routes/profile';
+import { recoRoutes } from './routes/reco';
 import { reviewRoutes } from './routes/reviews';
 import { shareRouter } from './routes/share';
 import { shelfRoutes } from './routes/shelves';
@@ -81,6 +82,7 @@ export async function startBackend(
   bookRoutes(api, data);
   shelfRoutes(api, data);
   reviewRoutes(api, data);
+  recoRoutes(api, data, settings.recoThumbnails);
   const usageLog = new UsageLog();
   loggerRoutes(api, usageLog);
   if (settings.testRoutes) {

@@ -26,6 +26,8 @@ export type BackendSettings = {
   /** Extra routes that answer chosen statuses, for the gateway's tests. */
   testRoutes: boolean;
   quiet: boolean;
+  /** What GET "/reco/book/thumbnails" answers (RECO_THUMBNAILS). */
+  recoThumbnails: 'entries' | 'statistics' | 'empty';
 };
 
 function numberSetting(value: string | undefined, fallback: number): number {
@@ -57,6 +59,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
     },
     testRoutes: env.BACKEND_TEST_ROUTES === '1',
     quiet: env.BACKEND_QUIET === '1',
+    recoThumbnails:
+      env.RECO_THUMBNAILS === 'statistics' || env.RECO_THUMBNAILS === 'empty'
+        ? env.RECO_THUMBNAILS
+        : 'entries',
   };
 }
 

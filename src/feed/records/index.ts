@@ -1,0 +1,1 @@
+export { RecommandationMin, type RecommandationMinData } from './RecommandationMin';

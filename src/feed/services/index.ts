@@ -1,0 +1,1 @@
+export { getRecoThumbnails, type RecoStats, type RecoThumbnails } from './getRecoThumbnails';

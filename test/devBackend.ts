@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:net';
 import path from 'node:path';
+import { signIn } from 'aws-amplify/auth';
 import {
   applyBackendConfig,
   buildBackendConfig,
@@ -98,3 +100,12 @@ export async function startTestBackend(env: Record<string, string> = {}): Promis
 
 /** The demo account of the development backend's defaults. */
 export const DEMO_ACCOUNT = { email: 'demo@folian.app', password: 'folian-demo' };
+
+/** Signs the demo account in through the user directory, with the digest the app sends. */
+export async function signInDemoAccount(): Promise<void> {
+  await signIn({
+    username: DEMO_ACCOUNT.email,
+    password: createHash('sha256').update(DEMO_ACCOUNT.password).digest('hex'),
+    options: { authFlowType: 'USER_PASSWORD_AUTH' },
+  });
+}

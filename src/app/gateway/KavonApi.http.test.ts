@@ -1,7 +1,11 @@
 /** @jest-environment ./jest/httpEnvironment.js */
-import { createHash } from 'node:crypto';
-import { signIn, signOut } from 'aws-amplify/auth';
-import { DEMO_ACCOUNT, startTestBackend, type TestBackend } from '../../../test/devBackend';
+import { signOut } from 'aws-amplify/auth';
+import {
+  DEMO_ACCOUNT,
+  startTestBackend,
+  type TestBackend,
+  signInDemoAccount,
+} from '../../../test/devBackend';
 import { eventEmitter, Events } from '../events';
 import { CheckCompatApi, KavonApi, MethodName } from './KavonApi';
 import { restClient } from '../../platform/rest';
@@ -97,12 +101,7 @@ describe('KavonApi over HTTP', () => {
   });
 
   it('sends the bare id token of the signed-in user, which the backend accepts', async () => {
-    const password = createHash('sha256').update(DEMO_ACCOUNT.password).digest('hex');
-    await signIn({
-      username: DEMO_ACCOUNT.email,
-      password,
-      options: { authFlowType: 'USER_PASSWORD_AUTH' },
-    });
+    await signInDemoAccount();
     try {
       const headers = (await KavonApi(MethodName.GET, '/_test/headers')) as {
         authorization: string;

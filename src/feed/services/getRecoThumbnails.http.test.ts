@@ -1,7 +1,6 @@
 /** @jest-environment ./jest/httpEnvironment.js */
-import { createHash } from 'node:crypto';
-import { signIn, signOut } from 'aws-amplify/auth';
-import { DEMO_ACCOUNT, startTestBackend, type TestBackend } from '../../../test/devBackend';
+import { signOut } from 'aws-amplify/auth';
+import { startTestBackend, type TestBackend, signInDemoAccount } from '../../../test/devBackend';
 import { CST } from '../../app/config/CST';
 import { KavonApi, MethodName } from '../../app/gateway';
 import { RecommandationMin } from '../records';
@@ -16,11 +15,7 @@ jest.mock('../../app/gateway', () => {
 const STAT_KEYS = ['like', 'own', 'read', 'reading', 'wish'];
 
 async function signInDemo(): Promise<void> {
-  await signIn({
-    username: DEMO_ACCOUNT.email,
-    password: createHash('sha256').update(DEMO_ACCOUNT.password).digest('hex'),
-    options: { authFlowType: 'USER_PASSWORD_AUTH' },
-  });
+  await signInDemoAccount();
 }
 
 describe.each([

@@ -1,7 +1,6 @@
 /** @jest-environment ./jest/httpEnvironment.js */
-import { createHash } from 'node:crypto';
-import { signIn, signOut } from 'aws-amplify/auth';
-import { DEMO_ACCOUNT, startTestBackend, type TestBackend } from '../../../../test/devBackend';
+import { signOut } from 'aws-amplify/auth';
+import { startTestBackend, type TestBackend, signInDemoAccount } from '../../../../test/devBackend';
 import { KavonApi } from '../../gateway';
 import type { Work, WorkRich } from '../../records';
 import { loadWork, workStore } from '../../stores/workStore';
@@ -62,12 +61,7 @@ let backend: TestBackend;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  const password = createHash('sha256').update(DEMO_ACCOUNT.password).digest('hex');
-  await signIn({
-    username: DEMO_ACCOUNT.email,
-    password,
-    options: { authFlowType: 'USER_PASSWORD_AUTH' },
-  });
+  await signInDemoAccount();
   changeUser({ id: 'p-demo', data: { id: 'p-demo' } });
 }, 60000);
 
@@ -414,12 +408,7 @@ describe('the library over HTTP', () => {
         message: 'NotAthenticated',
       });
     } finally {
-      const password = createHash('sha256').update(DEMO_ACCOUNT.password).digest('hex');
-      await signIn({
-        username: DEMO_ACCOUNT.email,
-        password,
-        options: { authFlowType: 'USER_PASSWORD_AUTH' },
-      });
+      await signInDemoAccount();
     }
   }, 20000);
 });

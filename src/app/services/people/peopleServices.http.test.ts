@@ -1,7 +1,6 @@
 /** @jest-environment ./jest/httpEnvironment.js */
-import { createHash } from 'node:crypto';
-import { signIn, signOut } from 'aws-amplify/auth';
-import { DEMO_ACCOUNT, startTestBackend, type TestBackend } from '../../../../test/devBackend';
+import { signOut } from 'aws-amplify/auth';
+import { startTestBackend, type TestBackend, signInDemoAccount } from '../../../../test/devBackend';
 import { restClient } from '../../../platform/rest';
 import { eventEmitter, Events } from '../../events';
 import { MISSING_DISTANCE, People, type PeopleData } from '../../records';
@@ -38,11 +37,7 @@ const request = jest.spyOn(restClient, 'request');
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  await signIn({
-    username: DEMO_ACCOUNT.email,
-    password: createHash('sha256').update(DEMO_ACCOUNT.password).digest('hex'),
-    options: { authFlowType: 'USER_PASSWORD_AUTH' },
-  });
+  await signInDemoAccount();
   changeUser(await getPeopleProfile());
 }, 40000);
 

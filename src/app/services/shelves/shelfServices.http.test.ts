@@ -1,7 +1,6 @@
 /** @jest-environment ./jest/httpEnvironment.js */
-import { createHash } from 'node:crypto';
-import { signIn, signOut } from 'aws-amplify/auth';
-import { DEMO_ACCOUNT, startTestBackend, type TestBackend } from '../../../../test/devBackend';
+import { signOut } from 'aws-amplify/auth';
+import { startTestBackend, type TestBackend, signInDemoAccount } from '../../../../test/devBackend';
 import { eventEmitter, Events } from '../../events';
 import { People, Shelf, WorkRich } from '../../records';
 import { getLabels, setLabels } from './labelService';
@@ -45,11 +44,7 @@ let requests: ReturnType<typeof recordRequests>;
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  await signIn({
-    username: DEMO_ACCOUNT.email,
-    password: createHash('sha256').update(DEMO_ACCOUNT.password).digest('hex'),
-    options: { authFlowType: 'USER_PASSWORD_AUTH' },
-  });
+  await signInDemoAccount();
   await loadSignedInUser();
   requests = recordRequests();
 }, 40000);

@@ -1,14 +1,19 @@
-import { useEffect } from 'react';
+import type { LinkingOptions } from '@react-navigation/native';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { I18nProvider } from '../i18n';
-import { SessionAppNavigation } from '../navigation/AppNavigation';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { linkingFor } from '../navigation/linking';
+import type { RootStackParamList } from '../navigation/params';
 import { FloatingLayerHost } from '../platform/floatingLayer';
-import { reachability } from '../platform/network';
 import { devScreenFor } from '../ui/dev/devRoute';
 import { FontsGate } from '../ui/fonts';
+import { KeyboardAvoidanceProvider } from '../ui/keyboard';
 import { MenuManager, MenuShower } from '../ui/menu';
-import { changeConnectivity } from './stores';
+import { ScreenSpinner } from './launch';
+import { createNavigationLogger, mountRoot } from './startup';
+import { appStateStore } from './stores';
 
 // Development builds of the web app open the UI-kit page at its own address.
 const DevScreen =
@@ -16,20 +21,46 @@ const DevScreen =
     ? devScreenFor(window.location.pathname)
     : null;
 
-// The one menu host registers with the menu manager when it mounts.
-const registerMenuHost = MenuManager.setMenuManager;
+function refMenus(host: Parameters<typeof MenuManager.setMenuManager>[0] | null): void {
+  if (host) MenuManager.setMenuManager(host);
+}
 
+function subscribeAppState(onChange: () => void): () => void {
+  const subscription = appStateStore.addListener(onChange);
+  return () => subscription.remove();
+}
+
+/** Incoming links open screens only while the app is connected and someone is signed in. */
+function useLinking(): LinkingOptions<RootStackParamList> | undefined {
+  const state = useSyncExternalStore(subscribeAppState, () => appStateStore.getState());
+  return linkingFor(state) as LinkingOptions<RootStackParamList> | undefined;
+}
+
+/** The root of the app, created once for the life of the process. */
 export default function App() {
-  // The connection flag follows the network; incoming links need it.
-  useEffect(() => reachability.subscribe(changeConnectivity), []);
+  const linking = useLinking();
+  const navigationLog = useMemo(() => createNavigationLogger(), []);
+
+  useEffect(() => (DevScreen ? undefined : mountRoot()), []);
+
   return (
     <FloatingLayerHost>
       <I18nProvider>
-        <SafeAreaProvider>
-          <FontsGate>
-            {DevScreen ? <DevScreen /> : <SessionAppNavigation />}
-            <MenuShower ref={registerMenuHost} hideMenu={MenuManager.hideMenu} />
-          </FontsGate>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <KeyboardAvoidanceProvider statusBarTranslucent navigationBarTranslucent>
+            <FontsGate>
+              {DevScreen ? (
+                <DevScreen />
+              ) : (
+                <AppNavigation
+                  linking={linking}
+                  onStateChange={navigationLog.onNavigationStateChange}
+                />
+              )}
+              <MenuShower ref={refMenus} hideMenu={MenuManager.hideMenu} />
+              <ScreenSpinner />
+            </FontsGate>
+          </KeyboardAvoidanceProvider>
         </SafeAreaProvider>
       </I18nProvider>
     </FloatingLayerHost>

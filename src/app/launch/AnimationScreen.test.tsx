@@ -1,42 +1,23 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { I18n } from '../../i18n';
-import type { Reachability } from '../../platform/network';
+import { changeConnectivity, resetAppState } from '../stores';
 import { AnimationScreen } from './AnimationScreen';
 
-function reachabilityDouble() {
-  let listener: ((reachable: boolean) => void) | null = null;
-  const double: Reachability = {
-    subscribe(next) {
-      listener = next;
-      return () => {
-        listener = null;
-      };
-    },
-  };
-  return {
-    double,
-    report: (reachable: boolean) => act(() => listener?.(reachable)),
-    isSubscribed: () => listener !== null,
-  };
-}
+afterEach(() => act(() => resetAppState()));
 
-it('shows the connection text only while the monitor reports no connection', () => {
-  const monitor = reachabilityDouble();
-  const { unmount } = renderWithProviders(<AnimationScreen reachability={monitor.double} />);
+it('shows the connection text only while the app is known to be offline', () => {
+  renderWithProviders(<AnimationScreen />);
   const text = I18n.t('TRY_TO_GET_CONNECTION');
 
   expect(screen.getByTestId('launch-activity')).toBeOnTheScreen();
   // Nothing reported yet: not known to be offline.
   expect(screen.queryByText(text)).toBeNull();
 
-  monitor.report(false);
+  act(() => changeConnectivity(false));
   expect(screen.getByText(text)).toBeOnTheScreen();
-  monitor.report(true);
+  act(() => changeConnectivity(true));
   expect(screen.queryByText(text)).toBeNull();
-  monitor.report(false);
+  act(() => changeConnectivity(false));
   expect(screen.getByText(text)).toBeOnTheScreen();
-
-  unmount();
-  expect(monitor.isSubscribed()).toBe(false);
 });

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,23 +8,20 @@ import {
 } from 'react-native';
 import { CST } from '../config/CST';
 import { I18n } from '../../i18n';
-import { reachability as deviceReachability, type Reachability } from '../../platform/network';
+import { appStateStore } from '../stores';
+import { ContainerComponent } from '../../ui/store';
 import { getImageLaunchScreen } from '../../ui/assets';
 import { SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text/Texte';
 
 export type AnimationScreenProps = {
-  /** Where connection changes come from; the device's monitor unless a test passes its own. */
-  reachability?: Reachability;
+  /** null until the reachability monitor has first reported. */
+  isConnAvailable: boolean | null;
 };
 
 /** The launch screen, shown until the start-up routing moves on. */
-export function AnimationScreen({ reachability = deviceReachability }: AnimationScreenProps) {
+export function AnimationScreenView({ isConnAvailable }: AnimationScreenProps) {
   const { width, height } = useWindowDimensions();
-  // null until the monitor has first reported: no connection text before anything is known.
-  const [isConnAvailable, setConnAvailable] = useState<boolean | null>(null);
-
-  useEffect(() => reachability.subscribe(setConnAvailable), [reachability]);
 
   return (
     <View style={styles.container} testID="launch-screen">
@@ -66,3 +62,8 @@ const styles = StyleSheet.create({
   hidden: { position: 'absolute', opacity: 0 },
   connection: { textAlign: 'center', color: '#ffffff' },
 });
+
+/** The launch screen, following the app state store's connection flag. */
+export const AnimationScreen = ContainerComponent(AnimationScreenView, [appStateStore], () => ({
+  isConnAvailable: appStateStore.isConnAvailable,
+}));

@@ -1,2 +1,2 @@
-export { AnimationScreen, type AnimationScreenProps } from './AnimationScreen';
+export { AnimationScreen, AnimationScreenView, type AnimationScreenProps } from './AnimationScreen';
 export { ScreenSpinner, ScreenSpinnerView, type ScreenSpinnerViewProps } from './ScreenSpinner';

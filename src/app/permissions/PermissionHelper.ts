@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { I18n } from '../../i18n';
 import { deviceInfo } from '../../platform/device';
 import {
@@ -10,6 +9,7 @@ import { positionService, type Position, type PositionService } from '../../plat
 import { advertiserTracking, type AdvertiserTracking } from '../../platform/tracking';
 import { toaster } from '../../ui/toast';
 import { permissionNameKey, platformPermissionsOf, type PermissionKind } from './permissionKinds';
+import { showAlert } from '../../platform/alert';
 
 export const LOCATION_NOT_ACTIVATED = 'LOCATION_NOT_ACTIVATED';
 
@@ -140,7 +140,7 @@ export function createPermissionHelper({
       const openSettings = () => {
         permissions.openSettings().catch(() => undefined);
       };
-      Alert.alert(
+      showAlert(
         I18n.t('PERM_DENIED_TITLE'),
         I18n.t('PERM_DENIED_TEXT', { PERM_NAME: I18n.t(permissionNameKey(kind)) }),
         [{ text: I18n.t('PERM_DENIED_OPENSETTING'), onPress: openSettings }],

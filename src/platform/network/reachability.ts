@@ -3,9 +3,7 @@ import type { Reachability } from './types';
 
 export const reachability: Reachability = {
   subscribe(listener) {
-    return NetInfo.addEventListener((state) => {
-      // "Unknown" (null) reachability counts as connected, as long as a network is there.
-      listener(Boolean(state.isConnected) && state.isInternetReachable !== false);
-    });
+    // Only a reachable internet counts: an undetermined state is not a connection yet.
+    return NetInfo.addEventListener((state) => listener(state.isInternetReachable === true));
   },
 };

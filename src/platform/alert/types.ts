@@ -1,0 +1,9 @@
+export type AlertButton = {
+  readonly text: string;
+  readonly onPress?: () => void;
+};
+
+export type AlertOptions = {
+  /** Whether a press beside the dialog (or the back button) may close it without a choice. */
+  readonly cancelable?: boolean;
+};

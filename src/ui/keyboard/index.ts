@@ -1,0 +1,2 @@
+export { KeyboardAvoidanceProvider, useKeyboardAvoidance } from './KeyboardAvoidanceProvider';
+export type { KeyboardAvoidance } from './KeyboardAvoidanceProvider';

@@ -55,3 +55,38 @@ export function outsideRequests(requests) {
     return hostname !== '127.0.0.1';
   });
 }
+
+/**
+ * Sets one of the development backend's test controls: "settings", "deny", "outage" or
+ * "reset-controls" (see backend/src/routes/testRoutes.ts); resolves with the controls' state.
+ */
+export async function backendControl(name, body = {}) {
+  const answer = await fetch(new URL(`/_test/${name}`, process.env.E2E_BACKEND_URL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`The control ${name} answered ${answer.status}`);
+  return answer.json();
+}
+
+/** The route the app shows, as its navigation service names it (null before it is ready). */
+export function currentScreen(page) {
+  return page.evaluate(() => window.folianDev?.currentScreen?.() ?? null);
+}
+
+export async function waitForScreen(page, name, { timeout } = {}) {
+  await page.waitForFunction((route) => window.folianDev?.currentScreen?.() === route, name, {
+    timeout,
+  });
+}
+
+/** The page goes to the background and comes back, as when the user switches apps. */
+export async function leaveAndComeBack(page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { signIn } from 'aws-amplify/auth';
+import { DEV_CLIENT_ID } from '../config/buildSettings';
 import {
   applyBackendConfig,
   buildBackendConfig,
@@ -108,4 +109,27 @@ export async function signInDemoAccount(): Promise<void> {
     password: createHash('sha256').update(DEMO_ACCOUNT.password).digest('hex'),
     options: { authFlowType: 'USER_PASSWORD_AUTH' },
   });
+}
+
+export type DirectoryTokens = { IdToken: string; AccessToken: string; RefreshToken?: string };
+
+/** The demo account's tokens straight from the directory stand-in, for tests of the backend. */
+export async function demoAccountTokens(directoryUrl: string): Promise<DirectoryTokens> {
+  const answer = await fetch(`${directoryUrl}/`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: DEV_CLIENT_ID,
+      AuthParameters: {
+        USERNAME: DEMO_ACCOUNT.email,
+        PASSWORD: createHash('sha256').update(DEMO_ACCOUNT.password).digest('hex'),
+      },
+    }),
+  });
+  const body = (await answer.json()) as { AuthenticationResult: DirectoryTokens };
+  return body.AuthenticationResult;
 }

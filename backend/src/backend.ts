@@ -24,7 +24,7 @@ import { reviewRoutes } from './routes/reviews';
 import { shareRouter } from './routes/share';
 import { shelfRoutes } from './routes/shelves';
 import { staticPicturesRouter } from './routes/staticPictures';
-import { testRoutes } from './routes/testRoutes';
+import { CONTROLS_PREFIX, TestControls, testRoutes } from './routes/testRoutes';
 import { passwordDigest, type BackendSettings } from './settings';
 
 export type RunningBackend = {
@@ -65,7 +65,18 @@ export async function startBackend(
     }
   }
 
+  const apiPrefix = `/${settings.apiVersion}`;
+  // The browser tests change some answers while the backend runs, and can stop it answering.
+  const controls = settings.testRoutes
+    ? new TestControls(
+        { recoThumbnails: settings.recoThumbnails, refusedVersions: settings.refusedVersions },
+        apiPrefix,
+      )
+    : null;
+
   const api = new Router();
+  const gate = new Router();
+  controls?.addLiveRoutes(api, gate, data);
   profileRoutes(api, data);
   peopleRelationRoutes(api, data);
   peopleAccountRoutes(api, data);
@@ -90,7 +101,6 @@ export async function startBackend(
     loggerTestRoutes(api, usageLog);
   }
 
-  const gate = new Router();
   compatRoutes(gate, settings.refusedVersions);
   if (settings.testRoutes) testRoutes(gate);
 
@@ -99,7 +109,8 @@ export async function startBackend(
       host: settings.host,
       port: settings.port,
       mounts: [
-        { prefix: `/${settings.apiVersion}`, router: api },
+        ...(controls ? [{ prefix: CONTROLS_PREFIX, router: controls.router() }] : []),
+        { prefix: apiPrefix, router: api },
         { prefix: '/gate', router: gate },
         { prefix: '/share', router: shareRouter() },
         { prefix: '/ota', router: otaRouter(settings.testRoutes) },
@@ -109,6 +120,7 @@ export async function startBackend(
         },
       ],
       verifyToken: withNewAccounts(createTokenVerifier(settings.directory), data),
+      screen: controls ? (method, pathname) => controls.screen(method, pathname) : undefined,
       log: settings.quiet ? () => undefined : log,
     });
     return {

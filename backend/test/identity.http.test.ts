@@ -1,31 +1,8 @@
 /** @jest-environment ./jest/httpEnvironment.js */
-import { createHash } from 'node:crypto';
-import { DEMO_ACCOUNT, startTestBackend, type TestBackend } from '../../test/devBackend';
+import { demoAccountTokens, startTestBackend, type TestBackend } from '../../test/devBackend';
 
 let backend: TestBackend;
 let tokens: { IdToken: string; AccessToken: string };
-
-const CLIENT_ID = 'folianlocalclient000000001';
-
-async function signInDirectly(): Promise<typeof tokens> {
-  const answer = await fetch(`${backend.directoryUrl}/`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: CLIENT_ID,
-      AuthParameters: {
-        USERNAME: DEMO_ACCOUNT.email,
-        PASSWORD: createHash('sha256').update(DEMO_ACCOUNT.password).digest('hex'),
-      },
-    }),
-  });
-  const body = (await answer.json()) as { AuthenticationResult: typeof tokens };
-  return body.AuthenticationResult;
-}
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
@@ -52,7 +29,7 @@ async function profileStatus(authorization: string): Promise<number> {
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  tokens = await signInDirectly();
+  tokens = await demoAccountTokens(backend.directoryUrl);
 }, 40000);
 
 afterAll(async () => {

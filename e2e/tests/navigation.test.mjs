@@ -39,6 +39,8 @@ async function signIn(page) {
     DEMO,
   );
   assert.ok(id, 'the demo account has an id');
+  // Signing in moves nowhere by itself: the sign-in screens route afterwards.
+  await page.evaluate(() => window.folianDev.navigate('MainTab'));
   await page.getByTestId('tab-FeedScreen').waitFor();
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, outsideRequests, screenshot } from '../browser.mjs';
+import { openApp, outsideRequests, screenshot, waitForScreen } from '../browser.mjs';
 
 const DEMO = {
   email: process.env.DEMO_EMAIL || 'demo@folian.app',
@@ -8,12 +8,6 @@ const DEMO = {
 };
 // The refusal's text in any of the app's languages.
 const WRONG_CREDENTIALS = /Credential issue|Vérifiez vos informations|Comprueba tus datos/;
-const SIGN_IN_ROUTES = [
-  'LoginScreen',
-  'LoginScreenForm',
-  'ForgottenPasswordScreen',
-  'MigrateFacebookAccountScreen',
-];
 
 const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
@@ -30,7 +24,7 @@ async function fill(page, id, text) {
   await field.fill(text);
 }
 
-test('a wrong password is refused, then the demo account signs in and leaves the stack', async () => {
+test('a wrong password is refused, then the demo account signs in and lands on its own profile', async () => {
   const { browser, page, requests } = await openApp('/');
   try {
     await openSignInForm(page);
@@ -49,11 +43,10 @@ test('a wrong password is refused, then the demo account signs in and leaves the
 
     await fill(page, 'login-password', DEMO.password);
     await visible(page, 'login-submit').click();
+    // Signed in, the app opens the own profile, under the tab bar.
+    await waitForScreen(page, 'MyProfileScreen');
+    await visible(page, 'placeholder-route').filter({ hasText: 'MyProfileScreen' }).waitFor();
     await page.getByTestId('tab-FeedScreen').waitFor();
-    await page.waitForFunction((routes) => {
-      const screen = window.folianDev?.currentScreen?.();
-      return typeof screen === 'string' && !routes.includes(screen);
-    }, SIGN_IN_ROUTES);
     assert.equal(await page.getByTestId('login-email').filter({ visible: true }).count(), 0);
     assert.deepEqual(outsideRequests(requests), []);
   } finally {

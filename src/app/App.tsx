@@ -13,6 +13,7 @@ import { KeyboardAvoidanceProvider } from '../ui/keyboard';
 import { MenuManager, MenuShower } from '../ui/menu';
 import { ScreenSpinner } from './launch';
 import { createNavigationLogger, mountRoot } from './startup';
+import { hasRoutedAtStart, onRoutedAtStart } from './startup/startupRouting';
 import { appStateStore } from './stores';
 
 // Development builds of the web app open the UI-kit page at its own address.
@@ -33,7 +34,10 @@ function subscribeAppState(onChange: () => void): () => void {
 /** Incoming links open screens only while the app is connected and someone is signed in. */
 function useLinking(): LinkingOptions<RootStackParamList> | undefined {
   const state = useSyncExternalStore(subscribeAppState, () => appStateStore.getState());
-  return linkingFor(state) as LinkingOptions<RootStackParamList> | undefined;
+  // Not before the start-up routing: the container would open the page's address at once,
+  // over the launch screen.
+  const routed = useSyncExternalStore(onRoutedAtStart, hasRoutedAtStart);
+  return (routed ? linkingFor(state) : undefined) as LinkingOptions<RootStackParamList> | undefined;
 }
 
 /** The root of the app, created once for the life of the process. */

@@ -24,6 +24,7 @@ export type TopLevelNavigator = {
 type Params = object | undefined;
 
 let navigator: TopLevelNavigator | null = null;
+const readyWaiters: (() => void)[] = [];
 
 /** The focused route of a state; a state without an index focuses its last route. */
 function focusedRoute(state: StateLike): RouteLike | undefined {
@@ -71,7 +72,14 @@ function deepestRoute(state: StateLike | null | undefined): RouteLike | null {
 
 function setTopLevelNavigator(next: TopLevelNavigator | null | undefined): void {
   // The container hands null when it goes away; the app keeps the one it had.
-  if (next) navigator = next;
+  if (!next) return;
+  navigator = next;
+  readyWaiters.splice(0).forEach((resolve) => resolve());
+}
+
+/** Resolves once the container has handed its navigator over (at once when it has). */
+function whenReady(): Promise<void> {
+  return navigator ? Promise.resolve() : new Promise((resolve) => readyWaiters.push(resolve));
 }
 
 function navigate(name: string, params?: Params): void {
@@ -101,6 +109,7 @@ export const Navigate = {
   hasNavigator(): boolean {
     return navigator !== null;
   },
+  whenReady,
   navigate,
   push,
   replace,

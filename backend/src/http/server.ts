@@ -51,6 +51,11 @@ export function startHttpServer(options: {
   mounts: Mount[];
   verifyToken: TokenVerifier;
   log: (line: string) => void;
+  /**
+   * Looked at before any route, preflights included: an answer to send instead, "drop" to
+   * close the connection without a word (as a stopped server would), or null to go on.
+   */
+  screen?: (method: string, pathname: string) => Answer | 'drop' | null;
 }): Promise<HttpServer> {
   const server = createServer((req, res) => {
     const started = Date.now();
@@ -61,7 +66,14 @@ export function startHttpServer(options: {
       // One line per request; never the headers, so no token reaches the log.
       options.log(`${method} ${url.pathname} ${answer.status} ${Date.now() - started}ms`);
     };
+    const screened = options.screen?.(method, url.pathname) ?? null;
+    if (screened === 'drop') {
+      options.log(`${method} ${url.pathname} dropped`);
+      req.socket.destroy();
+      return;
+    }
     void (async () => {
+      if (screened) return finish(screened);
       if (method === 'OPTIONS') return finish({ status: 204 });
       const mount = options.mounts.find(
         (m) => url.pathname === m.prefix || url.pathname.startsWith(`${m.prefix}/`),

@@ -1,4 +1,7 @@
-import { fail, ok, type Router } from '../http/router';
+import type { DataStore } from '../data/store';
+import { fail, ok, Router, type Answer } from '../http/router';
+import { compatRoutes } from './compat';
+import { recoRoutes, type RecoThumbnailsMode } from './reco';
 
 /** Routes that answer a chosen status and body form; only when the test setting enables them. */
 export function testRoutes(router: Router): void {
@@ -19,4 +22,152 @@ export function testRoutes(router: Router): void {
     if (status === 302) return { status, headers: { Location: '/elsewhere' } };
     return fail(status, query.get('message') ?? 'Test');
   });
+}
+
+/** The settings that the test controls may change while the backend runs. */
+export type RuntimeSettings = {
+  recoThumbnails: RecoThumbnailsMode;
+  refusedVersions: string[];
+};
+
+/** What a request meets before its route: nothing (null), an answer, or a dropped connection. */
+export type Screening = Answer | 'drop' | null;
+
+const RECO_FORMS: readonly RecoThumbnailsMode[] = ['entries', 'statistics', 'empty'];
+/** Where the controls themselves live; an outage never drops them. */
+export const CONTROLS_PREFIX = '/_test';
+
+/** The message code of a control body that cannot be used: "InvalidSettings" and the like. */
+const invalid = (what: string): Answer => fail(400, `Invalid${what}`);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** "/profile" covers "/profile" and everything under it, not "/profiles". */
+function underPrefix(path: string, prefix: string): boolean {
+  const base = prefix.replace(/\/+$/, '');
+  return base === '' || path === base || path.startsWith(`${base}/`);
+}
+
+/**
+ * A route answered by the routes that `build` registers for the settings of this moment, so
+ * that a change of the settings applies from the next request on.
+ */
+function liveRoute(router: Router, pattern: string, build: (routes: Router) => void): void {
+  const segments = pattern.split('/').filter(Boolean);
+  router.get(pattern, (ctx) => {
+    const routes = new Router();
+    build(routes);
+    const route = routes.match('GET', segments);
+    return route ? route.handler({ ...ctx, params: route.params }) : fail(404, 'NotFound');
+  });
+}
+
+/**
+ * Controls for the browser tests: change what some routes answer, refuse the next requests
+ * with 403, or stop answering at all for a while, as a stopped backend would.
+ */
+export class TestControls {
+  private settings: RuntimeSettings;
+  private denial: { times: number; path: string } | null = null;
+  private outageUntil = 0;
+
+  constructor(
+    private readonly start: RuntimeSettings,
+    /** The REST API's mount, "/v1": denials count only requests under it. */
+    private readonly apiPrefix: string,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.settings = { ...start, refusedVersions: [...start.refusedVersions] };
+  }
+
+  /** Registers, ahead of the fixed ones, the routes whose answers follow the settings. */
+  addLiveRoutes(api: Router, gate: Router, data: DataStore): void {
+    liveRoute(api, '/reco/book/thumbnails', (routes) =>
+      recoRoutes(routes, data, this.settings.recoThumbnails),
+    );
+    liveRoute(gate, '/compat', (routes) => compatRoutes(routes, this.settings.refusedVersions));
+  }
+
+  /** Runs before any route, preflights included. */
+  screen(method: string, pathname: string): Screening {
+    if (pathname === CONTROLS_PREFIX || pathname.startsWith(`${CONTROLS_PREFIX}/`)) return null;
+    if (this.now() < this.outageUntil) return 'drop';
+    // Preflights pass, so that the browser reads the refusal itself.
+    if (method === 'OPTIONS' || !this.denial || !pathname.startsWith(`${this.apiPrefix}/`)) {
+      return null;
+    }
+    if (!underPrefix(pathname.slice(this.apiPrefix.length), this.denial.path)) return null;
+    this.denial.times -= 1;
+    if (this.denial.times <= 0) this.denial = null;
+    return fail(403, 'Forbidden');
+  }
+
+  /** The control routes, mounted at "/_test". */
+  router(): Router {
+    const router = new Router();
+    router.post('/settings', ({ body }) => this.changeSettings(body));
+    router.post('/deny', ({ body }) => this.deny(body));
+    router.post('/outage', ({ body }) => this.outage(body));
+    router.post('/reset-controls', () => {
+      this.reset();
+      return ok(this.state());
+    });
+    return router;
+  }
+
+  reset(): void {
+    this.settings = { ...this.start, refusedVersions: [...this.start.refusedVersions] };
+    this.denial = null;
+    this.outageUntil = 0;
+  }
+
+  state() {
+    return {
+      ...this.settings,
+      denial: this.denial ? { ...this.denial } : null,
+      outageMs: Math.max(0, this.outageUntil - this.now()),
+    };
+  }
+
+  private changeSettings(body: unknown): Answer {
+    if (!isRecord(body)) return invalid('Settings');
+    const { recoThumbnails, refusedVersions } = body;
+    if (
+      recoThumbnails !== undefined &&
+      !RECO_FORMS.includes(recoThumbnails as RecoThumbnailsMode)
+    ) {
+      return invalid('Settings');
+    }
+    if (
+      refusedVersions !== undefined &&
+      !(Array.isArray(refusedVersions) && refusedVersions.every((v) => typeof v === 'string'))
+    ) {
+      return invalid('Settings');
+    }
+    this.settings = {
+      recoThumbnails:
+        (recoThumbnails as RecoThumbnailsMode | undefined) ?? this.settings.recoThumbnails,
+      refusedVersions: (refusedVersions as string[] | undefined) ?? this.settings.refusedVersions,
+    };
+    return ok(this.state());
+  }
+
+  private deny(body: unknown): Answer {
+    if (!isRecord(body)) return invalid('Denial');
+    const { times, path = '' } = body;
+    if (!Number.isInteger(times) || (times as number) < 0 || typeof path !== 'string') {
+      return invalid('Denial');
+    }
+    this.denial = times === 0 ? null : { times: times as number, path };
+    return ok(this.state());
+  }
+
+  private outage(body: unknown): Answer {
+    const ms = isRecord(body) ? body.ms : undefined;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) return invalid('Outage');
+    this.outageUntil = ms === 0 ? 0 : this.now() + ms;
+    return ok(this.state());
+  }
 }

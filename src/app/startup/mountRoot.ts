@@ -1,4 +1,5 @@
 import { AppState } from 'react-native';
+import { Navigate } from '../../navigation/Navigate';
 import { reachability as deviceReachability, type Reachability } from '../../platform/network';
 import { LOG_EVENT_TYPES } from '../constants';
 import { stopListen } from '../links';
@@ -56,7 +57,8 @@ export function mountRoot({
     if (route === null) return;
     routed = true;
     endRouting();
-    void routeAtStart(route === 'signedIn');
+    // The container mounts once the fonts are in: a move asked before would be lost.
+    void Navigate.whenReady().then(() => routeAtStart(route === 'signedIn'));
   });
   void checkConnection();
   handleCodepush();

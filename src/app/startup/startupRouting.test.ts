@@ -11,7 +11,8 @@ import { MarketingService } from '../marketing';
 import { changeUser, uiStore, userLogout } from '../stores';
 import { People } from '../records';
 import { getCollector } from '../usageLog';
-import { routeAtStart, THUMBNAILS_RACE_MS } from './startupRouting';
+import { hasRoutedAtStart, routeAtStart, THUMBNAILS_RACE_MS } from './startupRouting';
+import { isVersionAlertShown } from './versionGate';
 
 jest.mock('../../navigation/goTo', () => ({
   finalizeFederatedOrGoTo: jest.fn(),
@@ -20,6 +21,7 @@ jest.mock('../../navigation/goTo', () => ({
   goToPostLogin: jest.fn(),
 }));
 jest.mock('../marketing', () => ({ MarketingService: { start: jest.fn() } }));
+jest.mock('./versionGate', () => ({ isVersionAlertShown: jest.fn(() => false) }));
 
 const STATS = { like: 1, read: 0, own: 0, reading: 0, wish: 0 };
 const answer = (entries: number, stats: RecoThumbnails['stats']): RecoThumbnails => ({
@@ -89,4 +91,11 @@ it('a signed-out visitor is taken to the sign-in stack without asking for thumbn
   expect(Navigate.navigate).toHaveBeenCalledWith('StackLogin');
   expect(finalizeFederatedOrGoTo).not.toHaveBeenCalled();
   expect(MarketingService.start).toHaveBeenCalledTimes(1);
+});
+
+it('a visitor under the version alert stays on the launch screen', async () => {
+  jest.mocked(isVersionAlertShown).mockReturnValueOnce(true);
+  await routeAtStart(false, jest.fn());
+  expect(Navigate.navigate).not.toHaveBeenCalled();
+  expect(hasRoutedAtStart()).toBe(true);
 });

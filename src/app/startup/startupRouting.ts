@@ -10,6 +10,7 @@ import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
 import { MarketingService } from '../marketing';
 import { appStateStore, startLoading, stopLoading } from '../stores';
 import { sendUserOnAppLog } from './sendUserOnAppLog';
+import { isVersionAlertShown } from './versionGate';
 
 /** How long the start waits for the thumbnails before it settles for the own profile. */
 export const THUMBNAILS_RACE_MS = 5000;
@@ -57,6 +58,26 @@ async function routeSignedIn(load: () => Promise<RecoThumbnails>): Promise<void>
   }
 }
 
+let routedAtStart = false;
+const routedListeners = new Set<() => void>();
+
+/** Whether the start-up routing has run; incoming links wait for it. */
+export function hasRoutedAtStart(): boolean {
+  return routedAtStart;
+}
+
+export function onRoutedAtStart(listener: () => void): () => void {
+  routedListeners.add(listener);
+  return () => {
+    routedListeners.delete(listener);
+  };
+}
+
+function markRouted(): void {
+  routedAtStart = true;
+  for (const listener of [...routedListeners]) listener();
+}
+
 /** Leaves the launch screen: the tabs for a signed-in user, the sign-in stack otherwise. */
 export async function routeAtStart(
   signedIn: boolean = appStateStore.isLogged === true,
@@ -64,8 +85,11 @@ export async function routeAtStart(
 ): Promise<void> {
   if (signedIn) {
     await routeSignedIn(load);
+    markRouted();
     return;
   }
-  Navigate.navigate(SCREENS_NAME.StackLogin);
+  // A refused version keeps the launch screen under its alert.
+  if (!isVersionAlertShown()) Navigate.navigate(SCREENS_NAME.StackLogin);
   MarketingService.start();
+  markRouted();
 }

@@ -9,7 +9,7 @@ import {
   getTrackingPermissionsAsync,
   isAvailable as isTrackingAvailable,
   requestTrackingPermissionsAsync,
-} from 'expo-tracking-transparency';
+} from './trackingTransparency';
 import { Linking } from 'react-native';
 import {
   toFineLocationStatus,

@@ -1,0 +1,105 @@
+/** @jest-environment ./jest/httpEnvironment.js */
+import { demoAccountTokens, startTestBackend, type TestBackend } from '../../test/devBackend';
+
+let backend: TestBackend;
+let idToken: string;
+
+function control(name: string, body: object = {}) {
+  return fetch(`${backend.url}/_test/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const api = (path: string, init: RequestInit = {}) =>
+  fetch(`${backend.apiUrl}${path}`, {
+    ...init,
+    headers: { Authorization: idToken, version: 'v1', ...init.headers },
+  });
+
+async function thumbnails(): Promise<{ recos: unknown[]; stat?: unknown }> {
+  return (await api('/reco/book/thumbnails')).json() as Promise<{ recos: unknown[] }>;
+}
+
+async function compat(): Promise<unknown> {
+  return (await fetch(`${backend.gateUrl}/compat`, { headers: { version: 'v1' } })).json();
+}
+
+/** The status of a request, or "dropped" when the connection ended without an answer. */
+function statusOf(request: Promise<Response>): Promise<number | 'dropped'> {
+  return request.then(
+    (answer) => answer.status,
+    () => 'dropped',
+  );
+}
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  idToken = (await demoAccountTokens(backend.directoryUrl)).IdToken;
+}, 40000);
+
+afterEach(async () => {
+  await control('reset-controls');
+});
+
+afterAll(async () => {
+  await backend.stop();
+});
+
+it('changes what the thumbnails and the version gate answer from the next request on', async () => {
+  expect((await thumbnails()).recos.length).toBeGreaterThan(0);
+  expect(await compat()).toBe('OK');
+
+  await control('settings', { recoThumbnails: 'statistics' });
+  expect(await thumbnails()).toEqual({ recos: [], stat: expect.any(Object) });
+  await control('settings', { recoThumbnails: 'empty', refusedVersions: ['v1'] });
+  expect(await thumbnails()).toEqual({ recos: [] });
+  expect(await compat()).toBe('VersionNotSupported');
+
+  await control('reset-controls');
+  expect((await thumbnails()).recos.length).toBeGreaterThan(0);
+  expect(await compat()).toBe('OK');
+});
+
+it.each([
+  ['settings', { recoThumbnails: 'plenty' }],
+  ['settings', { refusedVersions: 'v1' }],
+  ['deny', { times: -1 }],
+  ['deny', { times: 1, path: 3 }],
+  ['outage', { ms: 'long' }],
+])('refuses the control %s with %j', async (name, body) => {
+  expect((await control(name, body)).status).toBe(400);
+});
+
+it('refuses the next API requests under a path with 403, and only those', async () => {
+  await control('deny', { times: 2, path: '/profile' });
+  // Preflights, the gate and other paths are not counted.
+  expect(await statusOf(api('/profile', { method: 'OPTIONS' }))).toBe(204);
+  expect(await statusOf(fetch(`${backend.gateUrl}/compat`))).toBe(200);
+  expect(await statusOf(api('/profiles'))).toBe(404);
+
+  const refused = await api('/profile/pymk');
+  expect([refused.status, await refused.json()]).toEqual([403, { message: 'Forbidden' }]);
+  expect(refused.headers.get('access-control-allow-origin')).toBe('*');
+  expect(await statusOf(api('/profile'))).toBe(403);
+  expect(await statusOf(api('/profile'))).toBe(200);
+});
+
+it('drops every connection but the controls while an outage lasts', async () => {
+  await control('outage', { ms: 60000 });
+  const asked = await Promise.all([
+    statusOf(api('/profile')),
+    statusOf(api('/profile', { method: 'OPTIONS' })),
+    statusOf(fetch(`${backend.gateUrl}/compat`)),
+  ]);
+  expect(asked).toEqual(['dropped', 'dropped', 'dropped']);
+
+  // Ended at once by the control, or by itself once its time is up.
+  await control('outage', { ms: 0 });
+  expect(await statusOf(api('/profile'))).toBe(200);
+  await control('outage', { ms: 200 });
+  expect(await statusOf(api('/profile'))).toBe('dropped');
+  await new Promise((resolve) => setTimeout(resolve, 250));
+  expect(await statusOf(api('/profile'))).toBe(200);
+});

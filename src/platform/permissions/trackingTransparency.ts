@@ -1,0 +1,5 @@
+export {
+  getTrackingPermissionsAsync,
+  isAvailable,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';

@@ -3,11 +3,13 @@ import { LaunchScreen } from '../app/LaunchScreen';
 import { MainTab } from './MainTab';
 import type { RootRouteName, RootStackParamList } from './params';
 import { StackLogin } from '../account/login/StackLogin';
+import { leaveAppInsteadOfBack } from './rootBackGuard';
 import { SCREENS_NAME } from './SCREENS_NAME';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const ROOT_OPTIONS = { headerShown: false, gestureEnabled: false } as const;
+const ROOT_LISTENERS = { beforeRemove: leaveAppInsteadOfBack } as const;
 
 export type RootStackProps = {
   /** Where the stack opens; the launch screen unless the start-up already knows better. */
@@ -18,8 +20,12 @@ export type RootStackProps = {
 export function RootStack({ initialRouteName = SCREENS_NAME.AnimationScreen }: RootStackProps) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={ROOT_OPTIONS}>
-      <Stack.Screen name={SCREENS_NAME.MainTab} component={MainTab} />
-      <Stack.Screen name={SCREENS_NAME.StackLogin} component={StackLogin} />
+      <Stack.Screen name={SCREENS_NAME.MainTab} component={MainTab} listeners={ROOT_LISTENERS} />
+      <Stack.Screen
+        name={SCREENS_NAME.StackLogin}
+        component={StackLogin}
+        listeners={ROOT_LISTENERS}
+      />
       <Stack.Screen name={SCREENS_NAME.AnimationScreen} component={LaunchScreen} />
     </Stack.Navigator>
   );

@@ -1,0 +1,40 @@
+import { act } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { AppNavigation } from './AppNavigation';
+import { Navigate } from './Navigate';
+
+let exitApp: jest.SpyInstance;
+
+beforeEach(() => {
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  renderWithProviders(<AppNavigation />);
+});
+
+afterEach(() => exitApp.mockRestore());
+
+it.each([
+  ['the tabs', 'MainTab', 'FeedScreen'],
+  ['the sign-in stack', 'StackLogin', 'LoginScreen'],
+])(
+  'a back press at the root of %s leaves the app instead of uncovering the launch screen',
+  (_name, route, screen) => {
+    act(() => Navigate.navigate(route));
+    act(() => Navigate.goBack());
+    expect(Navigate.getCurrentScreen()).toBe(screen);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  },
+);
+
+it('the app’s own moves between root routes still go through', () => {
+  act(() => Navigate.navigate('MainTab'));
+  act(() => Navigate.navigate('StackLogin'));
+  // Signed out: back does not reveal the tabs of the user who left.
+  act(() => Navigate.goBack());
+  expect(Navigate.getCurrentScreen()).toBe('LoginScreen');
+  act(() => Navigate.navigate('MainTab'));
+  expect(Navigate.getCurrentScreen()).toBe('FeedScreen');
+  act(() => Navigate.navigate('AnimationScreen'));
+  expect(Navigate.getCurrentScreen()).toBe('AnimationScreen');
+  expect(exitApp).toHaveBeenCalledTimes(1);
+});

@@ -1,20 +1,16 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n';
 import { Images } from '../../ui/assets';
 import { LargeButton } from '../../ui/button';
 import { SpinnerAnimation } from '../../ui/display';
-import { ClearValidTextInput } from '../../ui/form';
 import { ContainerComponent } from '../../ui/store';
 import { SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
 import { CustomSafeAreaScrollView, TemplateLoginScreen } from '../layout';
-import {
-  registerInformationChanged,
-  registerStore,
-  type RegisterState,
-} from '../stores/registerStore';
-import { appRecoveryService, recoveryEmailValidity, type RecoveryService } from './recoveryService';
+import { registerStore, type RegisterState } from '../stores/registerStore';
+import { appRecoveryService, type RecoveryService } from './recoveryService';
+import { RecoveryEmailField, useRecoveryEmail } from './RecoveryEmailField';
 
 export type ForgottenPasswordViewProps = {
   store: RegisterState;
@@ -29,7 +25,6 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   subtitle: { marginTop: 10, lineHeight: 22 },
   sentText: { lineHeight: 22 },
-  field: { marginTop: SharedStyles.margin.xlarge, marginHorizontal: SharedStyles.margin.xlarge },
   bottom: { margin: SharedStyles.margin.large },
   overlay: {
     position: 'absolute',
@@ -52,19 +47,12 @@ export function ForgottenPasswordView({
   const email = store.email;
   const [recoverSendSuccess, setRecoverSendSuccess] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [isEmailValid, setEmailValid] = useState<boolean | null>(null);
+  const { isEmailValid, changeEmail, judgeEmail } = useRecoveryEmail(email);
   // Two quick presses come before the state of the first is drawn: the ref stops the second.
   const running = useRef(false);
 
-  const changeEmail = (text: string) => {
-    registerInformationChanged({ email: text });
-    setEmailValid(recoveryEmailValidity(text));
-  };
-
   const send = () => {
-    const valid = recoveryEmailValidity(email);
-    setEmailValid(valid);
-    if (valid !== true || running.current) return;
+    if (!judgeEmail() || running.current) return;
     running.current = true;
     setRefreshing(true);
     service.requestRecover(email).then(
@@ -115,22 +103,13 @@ export function ForgottenPasswordView({
           )}
         </View>
         {recoverSendSuccess ? null : (
-          <KeyboardAvoidingView
-            style={styles.field}
-            behavior={Platform.OS === 'ios' ? 'position' : undefined}
-          >
-            <ClearValidTextInput
-              testID="recovery-email"
-              textLabel={I18n.t('EMAIL')}
-              value={email}
-              isValid={isEmailValid}
-              onChangeText={changeEmail}
-              doNotNeedAutoCorrect
-              capitalize={false}
-              keyboardType="email-address"
-              withoutFocusTextColor="#595959"
-            />
-          </KeyboardAvoidingView>
+          <RecoveryEmailField
+            testID="recovery-email"
+            label={I18n.t('EMAIL')}
+            value={email}
+            isValid={isEmailValid}
+            onChangeText={changeEmail}
+          />
         )}
         <View style={styles.bottom}>
           {recoverSendSuccess ? (

@@ -1,19 +1,15 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n';
 import { Images } from '../../ui/assets';
 import { LargeButton } from '../../ui/button';
-import { ClearValidTextInput } from '../../ui/form';
 import { ContainerComponent } from '../../ui/store';
 import { SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
 import { CustomSafeAreaView, TemplateLoginScreen } from '../layout';
-import {
-  registerInformationChanged,
-  registerStore,
-  type RegisterState,
-} from '../stores/registerStore';
-import { appRecoveryService, recoveryEmailValidity, type RecoveryService } from './recoveryService';
+import { registerStore, type RegisterState } from '../stores/registerStore';
+import { appRecoveryService, type RecoveryService } from './recoveryService';
+import { RecoveryEmailField, useRecoveryEmail } from './RecoveryEmailField';
 
 export type MigrateFacebookAccountViewProps = {
   store: RegisterState;
@@ -28,7 +24,6 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   body: { marginTop: 20, lineHeight: 22 },
   confirm: { marginTop: 10, lineHeight: 22 },
-  field: { marginTop: SharedStyles.margin.xlarge, marginHorizontal: SharedStyles.margin.xlarge },
   bottom: { margin: SharedStyles.margin.large },
 });
 
@@ -40,19 +35,10 @@ export function MigrateFacebookAccountView({
   const email = store.email;
   const [migrationCompleted, setMigrationCompleted] = useState(false);
   // Judged before the first drawing, so that an e-mail typed earlier enables the button at once.
-  const [isEmailValid, setEmailValid] = useState<boolean | null>(() =>
-    recoveryEmailValidity(email),
-  );
-
-  const changeEmail = (text: string) => {
-    registerInformationChanged({ email: text });
-    setEmailValid(recoveryEmailValidity(text));
-  };
+  const { isEmailValid, changeEmail, judgeEmail } = useRecoveryEmail(email, true);
 
   const migrate = () => {
-    const valid = recoveryEmailValidity(email);
-    setEmailValid(valid);
-    if (valid !== true) return;
+    if (!judgeEmail()) return;
     service.startLoading();
     service
       .requestMigrateFromFacebookAccount(email)
@@ -100,22 +86,13 @@ export function MigrateFacebookAccountView({
         )}
       </View>
       {migrationCompleted ? null : (
-        <KeyboardAvoidingView
-          style={styles.field}
-          behavior={Platform.OS === 'ios' ? 'position' : undefined}
-        >
-          <ClearValidTextInput
-            testID="migrate-email"
-            textLabel={I18n.t('MIGRATE_FACEBOOK_PLACEHOLDER')}
-            value={email}
-            isValid={isEmailValid}
-            onChangeText={changeEmail}
-            doNotNeedAutoCorrect
-            capitalize={false}
-            keyboardType="email-address"
-            withoutFocusTextColor="#595959"
-          />
-        </KeyboardAvoidingView>
+        <RecoveryEmailField
+          testID="migrate-email"
+          label={I18n.t('MIGRATE_FACEBOOK_PLACEHOLDER')}
+          value={email}
+          isValid={isEmailValid}
+          onChangeText={changeEmail}
+        />
       )}
       <View style={styles.bottom}>
         {migrationCompleted ? (

@@ -1,9 +1,7 @@
 /** @jest-environment ./jest/httpEnvironment.js */
-import { signOut } from 'aws-amplify/auth';
-import { startTestBackend, type TestBackend, signInDemoAccount } from '../../../../test/devBackend';
 import { eventEmitter, Events } from '../../events';
 import { CommunityCommentAWS, People, SocialComment } from '../../records';
-import { loadSignedInUser, recordRequests } from '../shelves/testing/demoSession';
+import { demoSessionForFile } from '../../../../test/demoSession';
 import { getPeopleLikeComment, toggleLike } from './likeService';
 import {
   addSocialCommentToAComment,
@@ -20,23 +18,7 @@ const PRIVATE_REVIEW = 'r900';
 const BOOK_TO_REVIEW = '9782371097278';
 const VACANCES = 'WORK_CUSTOM-p-demo-c101';
 
-let backend: TestBackend;
-let requests: ReturnType<typeof recordRequests>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  await signInDemoAccount();
-  await loadSignedInUser();
-  requests = recordRequests();
-}, 40000);
-
-afterAll(async () => {
-  requests.restore();
-  await signOut();
-  await backend.stop();
-});
-
-beforeEach(() => requests.clear());
+const requests = demoSessionForFile();
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(

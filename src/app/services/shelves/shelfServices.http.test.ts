@@ -1,6 +1,4 @@
 /** @jest-environment ./jest/httpEnvironment.js */
-import { signOut } from 'aws-amplify/auth';
-import { startTestBackend, type TestBackend, signInDemoAccount } from '../../../../test/devBackend';
 import { eventEmitter, Events } from '../../events';
 import { People, Shelf, WorkRich } from '../../records';
 import { getLabels, setLabels } from './labelService';
@@ -28,7 +26,7 @@ import {
   setLiked,
   setPinned,
 } from './shelfSocialService';
-import { loadSignedInUser, recordRequests } from './testing/demoSession';
+import { demoSessionForFile } from '../../../../test/demoSession';
 
 const mockSend = jest.fn();
 jest.mock('../../usageLog', () => ({ getCollector: () => ({ send: mockSend }) }));
@@ -39,24 +37,9 @@ const B40 = '9782371054806';
 const VACANCES = 'WORK_CUSTOM-p-demo-c101';
 const SALES_LABEL = 'p-demo_sales';
 
-let backend: TestBackend;
-let requests: ReturnType<typeof recordRequests>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  await signInDemoAccount();
-  await loadSignedInUser();
-  requests = recordRequests();
-}, 40000);
-
-afterAll(async () => {
-  requests.restore();
-  await signOut();
-  await backend.stop();
-});
+const requests = demoSessionForFile();
 
 beforeEach(() => {
-  requests.clear();
   mockSend.mockClear();
 });
 

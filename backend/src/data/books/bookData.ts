@@ -3,6 +3,7 @@ import { buildCatalogue, type BookRecord } from './catalogue';
 import {
   HISTORY_TYPES,
   TAG_NAMES,
+  blankEntry,
   draw,
   seedLibraries,
   seedNotes,
@@ -194,25 +195,7 @@ export class BookData {
     const library = this.libraryOf(personId);
     let entry = library.get(bookId);
     if (!entry) {
-      entry = {
-        bookId,
-        owner: personId,
-        read: false,
-        like: false,
-        own: false,
-        reading: false,
-        wish: false,
-        follow: true,
-        createdOn: at,
-        updatedOn: at,
-        rating: null,
-        readingOn: null,
-        readOn: null,
-        readingOverwrite: null,
-        readOverwrite: null,
-        blacklisted: false,
-        history: [],
-      };
+      entry = blankEntry(bookId, personId, at);
       library.set(bookId, entry);
     }
     return entry;

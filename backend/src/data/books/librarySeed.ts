@@ -40,7 +40,8 @@ export function draw(a: number, b: number): number {
   return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
 }
 
-function blankEntry(bookId: string, owner: string, createdOn: number): LibraryEntry {
+/** A followed book with no tag, rating, date or history yet. */
+export function blankEntry(bookId: string, owner: string, createdOn: number): LibraryEntry {
   return {
     bookId,
     owner,

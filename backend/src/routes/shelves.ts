@@ -200,23 +200,20 @@ export function shelfRoutes(router: Router, data: DataStore): void {
     }),
   );
 
-  router.get(
-    '/shelves/social/:id/subscribers',
-    signedIn(viewer, ({ params }, viewerId) => {
-      const shelf = visibleFullShelf(params.id ?? '', viewerId);
-      if (isAnswer(shelf)) return shelf;
-      return ok({ subscribers: shelf.followers.map((id) => personObject(data, id)) });
-    }),
-  );
-
-  router.get(
-    '/shelves/social/:id/likes',
-    signedIn(viewer, ({ params }, viewerId) => {
-      const shelf = visibleFullShelf(params.id ?? '', viewerId);
-      if (isAnswer(shelf)) return shelf;
-      return ok({ likes: shelf.likers.map((id) => personObject(data, id)) });
-    }),
-  );
+  // The people who follow a shelf and those who like it, each under the field of its list.
+  for (const [list, people] of [
+    ['subscribers', 'followers'],
+    ['likes', 'likers'],
+  ] as const) {
+    router.get(
+      `/shelves/social/:id/${list}`,
+      signedIn(viewer, ({ params }, viewerId) => {
+        const shelf = visibleFullShelf(params.id ?? '', viewerId);
+        if (isAnswer(shelf)) return shelf;
+        return ok({ [list]: shelf[people].map((id) => personObject(data, id)) });
+      }),
+    );
+  }
 
   router.post(
     '/shelves/social/:id/action',

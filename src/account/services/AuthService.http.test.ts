@@ -4,7 +4,9 @@ import { eventEmitter, Events } from '../../app/events';
 import { appStateStore, userStore } from '../../app/stores';
 import { DirectoryError } from '../../platform/directory';
 import storage, { CacheKeys } from '../../platform/storage';
-import {
+import { AuthService } from './AuthService';
+
+const {
   ail,
   changePassword,
   checkVersion,
@@ -14,7 +16,7 @@ import {
   requestRecover,
   updateLanguageUser,
   validateSignUpError,
-} from './AuthService';
+} = AuthService;
 
 let backend: TestBackend;
 

@@ -14,24 +14,6 @@ import { logout } from './auth/logout';
 import { register } from './auth/register';
 import { validateSignUpError } from './auth/validateSignUpError';
 
-export {
-  ail,
-  updateUser,
-  login,
-  loginApple,
-  loginGoogle,
-  listenUntilLogin,
-  validateSignUpError,
-  register,
-  changePassword,
-  logout,
-  checkVersion,
-  updateLanguageUser,
-  requestRecover,
-  requestMigrateFromFacebookAccount,
-  getFcmToken,
-  recordDeviceId,
-};
 export { urlOpener, createUrlOpener } from './auth/urlOpener';
 export type { AuthFailure } from './auth/authFailures';
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { login } from '../../account/services/AuthService';
+import { AuthService } from '../../account/services/AuthService';
 import { getBuildSettings } from '../../app/config/buildSettings';
 import { Navigate } from '../Navigate';
 
@@ -22,7 +22,7 @@ export function installDevSession(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   if (getBuildSettings().DevTools !== 'true') return;
   const session: DevSession = {
-    signIn: async (email, password) => (await login(email, password)).id ?? '',
+    signIn: async (email, password) => (await AuthService.login(email, password)).id ?? '',
     push: (name, params) => Navigate.push(name, params),
     navigate: (name, params) => Navigate.navigate(name, params),
     currentScreen: () => Navigate.getCurrentScreen(),

@@ -76,7 +76,6 @@ export async function startBackend(
 
   const api = new Router();
   const gate = new Router();
-  controls?.addLiveRoutes(api, gate, data);
   profileRoutes(api, data);
   peopleRelationRoutes(api, data);
   peopleAccountRoutes(api, data);
@@ -93,7 +92,7 @@ export async function startBackend(
   bookRoutes(api, data);
   shelfRoutes(api, data);
   reviewRoutes(api, data);
-  recoRoutes(api, data, settings.recoThumbnails);
+  recoRoutes(api, data, () => controls?.current().recoThumbnails ?? settings.recoThumbnails);
   const usageLog = new UsageLog();
   loggerRoutes(api, usageLog);
   if (settings.testRoutes) {
@@ -101,7 +100,7 @@ export async function startBackend(
     loggerTestRoutes(api, usageLog);
   }
 
-  compatRoutes(gate, settings.refusedVersions);
+  compatRoutes(gate, () => controls?.current().refusedVersions ?? settings.refusedVersions);
   if (settings.testRoutes) testRoutes(gate);
 
   try {

@@ -3,7 +3,7 @@ import { compatRoutes } from '../src/routes/compat';
 
 function askGate(refused: string[], version: string) {
   const router = new Router();
-  compatRoutes(router, refused);
+  compatRoutes(router, () => refused);
   const route = router.match('GET', ['compat']);
   if (!route) throw new Error('no compat route');
   return route.handler({

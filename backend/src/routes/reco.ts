@@ -8,11 +8,12 @@ export type RecoThumbnailsMode = 'entries' | 'statistics' | 'empty';
 const RECO_COUNT = 6;
 
 /** Daily recommendation endpoints. */
-export function recoRoutes(router: Router, data: DataStore, mode: RecoThumbnailsMode): void {
+/** `mode` is read at every request: the test controls may change it while the backend runs. */
+export function recoRoutes(router: Router, data: DataStore, mode: () => RecoThumbnailsMode): void {
   router.get('/reco/book/thumbnails', (ctx) => {
     const viewerId = viewerOf(data, ctx);
     if (!viewerId) return fail(400, 'NotAthenticated');
-    if (mode === 'empty') return ok({ recos: [] });
+    if (mode() === 'empty') return ok({ recos: [] });
 
     const library = data.books.libraryOf(viewerId);
     const stat = { like: 0, read: 0, own: 0, reading: 0, wish: 0 };
@@ -21,7 +22,7 @@ export function recoRoutes(router: Router, data: DataStore, mode: RecoThumbnails
         if (entry[tag]) stat[tag] += 1;
       }
     }
-    if (mode === 'statistics') return ok({ recos: [], stat });
+    if (mode() === 'statistics') return ok({ recos: [], stat });
 
     // Recommend what the reader does not have yet, in catalogue order so answers are stable.
     const recos = data.books

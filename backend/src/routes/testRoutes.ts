@@ -1,7 +1,5 @@
-import type { DataStore } from '../data/store';
 import { fail, ok, Router, type Answer } from '../http/router';
-import { compatRoutes } from './compat';
-import { recoRoutes, type RecoThumbnailsMode } from './reco';
+import type { RecoThumbnailsMode } from './reco';
 
 /** Routes that answer a chosen status and body form; only when the test setting enables them. */
 export function testRoutes(router: Router): void {
@@ -51,20 +49,6 @@ function underPrefix(path: string, prefix: string): boolean {
 }
 
 /**
- * A route answered by the routes that `build` registers for the settings of this moment, so
- * that a change of the settings applies from the next request on.
- */
-function liveRoute(router: Router, pattern: string, build: (routes: Router) => void): void {
-  const segments = pattern.split('/').filter(Boolean);
-  router.get(pattern, (ctx) => {
-    const routes = new Router();
-    build(routes);
-    const route = routes.match('GET', segments);
-    return route ? route.handler({ ...ctx, params: route.params }) : fail(404, 'NotFound');
-  });
-}
-
-/**
  * Controls for the browser tests: change what some routes answer, refuse the next requests
  * with 403, or stop answering at all for a while, as a stopped backend would.
  */
@@ -82,12 +66,9 @@ export class TestControls {
     this.settings = { ...start, refusedVersions: [...start.refusedVersions] };
   }
 
-  /** Registers, ahead of the fixed ones, the routes whose answers follow the settings. */
-  addLiveRoutes(api: Router, gate: Router, data: DataStore): void {
-    liveRoute(api, '/reco/book/thumbnails', (routes) =>
-      recoRoutes(routes, data, this.settings.recoThumbnails),
-    );
-    liveRoute(gate, '/compat', (routes) => compatRoutes(routes, this.settings.refusedVersions));
+  /** The settings of this moment, which the routes that follow them read at every request. */
+  current(): Readonly<RuntimeSettings> {
+    return this.settings;
   }
 
   /** Runs before any route, preflights included. */

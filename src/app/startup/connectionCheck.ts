@@ -77,7 +77,3 @@ export function onConnectionChecked(listener: Listener): () => void {
     listeners.delete(listener);
   };
 }
-
-export function isConnectionCheckRunning(): boolean {
-  return running;
-}

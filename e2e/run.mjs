@@ -12,7 +12,8 @@ import { ROOT, freePort, serveStatic, startBackend } from '../scripts/devStack.m
 const require = createRequire(import.meta.url);
 const { localBuildSettings } = require('../config/buildSettings.js');
 
-const dist = path.join(ROOT, 'dist');
+// E2E_DIST puts the export elsewhere, so that two runs on one machine do not share it.
+const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
 // The export bakes the backend's and the directory's addresses in: a rerun without export
 // must find them on the same ports.
 const PORTS_FILE = path.join(dist, 'e2e-ports.json');

@@ -54,6 +54,25 @@ describe('the app event bus', () => {
     expect(other).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['after unsubscribing once', (off: () => void, _sibling: () => void) => off()],
+    [
+      'after a second registration removed both',
+      (_off: () => void, sibling: () => void) => sibling(),
+    ],
+  ])('never lets a spent unsubscribe remove a later subscription (%s)', (_case, spend) => {
+    const bus = new EventEmitter();
+    const handler = jest.fn();
+    const off = bus.on('ContentNotFound', handler);
+    const sibling = bus.on('ContentNotFound', handler);
+    spend(off, sibling);
+    bus.on('ContentNotFound', handler);
+    off();
+    sibling();
+    bus.emit('ContentNotFound');
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a throwing handler stop the emission', () => {
     const bus = new EventEmitter();
     const after = jest.fn();

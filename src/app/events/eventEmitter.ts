@@ -9,27 +9,32 @@ export const Events = Object.freeze({
 export type AppEventName = (typeof Events)[keyof typeof Events];
 export type AppEventHandler = (...args: unknown[]) => void;
 
+interface Registration {
+  readonly handler: AppEventHandler;
+}
+
 export class EventEmitter {
-  private readonly handlers = new Map<string, AppEventHandler[]>();
+  private readonly registrations = new Map<string, Registration[]>();
 
   on(name: string, handler: AppEventHandler): () => void {
-    const list = this.handlers.get(name) ?? [];
-    list.push(handler);
-    this.handlers.set(name, list);
+    // Each registration is its own object, so an unsubscribe can tell whether its own
+    // registration is still there: once it is gone (removed by this unsubscribe or by the
+    // one of a duplicate), the call does nothing, even if the handler has subscribed anew.
+    const own: Registration = { handler };
+    this.registrations.set(name, [...(this.registrations.get(name) ?? []), own]);
     return () => {
-      const current = this.handlers.get(name);
-      if (!current) return;
-      this.handlers.set(
-        name,
-        current.filter((registered) => registered !== handler),
-      );
+      const current = this.registrations.get(name);
+      if (!current?.includes(own)) return;
+      const left = current.filter((registration) => registration.handler !== handler);
+      if (left.length > 0) this.registrations.set(name, left);
+      else this.registrations.delete(name);
     };
   }
 
   emit(name: string, ...args: unknown[]): void {
     // A snapshot: handlers added or removed while emitting take effect at the next emission.
-    const snapshot = [...(this.handlers.get(name) ?? [])];
-    for (const handler of snapshot) handler(...args);
+    const snapshot = [...(this.registrations.get(name) ?? [])];
+    for (const { handler } of snapshot) handler(...args);
   }
 }
 

@@ -90,7 +90,10 @@ export class Sauce {
     this.output = output;
   }
 
-  /** Logs one event. Never fails: callers do not wait for it. */
+  /**
+   * Logs one event. Never fails: callers do not wait for it. Events are stored in the order of
+   * their `send` calls (callers rely on it to keep one event behind another without waiting).
+   */
   async send(event: LogEvent): Promise<void> {
     try {
       const { universalObject, ...rest } = event;
@@ -110,6 +113,7 @@ export class Sauce {
         console.warn('A usage event that cannot be sent was left out', rest.type);
         return;
       }
+      // Pushed before this call first waits: the queue stores its pushes in call order.
       await this.queue.push(record);
       const { maxLogForceFlush } = this.settings;
       if (this.queue.size() > maxLogForceFlush) await this.flush(maxLogForceFlush);

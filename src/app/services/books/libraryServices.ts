@@ -81,7 +81,12 @@ export async function getWorkRelation(bookId: string): Promise<WorkRelationAnswe
   return (await KavonApi(MethodName.GET, apiPath`/library/${bookId}/me`)) as WorkRelationAnswer;
 }
 
-/** Logs the book's addition, then the completed goal when this tag completed it. */
+/**
+ * Logs the book's addition, then the completed goal when this tag completed it, and opens the
+ * success popup. The popup waits for no storage or network step of the usage log (a forced
+ * flush can retry offline for seconds): the collector stores events in the order they are
+ * handed to it, which alone keeps the goal's event behind the book's.
+ */
 async function logTagged(entry: TagAnswerEntry, tag: string, from: unknown): Promise<void> {
   const work = new WorkRich(entry);
   const universalObject = await sharableWorkObject({
@@ -89,7 +94,8 @@ async function logTagged(entry: TagAnswerEntry, tag: string, from: unknown): Pro
     contentImageUrl: work.picture,
     title: work.title,
   });
-  await getCollector().send({
+  const collector = getCollector();
+  void collector.send({
     type: LOG_EVENT_TYPES.BOOK_ADDED,
     work_id: work.id,
     tag,
@@ -98,7 +104,7 @@ async function logTagged(entry: TagAnswerEntry, tag: string, from: unknown): Pro
   });
   const goal = entry.annualGoalCompletion;
   if (tag === 'read' && goal) {
-    await getCollector().send({
+    void collector.send({
       type: LOG_EVENT_TYPES.CHALLENGE_SUCCESS,
       from: `CHALLENGE ${goal.year}`,
       to: goal.goalProgress?.currentValue,

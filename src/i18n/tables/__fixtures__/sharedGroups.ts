@@ -292,4 +292,16 @@ export const expectedKeys: readonly ExpectedKey[] = [
   { key: 'FO_CATEGORIES.ART_CULTURE_SOCIETY' },
   { key: 'FO_CATEGORIES.EDUCATION_LEARNING' },
   { key: 'FO_CATEGORIES.OTHER' },
+
+  // ACCESSIBILITY
+  { key: 'ACCESSIBILITY.CLEAR_FIELD' },
+  { key: 'ACCESSIBILITY.CLEAR_NAMED_FIELD', placeholders: ['label'] },
+  { key: 'ACCESSIBILITY.SHOW_PASSWORD' },
+  { key: 'ACCESSIBILITY.HIDE_PASSWORD' },
+  { key: 'ACCESSIBILITY.BACK' },
+  { key: 'ACCESSIBILITY.CLOSE' },
+  { key: 'ACCESSIBILITY.MORE_OPTIONS' },
+  { key: 'ACCESSIBILITY.WELCOME_CAROUSEL' },
+  { key: 'ACCESSIBILITY.GROUP' },
+  { key: 'ACCESSIBILITY.PROFILE_PICTURE' },
 ];

@@ -388,4 +388,16 @@ export const shared: SharedGroups = {
     EDUCATION_LEARNING: 'Education & Learning',
     OTHER: 'Other',
   },
+  ACCESSIBILITY: {
+    CLEAR_FIELD: 'Clear the field',
+    CLEAR_NAMED_FIELD: 'Clear the field {{label}}',
+    SHOW_PASSWORD: 'Show the password',
+    HIDE_PASSWORD: 'Hide the password',
+    BACK: 'Back',
+    CLOSE: 'Close',
+    MORE_OPTIONS: 'More options',
+    WELCOME_CAROUSEL: 'About the app',
+    GROUP: 'Group',
+    PROFILE_PICTURE: 'Profile picture',
+  },
 };

@@ -378,4 +378,16 @@ export const shared: typeof frShared = {
     EDUCATION_LEARNING: 'Educación y aprendizaje',
     OTHER: 'Otros',
   },
+  ACCESSIBILITY: {
+    CLEAR_FIELD: 'Borrar el campo',
+    CLEAR_NAMED_FIELD: 'Borrar el campo {{label}}',
+    SHOW_PASSWORD: 'Mostrar la contraseña',
+    HIDE_PASSWORD: 'Ocultar la contraseña',
+    BACK: 'Volver',
+    CLOSE: 'Cerrar',
+    MORE_OPTIONS: 'Más opciones',
+    WELCOME_CAROUSEL: 'Presentación de la aplicación',
+    GROUP: 'Grupo',
+    PROFILE_PICTURE: 'Foto de perfil',
+  },
 };

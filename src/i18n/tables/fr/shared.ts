@@ -380,4 +380,17 @@ export const shared = {
     EDUCATION_LEARNING: 'Éducation et apprentissage',
     OTHER: 'Autre',
   },
+  // Names that assistive technologies read for controls that show only a drawing.
+  ACCESSIBILITY: {
+    CLEAR_FIELD: 'Effacer le champ',
+    CLEAR_NAMED_FIELD: 'Effacer le champ {{label}}',
+    SHOW_PASSWORD: 'Afficher le mot de passe',
+    HIDE_PASSWORD: 'Masquer le mot de passe',
+    BACK: 'Retour',
+    CLOSE: 'Fermer',
+    MORE_OPTIONS: 'Plus d’options',
+    WELCOME_CAROUSEL: 'Présentation de l’application',
+    GROUP: 'Groupe',
+    PROFILE_PICTURE: 'Photo de profil',
+  },
 };

@@ -13,6 +13,9 @@ const HTTP_METHODS: Record<RestMethod, string> = {
   del: 'DELETE',
 };
 const TIMEOUT_MS = 30000;
+// A browser hands back a redirect that is not followed as an opaque answer with status 0,
+// hiding its own code: it is still an answer, and the plain redirect's code stands for it.
+const HIDDEN_REDIRECT_STATUS = 302;
 
 const apis = new Map<string, RestApiDefinition>();
 
@@ -77,8 +80,12 @@ async function request(
     clearTimeout(timer);
   }
   const data = parseAnswer(text);
-  if (response.status >= 200 && response.status < 300) return data;
-  throw new RestFailure(response.status ? { status: response.status, data } : null);
+  const status =
+    response.type === 'opaqueredirect' && !response.status
+      ? HIDDEN_REDIRECT_STATUS
+      : response.status;
+  if (status >= 200 && status < 300) return data;
+  throw new RestFailure(status ? { status, data } : null);
 }
 
 export const restClient: RestClient = {

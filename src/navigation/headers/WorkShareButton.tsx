@@ -1,5 +1,6 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { People, Work } from '../../app/records';
+import { People, Work, type WorkData } from '../../app/records';
 import { startLoading, stopLoading, userStore, workStore } from '../../app/stores';
 import { shareWork } from '../../app/links';
 import { RippleSurface } from '../../ui/button';
@@ -7,9 +8,20 @@ import { SvgIcon } from '../../ui/icon';
 import { SharedStyles } from '../../ui/styles';
 import { HEADER_TINT } from './headerLook';
 
+/** The open book's record once it has loaded: the store starts from an empty record. */
+function loadedWork(): WorkData | null {
+  const base = workStore.workBase;
+  return base?.id ? base : null;
+}
+
+const subscribeWork = (onChange: () => void) => {
+  const subscription = workStore.addListener(onChange);
+  return () => subscription.remove();
+};
+
 /** Shares the open book once its record is in the book store; before that, nothing. */
 export async function shareOpenWork(): Promise<void> {
-  const base = workStore.workBase;
+  const base = loadedWork();
   if (!base) return;
   const user = userStore.user instanceof People ? userStore.user : undefined;
   startLoading();
@@ -24,8 +36,10 @@ export async function shareOpenWork(): Promise<void> {
 }
 
 export function WorkShareButton() {
+  const loaded = useSyncExternalStore(subscribeWork, () => loadedWork() !== null);
   return (
     <RippleSurface
+      disabled={!loaded}
       onPress={() => void shareOpenWork()}
       rippleRadius={20}
       style={styles.button}

@@ -73,12 +73,18 @@ const DEFAULT_BUILD_SETTINGS = Object.freeze(
   localBuildSettings(BACKEND_PORT_DEFAULT, DIRECTORY_PORT_DEFAULT),
 );
 
+// Settings whose empty value means something: an empty user-pool endpoint is the hosted
+// directory of the region, not "use the local stand-in".
+const EMPTY_MEANS_NONE = new Set(['AWSUserPoolEndpoint']);
+
 /** The settings of this build: the environment's values over the defaults. */
 function readBuildSettings(env) {
   const settings = { ...DEFAULT_BUILD_SETTINGS };
   for (const key of Object.keys(settings)) {
     const value = env[key];
-    if (value !== undefined && value !== '') settings[key] = value;
+    if (value === undefined) continue;
+    if (EMPTY_MEANS_NONE.has(key)) settings[key] = value.trim();
+    else if (value !== '') settings[key] = value;
   }
   return settings;
 }

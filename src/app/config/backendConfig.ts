@@ -19,7 +19,8 @@ export function buildBackendConfig(): BackendConfig {
       region: s.AWSRegion,
       userPoolId: s.AWSGroupId,
       userPoolClientId: s.AWSClientId,
-      userPoolEndpoint: s.AWSUserPoolEndpoint,
+      // Empty: Amplify talks to the region's hosted directory.
+      userPoolEndpoint: s.AWSUserPoolEndpoint.trim(),
       oauth: {
         domain: `${s.URIPrefix}.auth.${s.AWSRegion}.${s.AWSHostedUiDomain}`,
         scopes: ['email', 'openid', 'aws.cognito.signin.user.admin'],

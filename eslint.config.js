@@ -2,6 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const FEATURE_FOLDERS = [
+  'account',
+  'lists',
+  'library',
+  'book',
+  'search',
+  'people',
+  'feed',
+  'discussions',
+  'statistics',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -47,5 +59,32 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+  },
+  {
+    // Which folder may lean on which: the platform layer stands alone, and the shared kit
+    // (UI, icons, translations) serves the features without knowing them. Import cycles are
+    // checked by scripts/checkImports.mjs, much faster than import/no-cycle over this tree.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js', 'src/**/*.jsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'src/platform/ stands on the platform libraries only.',
+            },
+            {
+              target: ['./src/ui', './src/icons', './src/i18n'],
+              from: FEATURE_FOLDERS.map((folder) => `./src/${folder}`),
+              message: 'The UI kit, the icons and the translations import no feature folder.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

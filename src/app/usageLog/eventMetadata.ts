@@ -1,6 +1,9 @@
 import { deviceInfo, randomUuid, type DeviceInfo } from '../../platform/device';
 import { CST } from '../config/CST';
-import { settingsStore, userStore } from '../stores';
+// The two stores themselves, not the stores' index: the index also brings in the work store,
+// which loads books through services that log usage events, and so back here.
+import { settingsStore } from '../stores/settingsStore';
+import { userStore } from '../stores/userStore';
 import { epochTime } from '../utils/epochTime';
 import type { LogRecord } from './LogEvent';
 

@@ -25,12 +25,3 @@ export function reviewsOfPerson(
     .sort((a, b) => b.lastUpdate - a.lastUpdate);
   return reviewListView(data, reviews, viewerId) as CommunityAnswer;
 }
-
-/** How many public reviews a person has written, for the profile's counters. */
-export function publicReviewCount(data: DataStore, personId: string): number {
-  let count = 0;
-  for (const review of data.social.reviews.values()) {
-    if (review.ownerId === personId && review.privacy === 'PUBLIC') count += 1;
-  }
-  return count;
-}

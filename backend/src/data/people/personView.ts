@@ -1,7 +1,6 @@
 import type { DataStore } from '../store';
 import type { Person } from '../seed';
 import { distanceKm } from './distanceKm';
-import { publicReviewCount } from './personReviews';
 
 export type PersonView = Record<string, unknown> & { id: string };
 
@@ -17,6 +16,18 @@ export function distanceBetween(data: DataStore, a: Person, b: Person): number {
   const from = data.relations.locations.get(a.id);
   const to = data.relations.locations.get(b.id);
   return from && to ? distanceKm(from, to) : -1;
+}
+
+/**
+ * How many public reviews a person has written, for the profile's counters. Counted here, not
+ * beside the review list: that one builds people's records through this file.
+ */
+function publicReviewCount(data: DataStore, personId: string): number {
+  let count = 0;
+  for (const review of data.social.reviews.values()) {
+    if (review.ownerId === personId && review.privacy === 'PUBLIC') count += 1;
+  }
+  return count;
 }
 
 const LIBRARY_TAGS = ['read', 'like', 'own', 'reading', 'wish'] as const;

@@ -1,5 +1,6 @@
 import type { PeopleData } from '../../records';
-import { userStore } from '../../stores';
+// The user store itself, not the stores' index, whose work store loads shelves through here.
+import { userStore } from '../../stores/userStore';
 
 /** The signed-in user's id, or "" when nobody is signed in. */
 export function signedInUserId(): string {

@@ -16,6 +16,7 @@ import { verifyPasswordDirectly } from './verifyPassword';
 import {
   DirectoryError,
   SIGN_IN_CANCELLED,
+  SIGN_IN_STEP_REQUIRED,
   type AuthEvent,
   type Directory,
   type DirectoryConfig,
@@ -75,6 +76,21 @@ const currentUser: Directory['currentUser'] = async () => {
   }
 };
 
+/**
+ * The client answers two of the directory's refusals with a next step instead of failing:
+ * they are handed on under the directory's own codes, every other step under one code.
+ */
+function unfinishedSignIn(step: string): DirectoryError {
+  switch (step) {
+    case 'CONFIRM_SIGN_UP':
+      return new DirectoryError('UserNotConfirmedException', 'User is not confirmed.');
+    case 'RESET_PASSWORD':
+      return new DirectoryError('PasswordResetRequiredException', 'Password reset required.');
+    default:
+      return new DirectoryError(SIGN_IN_STEP_REQUIRED, `The sign-in needs a further step: ${step}`);
+  }
+}
+
 const signIn: Directory['signIn'] = ({ username, password, validationData }) =>
   guarded(async () => {
     const result = await amplifySignIn({
@@ -83,9 +99,7 @@ const signIn: Directory['signIn'] = ({ username, password, validationData }) =>
       // The directory hands client metadata to its sign-in checks, and to nothing else.
       options: { authFlowType: 'USER_PASSWORD_AUTH', clientMetadata: validationData },
     });
-    if (!result.isSignedIn) {
-      throw new DirectoryError(result.nextStep.signInStep, 'The sign-in needs a further step');
-    }
+    if (!result.isSignedIn) throw unfinishedSignIn(result.nextStep.signInStep);
   });
 
 const signUp: Directory['signUp'] = ({ username, password, attributes, clientMetadata }) =>

@@ -1,5 +1,10 @@
 export { directory } from './directory';
-export { DIRECTORY_UNREACHABLE, DirectoryError, SIGN_IN_CANCELLED } from './types';
+export {
+  DIRECTORY_UNREACHABLE,
+  DirectoryError,
+  SIGN_IN_CANCELLED,
+  SIGN_IN_STEP_REQUIRED,
+} from './types';
 export type {
   AuthEvent,
   Directory,

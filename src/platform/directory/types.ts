@@ -63,6 +63,8 @@ export class DirectoryError extends Error {
 
 /** The code of a hosted sign-in that the user left without finishing. */
 export const SIGN_IN_CANCELLED = 'SignInCancelled';
+/** The code of a sign-in that needs a step the app does not offer (a code, a new password…). */
+export const SIGN_IN_STEP_REQUIRED = 'SignInStepRequired';
 /** The code of a directory that could not be reached. */
 export const DIRECTORY_UNREACHABLE = 'NetworkError';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { People } from '../../../app/records';
+import { DirectoryError } from '../../../platform/directory';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { LoginScreen } from './LoginScreen';
 import type { SignInService } from './signInFlow';
@@ -97,5 +98,30 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(service.goToPostLogin).toHaveBeenCalled());
     expect(service.loginGoogle).toHaveBeenCalledTimes(1);
     expect(service.loginApple).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "without hosted pages shows the generic text, not the client's",
+      new DirectoryError(
+        'InvalidRedirectException',
+        'signInRedirect or signOutRedirect had an invalid format or was not found.',
+      ),
+      'an error has occurred',
+    ],
+    [
+      'through the hosted pages shows what the client says',
+      new DirectoryError('OAuthSignInError', 'The provider refused the sign-in'),
+      'The provider refused the sign-in',
+    ],
+  ])('a federated sign-in that fails %s', async (_name, failure, text) => {
+    const service = fakeService();
+    service.loginApple = jest.fn(async () => {
+      throw failure;
+    });
+    renderWithProviders(<LoginScreen service={service} />);
+    fireEvent.press(screen.getByTestId('federated-apple'));
+    await waitFor(() => expect(service.warn).toHaveBeenCalledWith(text, 5000));
+    expect(service.goToPostLogin).not.toHaveBeenCalled();
   });
 });

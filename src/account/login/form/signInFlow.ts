@@ -1,5 +1,6 @@
 import { registrationCompleted } from '../../stores/registerStore';
 import { AuthService } from '../../services/AuthService';
+import { isHostedSignInMissing } from '../../services/auth/authFailures';
 import type { People } from '../../../app/records';
 import { startLoading, stopLoading } from '../../../app/stores';
 import { I18n } from '../../../i18n';
@@ -93,6 +94,8 @@ function hasCause(failure: unknown): boolean {
 }
 
 function failureText(failure: unknown): string {
+  // The client's own wording of a build without hosted pages means nothing to the user.
+  if (isHostedSignInMissing(failure)) return I18n.t('ERROR.UNKNOWN');
   if (typeof failure === 'string') return failure;
   if (failure instanceof Error) return failure.message;
   if (typeof failure === 'object' && failure !== null && 'message' in failure) {

@@ -1,5 +1,5 @@
 import { CAUSES, toError, type RequestError } from '../../../app/gateway';
-import { DirectoryError } from '../../../platform/directory';
+import { DirectoryError, SIGN_IN_STEP_REQUIRED } from '../../../platform/directory';
 
 /** A record of the gateway's failure shape, with what the directory said of it. */
 export type AuthFailure = RequestError & {
@@ -52,6 +52,47 @@ export function isBadCredentials(failure: unknown): boolean {
 /** Built directly (not through the gateway) so that it raises no app event. */
 export function badCredentials(): AuthFailure {
   return toError({ data: 'WRONG_LOGIN_PASSWORD', status: 403, url: 'cognito' });
+}
+
+/**
+ * The directory's refusals that the user can act on, each with the WARNING code that words
+ * it: an account not confirmed yet, too many attempts, a step the app does not offer.
+ */
+const DIRECTORY_REFUSALS: Readonly<Record<string, string>> = {
+  UserNotConfirmedException: 'UserNotConfirmedException',
+  LimitExceededException: 'LimitExceededException',
+  TooManyRequestsException: 'LimitExceededException',
+  TooManyFailedAttemptsException: 'LimitExceededException',
+  PasswordResetRequiredException: SIGN_IN_STEP_REQUIRED,
+  [SIGN_IN_STEP_REQUIRED]: SIGN_IN_STEP_REQUIRED,
+};
+
+// The directory refuses a locked account under the code of a wrong password.
+const ATTEMPTS_EXCEEDED = /attempts exceeded/i;
+
+function refusalCode(failure: DirectoryError): string | null {
+  if (failure.code === 'NotAuthorizedException' && ATTEMPTS_EXCEEDED.test(failure.message)) {
+    return 'LimitExceededException';
+  }
+  return Object.prototype.hasOwnProperty.call(DIRECTORY_REFUSALS, failure.code)
+    ? (DIRECTORY_REFUSALS[failure.code] ?? null)
+    : null;
+}
+
+/** A refusal of the directory worded for the user, or null when it is none of those. */
+export function directoryRefusal(failure: unknown): AuthFailure | null {
+  if (!(failure instanceof DirectoryError)) return null;
+  const code = refusalCode(failure);
+  if (code === null) return null;
+  return { cause: CAUSES.CLI, status: null, message: code, url: 'cognito', code: failure.code };
+}
+
+// The hosted pages are not set up for this build (no redirect address for it, no domain).
+const HOSTED_SIGN_IN_MISSING = ['InvalidRedirectException', 'OAuthNotConfigureException'];
+
+/** Whether a federated sign-in failed because this build has no hosted sign-in page. */
+export function isHostedSignInMissing(failure: unknown): boolean {
+  return failure instanceof DirectoryError && HOSTED_SIGN_IN_MISSING.includes(failure.code);
 }
 
 /**

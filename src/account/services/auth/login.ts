@@ -2,9 +2,17 @@ import type { People } from '../../../app/records';
 import { directory, DirectoryError } from '../../../platform/directory';
 import { sha256Hex } from '../../../platform/crypto';
 import { ail } from './accountReload';
-import { badCredentials, directoryUnreachable, isBadCredentials } from './authFailures';
+import {
+  badCredentials,
+  directoryRefusal,
+  directoryUnreachable,
+  isBadCredentials,
+} from './authFailures';
 
 function signInFailure(failure: unknown): unknown {
+  // Before the bad-credentials rule: a locked account comes under the wrong password's code.
+  const refusal = directoryRefusal(failure);
+  if (refusal) return refusal;
   if (isBadCredentials(failure)) return badCredentials();
   if (failure instanceof DirectoryError) return directoryUnreachable(failure);
   return failure;

@@ -59,6 +59,10 @@ export const expectedKeys: readonly ExpectedKey[] = [
   { key: 'WARNING.AlreadyFriends' },
   { key: 'WARNING.RequestAlreadyExist' },
   { key: 'WARNING.TransactionAlreadyAnswered' },
+  // The user directory's refusals at sign-in: not confirmed, too many attempts, a further step.
+  { key: 'WARNING.UserNotConfirmedException' },
+  { key: 'WARNING.LimitExceededException' },
+  { key: 'WARNING.SignInStepRequired' },
 
   // ERROR
   { key: 'ERROR.UNKNOWN' },

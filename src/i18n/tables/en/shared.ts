@@ -92,6 +92,12 @@ export const shared: SharedGroups = {
     AlreadyFriends: 'you are already friends',
     RequestAlreadyExist: 'request already sent',
     TransactionAlreadyAnswered: 'response already registered',
+    UserNotConfirmedException:
+      'Your account is not confirmed yet. Open the link in the confirmation email, then log in again.',
+    LimitExceededException:
+      'Too many login attempts. Please wait a few minutes before trying again.',
+    SignInStepRequired:
+      'Your account needs one more step to log in. Reset your password with “Forgotten your password?” or contact us.',
   },
   ERROR: {
     UNKNOWN: 'an error has occurred',

@@ -77,6 +77,12 @@ export const shared: typeof frShared = {
     AlreadyFriends: 'ya sois amigos',
     RequestAlreadyExist: 'solicitud ya enviada',
     TransactionAlreadyAnswered: 'respuesta ya registrada',
+    UserNotConfirmedException:
+      'Tu cuenta aún no está confirmada. Abre el enlace del correo de confirmación y vuelve a iniciar sesión.',
+    LimitExceededException:
+      'Demasiados intentos de inicio de sesión. Espera unos minutos antes de volver a intentarlo.',
+    SignInStepRequired:
+      'Tu cuenta necesita un paso más para iniciar sesión. Restablece tu contraseña con «¿Has olvidado tu contraseña?» o contáctanos.',
   },
   ERROR: {
     UNKNOWN: 'se ha producido un error',

@@ -78,6 +78,13 @@ export const shared = {
     AlreadyFriends: 'vous êtes déjà amis',
     RequestAlreadyExist: 'demande déjà effectuée',
     TransactionAlreadyAnswered: 'réponse déjà prise en compte',
+    // Refusals of the user directory at sign-in, under the codes the sign-in gives them.
+    UserNotConfirmedException:
+      "Votre compte n'est pas encore confirmé. Ouvrez le lien de l'e-mail de confirmation, puis reconnectez-vous.",
+    LimitExceededException:
+      'Trop de tentatives de connexion. Patientez quelques minutes avant de réessayer.',
+    SignInStepRequired:
+      'Votre compte demande une étape de connexion supplémentaire. Réinitialisez votre mot de passe avec « Mot de passe oublié » ou contactez-nous.',
   },
   ERROR: {
     UNKNOWN: 'une erreur est survenue',

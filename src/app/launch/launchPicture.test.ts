@@ -3,7 +3,13 @@ import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { SharedStyles } from '../../ui/styles';
 
-type Picture = { width: number; height: number; rgbAt(x: number, y: number): number[] };
+type Picture = { width: number; height: number; luminanceAt(x: number, y: number): number };
+
+// The relative luminance of a colour is a weighted sum over its channels made linear.
+const LINEAR = Array.from({ length: 256 }, (_, v) => {
+  const s = v / 255;
+  return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+});
 
 /** Reads an 8-bit RGB or RGBA, non-interlaced PNG: the form of the launch pictures. */
 function readPng(file: string): Picture {
@@ -50,20 +56,17 @@ function readPng(file: string): Picture {
   return {
     width,
     height,
-    rgbAt: (x, y) => [
-      ...pixels.subarray((y * width + x) * channels, (y * width + x) * channels + 3),
-    ],
+    luminanceAt(x, y) {
+      const at = (y * width + x) * channels;
+      const [r, g, b] = [pixels[at], pixels[at + 1], pixels[at + 2]] as [number, number, number];
+      return (
+        0.2126 * (LINEAR[r] as number) +
+        0.7152 * (LINEAR[g] as number) +
+        0.0722 * (LINEAR[b] as number)
+      );
+    },
   };
 }
-
-const luminance = (rgb: number[]) => {
-  const [r, g, b] = rgb.map((v) => {
-    const s = v / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  }) as [number, number, number];
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrastWithWhite = (rgb: number[]) => 1.05 / (luminance(rgb) + 0.05);
 
 /**
  * The pixels of the picture under the launch screen's waiting area in a window of that size:
@@ -107,13 +110,12 @@ describe.each(['fr', 'en', 'es'])('the launch picture in %s', (language) => {
     'is dark enough for the white spinner and text in a $width × $height window',
     (window) => {
       const { x0, x1, y0, y1 } = waitingAreaOnPicture(picture, window);
-      let lowest = Infinity;
+      let lightest = 0;
       for (let y = y0; y <= y1; y += 1) {
-        for (let x = x0; x <= x1; x += 1) {
-          lowest = Math.min(lowest, contrastWithWhite(picture.rgbAt(x, y)));
-        }
+        for (let x = x0; x <= x1; x += 1) lightest = Math.max(lightest, picture.luminanceAt(x, y));
       }
-      expect(lowest).toBeGreaterThanOrEqual(3);
+      // The contrast of white with the lightest pixel under the area.
+      expect(1.05 / (lightest + 0.05)).toBeGreaterThanOrEqual(3);
     },
   );
 });

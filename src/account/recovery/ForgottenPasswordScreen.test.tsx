@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { registerInformationChanged, resetRegisterData } from '../stores/registerStore';
+import { AppNavigation } from '../../navigation/AppNavigation';
+import { Navigate } from '../../navigation/Navigate';
 import { ForgottenPasswordScreen } from './ForgottenPasswordScreen';
 import { MigrateFacebookAccountScreen } from './MigrateFacebookAccountScreen';
-import type { RecoveryService } from './recoveryService';
+import { appRecoveryService, type RecoveryService } from './recoveryService';
 
 type Pending = { resolve: () => void; reject: (failure: unknown) => void };
 
@@ -66,6 +68,29 @@ describe('ForgottenPasswordScreen', () => {
     expect(screen.queryByTestId('recovery-sent')).toBeNull();
     fireEvent.press(screen.getByTestId('recovery-send'));
     expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds the back arrow of its header while the request runs', async () => {
+    const { service, pending } = fakeService();
+    const requestRecover = jest
+      .spyOn(appRecoveryService, 'requestRecover')
+      .mockImplementation(service.requestRecover);
+    renderWithProviders(<AppNavigation initialRouteName="StackLogin" />);
+    act(() => Navigate.push('LoginScreenForm'));
+    act(() => Navigate.push('ForgottenPasswordScreen'));
+    fireEvent.changeText(screen.getByTestId('recovery-email'), 'reader@mail.fr');
+    fireEvent.press(screen.getByTestId('recovery-send'));
+    expect(screen.getByTestId('recovery-overlay')).toBeTruthy();
+
+    // What the header's arrow, the back gesture and the system's back all send.
+    act(() => Navigate.goBack());
+    expect(Navigate.getCurrentScreen()).toBe('ForgottenPasswordScreen');
+    expect(screen.getByTestId('recovery-overlay')).toBeTruthy();
+
+    await act(async () => pending[0]?.reject({ cause: 'CONNECTIVITY' }));
+    act(() => Navigate.goBack());
+    expect(Navigate.getCurrentScreen()).toBe('LoginScreenForm');
+    requestRecover.mockRestore();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
 import { CustomSafeAreaScrollView, TemplateLoginScreen } from '../layout';
 import { registerStore, type RegisterState } from '../stores/registerStore';
+import { KeepScreenWhile } from './KeepScreenWhile';
 import { appRecoveryService, type RecoveryService } from './recoveryService';
 import { RecoveryEmailField, useRecoveryEmail } from './RecoveryEmailField';
 
@@ -71,6 +72,8 @@ export function ForgottenPasswordView({
 
   return (
     <View style={styles.screen}>
+      {/* The overlay covers the screen only: the header's back arrow must wait as well. */}
+      <KeepScreenWhile active={refreshing} />
       <CustomSafeAreaScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}

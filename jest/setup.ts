@@ -62,3 +62,67 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   useFonts: () => [true, null],
 }));
+
+// ---- The phones' marketing, link and notification SDKs ----------------------------------
+// jest resolves modules as iOS would, so it would load the phone modules of these seams
+// (index.native.ts, index.ios.ts): the tests keep the web build's layers instead. A test of a
+// phone module imports it by its file name and lifts this with `jest.unmock`.
+jest.mock('../src/platform/marketing', () =>
+  jest.requireActual('../src/platform/marketing/index.ts'),
+);
+jest.mock('../src/platform/branch', () => jest.requireActual('../src/platform/branch/index.ts'));
+jest.mock('../src/platform/notifications', () =>
+  jest.requireActual('../src/platform/notifications/index.ts'),
+);
+
+// The SDKs' native modules are absent under jest: these stand-ins, shaped after the SDKs' type
+// definitions, take the calls of the phone modules.
+jest.mock('@leanplum/react-native-sdk', () => ({
+  Leanplum: {
+    setAppVersion: jest.fn(),
+    setAppIdForDevelopmentMode: jest.fn(),
+    setAppIdForProductionMode: jest.fn(),
+    start: jest.fn(),
+    onStartResponse: jest.fn(),
+    onCleverTapReady: jest.fn(() => null),
+    setUserId: jest.fn(),
+    setUserAttributes: jest.fn(),
+    track: jest.fn(),
+    deviceId: jest.fn(async () => 'leanplum-device-id'),
+  },
+}));
+jest.mock('clevertap-react-native', () => ({
+  profileSet: jest.fn(),
+  onUserLogin: jest.fn(),
+  setInstanceWithAccountId: jest.fn(),
+}));
+jest.mock('react-native-branch', () => {
+  let objects = 0;
+  const universalObject = () => ({
+    ident: `branch-object-${++objects}`,
+    generateShortUrl: jest.fn(async () => ({ url: `https://folian.app.link/${objects}` })),
+    showShareSheet: jest.fn(async () => ({ completed: false, error: null, channel: null })),
+    logEvent: jest.fn(async () => null),
+    release: jest.fn(),
+  });
+  const BranchEvent = Object.assign(
+    jest.fn(function (this: Record<string, unknown>, name: string, contentItems: unknown) {
+      this.name = name;
+      this.contentItems = Array.isArray(contentItems) ? contentItems : [contentItems];
+      this.logEvent = jest.fn(async () => null);
+    }),
+    // Native constants of the SDK, as its iOS and Android sides name them.
+    { CompleteRegistration: 'COMPLETE_REGISTRATION', Login: 'LOGIN', Share: 'SHARE' },
+  );
+  const branch = {
+    subscribe: jest.fn(() => jest.fn()),
+    skipCachedEvents: jest.fn(),
+    openURL: jest.fn(),
+    isTrackingDisabled: jest.fn(async () => false),
+    disableTracking: jest.fn(),
+    createBranchUniversalObject: jest.fn(async () => universalObject()),
+    setIdentity: jest.fn(),
+    logout: jest.fn(),
+  };
+  return { __esModule: true, default: branch, BranchEvent };
+});

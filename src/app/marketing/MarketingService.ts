@@ -1,5 +1,6 @@
 import { appBadge } from '../../platform/badge';
 import { cleverTap, leanplum } from '../../platform/marketing';
+import { remoteNotifications } from '../../platform/notifications';
 import { CST } from '../config/CST';
 import { getBuildSettings } from '../config/buildSettings';
 import { userStore } from '../stores/userStore';
@@ -48,6 +49,9 @@ export const MarketingService = Object.freeze({
 leanplum.addStartResponseHandler((success) => {
   if (!success) console.warn('Leanplum did not start');
 });
+// A push is not acted on here (the counts come from the pending notifications): iOS is told at
+// once that it was handled.
+remoteNotifications.completeOnArrival();
 {
   const settings = getBuildSettings();
   cleverTap.configure(settings.CleverTapAccountId, settings.CleverTapToken);

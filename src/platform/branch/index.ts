@@ -1,11 +1,17 @@
 import { systemLinks } from '../linking';
 import { createPlainBranchLinks } from './plainBranchLinks';
 import { createRecordingBranch } from './recordingBranch';
+import type { BranchSeam } from './types';
 
-// No Branch client ships in this build yet: events are kept on the device, the last few
-// hundred, and share links are the contents' own web pages.
-export const branchEvents = createRecordingBranch(300);
-export const branchLinks = createPlainBranchLinks(systemLinks);
+// The web build has no Branch client (phones load index.native.ts): events are kept on the
+// device, the last few hundred, and share links are the contents' own web pages.
+const seam = {
+  branchEvents: createRecordingBranch(300),
+  branchLinks: createPlainBranchLinks(systemLinks),
+} satisfies BranchSeam;
+
+export const branchEvents = seam.branchEvents;
+export const branchLinks = seam.branchLinks;
 export { BRANCH_PARAMS } from './types';
 export { createPlainBranchLinks, createRecordingBranch };
 export type { RecordingBranch } from './recordingBranch';
@@ -18,5 +24,6 @@ export type {
   BranchLinkProperties,
   BranchLinkReport,
   BranchLinks,
+  BranchSeam,
   BranchUniversalObject,
 } from './types';

@@ -62,6 +62,12 @@ export type BranchLinks = {
   disableTracking(disabled: boolean): void;
 };
 
+/** What every build's Branch module offers: the web and test layers, or the phones' SDK. */
+export type BranchSeam = {
+  readonly branchEvents: BranchEvents;
+  readonly branchLinks: BranchLinks;
+};
+
 /** Branch's own names in link reports. */
 export const BRANCH_PARAMS = Object.freeze({
   CLICKED_BRANCH_LINK: '+clicked_branch_link',

@@ -1,12 +1,18 @@
 import { randomUuid } from '../device';
 import { createRecordingMarketing } from './recordingMarketing';
+import type { MarketingSeam } from './types';
 
-// No client of either service ships in this build: the calls are kept on the device, the
-// last few hundred, for inspection in development.
+// The web build has no client of either service (phones load index.native.ts): the calls are
+// kept on the device, the last few hundred, for inspection in development.
 const marketing = createRecordingMarketing({ deviceId: randomUuid(), limit: 300 });
 
-export const leanplum = marketing.leanplum;
-export const cleverTap = marketing.cleverTap;
+const seam = {
+  leanplum: marketing.leanplum,
+  cleverTap: marketing.cleverTap,
+} satisfies MarketingSeam;
+
+export const leanplum = seam.leanplum;
+export const cleverTap = seam.cleverTap;
 export { createRecordingMarketing };
 export type { RecordingMarketing } from './recordingMarketing';
-export type { CleverTap, Leanplum, MarketingCall, MarketingValues } from './types';
+export type { CleverTap, Leanplum, MarketingCall, MarketingSeam, MarketingValues } from './types';

@@ -23,6 +23,12 @@ export type CleverTap = {
   profileSet(properties: Record<string, string>): void;
 };
 
+/** What every build's marketing module offers: the web and test recorder, or the phones' SDKs. */
+export type MarketingSeam = {
+  readonly leanplum: Leanplum;
+  readonly cleverTap: CleverTap;
+};
+
 export type MarketingCall = {
   service: 'leanplum' | 'clevertap';
   name: string;

@@ -5,16 +5,16 @@ import { goToLogin, goToRegister } from '../../navigation/goTo';
 import { Animations, Images } from '../../ui/assets';
 import { LargeButton } from '../../ui/button';
 import { AnimationPlayer } from '../../ui/display';
-import { Fonts, SharedStyles } from '../../ui/styles';
+import { Colors, Fonts, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
 import { CustomSafeAreaView, ViewPager } from '../layout';
 import { CAROUSEL_PAGES } from './carouselPages';
 import { initialPlayback, selectPage } from './carouselPlayback';
 
-const INK = '#252525';
+const INK = Colors.INK;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Colors.OFF_WHITE },
   logo: { height: 35 },
   pager: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { StackLoginRouteName } from '../../navigation/params';
+import { Colors } from '../../ui/styles/Colors';
 
 /** The share of the registration done when each registration step opens. */
 export const REGISTRATION_PROGRESS = Object.freeze({
@@ -19,7 +20,7 @@ export const STANDARD_HEADER: NativeStackNavigationOptions = Object.freeze({
   title: '',
   headerTransparent: true,
   headerBackButtonDisplayMode: 'minimal',
-  headerTintColor: '#252525',
+  headerTintColor: Colors.INK,
   headerShadowVisible: false,
 });
 

@@ -5,7 +5,7 @@ import { Images } from '../../ui/assets';
 import { LargeButton } from '../../ui/button';
 import { SpinnerAnimation } from '../../ui/display';
 import { ContainerComponent } from '../../ui/store';
-import { SharedStyles } from '../../ui/styles';
+import { Colors, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
 import { CustomSafeAreaScrollView, TemplateLoginScreen } from '../layout';
 import { registerStore, type RegisterState } from '../stores/registerStore';
@@ -18,10 +18,10 @@ export type ForgottenPasswordViewProps = {
   service?: RecoveryService;
 };
 
-const INK = '#252525';
+const INK = Colors.INK;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Colors.OFF_WHITE },
   content: { flexGrow: 1 },
   picture: { flex: 1 },
   subtitle: { marginTop: 10, lineHeight: 22 },
@@ -120,7 +120,7 @@ export function ForgottenPasswordView({
               testID="recovery-back"
               text={I18n.t('BACK')}
               fillColor={INK}
-              borderColor="#B2B2B2"
+              borderColor={Colors.SECONDARY}
               useWhiteColor
               cb={service.goBack}
             />
@@ -129,7 +129,7 @@ export function ForgottenPasswordView({
               testID="recovery-send"
               text={I18n.t('SEND')}
               fillColor={INK}
-              borderColor="#b2b2b2"
+              borderColor={Colors.SECONDARY}
               useWhiteColor
               cb={send}
             />

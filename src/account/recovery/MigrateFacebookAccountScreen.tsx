@@ -4,7 +4,7 @@ import { I18n } from '../../i18n';
 import { Images } from '../../ui/assets';
 import { LargeButton } from '../../ui/button';
 import { ContainerComponent } from '../../ui/store';
-import { SharedStyles } from '../../ui/styles';
+import { Colors, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
 import { CustomSafeAreaView, TemplateLoginScreen } from '../layout';
 import { registerStore, type RegisterState } from '../stores/registerStore';
@@ -16,11 +16,11 @@ export type MigrateFacebookAccountViewProps = {
   service?: RecoveryService;
 };
 
-const INK = '#252525';
-const GREY = '#b2b2b2';
+const INK = Colors.INK;
+const GREY = Colors.SECONDARY;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: Colors.OFF_WHITE },
   picture: { flex: 1 },
   body: { marginTop: 20, lineHeight: 22 },
   confirm: { marginTop: 10, lineHeight: 22 },
@@ -100,7 +100,7 @@ export function MigrateFacebookAccountView({
             testID="migrate-back"
             text={I18n.t('MIGRATE_FACEBOOK_CONFIRM_BUTTON')}
             fillColor={INK}
-            borderColor="#B2B2B2"
+            borderColor={Colors.SECONDARY}
             useWhiteColor
             cb={service.goBack}
           />

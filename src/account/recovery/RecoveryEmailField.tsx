@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { ClearValidTextInput } from '../../ui/form';
-import { SharedStyles } from '../../ui/styles';
+import { Colors, SharedStyles } from '../../ui/styles';
 import { registerInformationChanged } from '../stores/registerStore';
 import { recoveryEmailValidity } from './recoveryService';
 
@@ -50,7 +50,7 @@ export function RecoveryEmailField({ testID, label, value, isValid, onChangeText
         doNotNeedAutoCorrect
         capitalize={false}
         keyboardType="email-address"
-        withoutFocusTextColor="#595959"
+        withoutFocusTextColor={Colors.LABEL}
       />
     </KeyboardAvoidingView>
   );

@@ -1,4 +1,5 @@
 import { frozenTable } from './frozenTable';
+import { Colors } from '../../ui/styles/Colors';
 
 /** The highlight gradient of shelf recommendations and of the affinity heart. */
 export const PREMIUM_GRADIENT = frozenTable(['#F25C54', '#F69233', '#F9B26C']);
@@ -30,7 +31,7 @@ export const MEDAL_PROGRESS_BAR_GRADIENT = frozenTable([
 export const RESELL_COLOR = '#EC651B';
 
 /** The annual reading challenge and its progress bars. */
-export const CHALLENGE_COLOR = '#92A4FF';
+export const CHALLENGE_COLOR = Colors.PERIWINKLE;
 export const PROGRESS_BAR_BACKGROUND_COLOR = '#e3e3e3';
 export const PROGRESS_BAR_EXCEEDED_COLOR = '#F48650';
 export const PROGRESS_BAR_EXCEEDED_MAX_COLOR = '#FF6F61';

@@ -11,7 +11,7 @@ import { I18n } from '../../i18n';
 import { appStateStore } from '../stores';
 import { ContainerComponent } from '../../ui/store';
 import { getImageLaunchScreen } from '../../ui/assets';
-import { SharedStyles } from '../../ui/styles';
+import { Colors, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text/Texte';
 
 export type AnimationScreenProps = {
@@ -42,7 +42,7 @@ export function AnimationScreenView({ isConnAvailable }: AnimationScreenProps) {
           { width: width * 0.6, left: width * 0.2, bottom: SharedStyles.margin.large + 100 },
         ]}
       >
-        <ActivityIndicator size="large" color="#ffffff" testID="launch-activity" />
+        <ActivityIndicator size="large" color={Colors.WHITE} testID="launch-activity" />
         {isConnAvailable === false ? (
           <Texte style={styles.connection}>{I18n.t('TRY_TO_GET_CONNECTION')}</Texte>
         ) : null}
@@ -56,11 +56,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#252525',
+    backgroundColor: Colors.INK,
   },
   waiting: { position: 'absolute', height: 100, alignItems: 'center' },
   hidden: { position: 'absolute', opacity: 0 },
-  connection: { textAlign: 'center', color: '#ffffff' },
+  connection: { textAlign: 'center', color: Colors.WHITE },
 });
 
 /** The launch screen, following the app state store's connection flag. */

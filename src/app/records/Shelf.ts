@@ -13,6 +13,7 @@ import { Model } from './Model';
 import { People, type PeopleData } from './People';
 import { shelfMiniId } from './shelfId';
 import { Work, type WorkData } from './Work';
+import { Colors } from '../../ui/styles/Colors';
 
 /** A shelf as the shelf endpoints send it. */
 export type ShelfData = {
@@ -127,7 +128,7 @@ export class Shelf extends Model<ShelfData> {
   }
 
   get color(): string {
-    return this.data.color || '#FFFFFF';
+    return this.data.color || Colors.WHITE;
   }
 
   /** Shelf pictures are stored in one size: no suffix. */

@@ -1,6 +1,7 @@
 import { NativeBackButton, RoundedButton } from '../../ui/button';
 import { I18n } from '../../i18n';
 import { HEADER_TINT } from './headerLook';
+import { Colors } from '../../ui/styles/Colors';
 
 /** The review screen's own back handling when it has set one, else a plain back. */
 export function CommentBackButton({
@@ -27,9 +28,9 @@ export function PublishButton({ rightClick }: { rightClick?: () => void }) {
       text={I18n.t('PUBLISH')}
       cb={rightClick}
       disabled={!ready}
-      borderColor={ready ? '#FFFFFF' : '#B2B2B2'}
-      textColor={ready ? '#252525' : '#B2B2B2'}
-      backgroundColor={ready ? '#FFFFFF' : '#252525'}
+      borderColor={ready ? Colors.WHITE : Colors.SECONDARY}
+      textColor={ready ? Colors.INK : Colors.SECONDARY}
+      backgroundColor={ready ? Colors.WHITE : Colors.INK}
       testID="comment-publish"
     />
   );

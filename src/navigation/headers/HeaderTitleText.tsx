@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Texte } from '../../ui/text';
 import { HEADER_TITLE_SIZE } from './headerLook';
+import { Colors } from '../../ui/styles/Colors';
 
 export type HeaderTitleTextProps = {
   title: string;
@@ -13,7 +14,7 @@ export type HeaderTitleTextProps = {
 export function HeaderTitleText({
   title,
   noUpper = false,
-  color = '#FFFFFF',
+  color = Colors.WHITE,
 }: HeaderTitleTextProps) {
   return (
     <Texte numberOfLines={1} style={[styles.title, { color }]} testID="header-title">

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { SharedStyles } from '../../ui/styles';
+import { Colors, SharedStyles } from '../../ui/styles';
 
 /** The header's background and the colour of its texts and controls. */
-export const HEADER_BACKGROUND = '#252525';
-export const HEADER_TINT = '#F7F7F7';
+export const HEADER_BACKGROUND = Colors.INK;
+export const HEADER_TINT = Colors.OFF_WHITE;
 
 export const IS_PAD = Platform.OS === 'ios' && Boolean(Platform.isPad);
 

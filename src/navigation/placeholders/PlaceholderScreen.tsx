@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { describeParams } from './describeParams';
+import { Colors } from '../../ui/styles/Colors';
 
 export type PlaceholderScreenProps = {
   /** The screen this one stands for, when it differs from the route's name. */
@@ -44,8 +45,8 @@ export function placeholderFor(screenName: string): ComponentType<PlaceholderScr
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, padding: 20, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '700', color: '#252525', marginBottom: 8 },
-  detail: { fontSize: 13, color: '#595959' },
+  container: { flex: 1, padding: 20, backgroundColor: Colors.WHITE },
+  title: { fontSize: 20, fontWeight: '700', color: Colors.INK, marginBottom: 8 },
+  detail: { fontSize: 13, color: Colors.LABEL },
   params: { marginTop: 8 },
 });

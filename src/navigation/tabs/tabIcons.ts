@@ -1,4 +1,5 @@
 import type { SvgSizeKey } from '../../ui/styles';
+import { Colors } from '../../ui/styles/Colors';
 
 type Look = { stroke: string; strokeWidth: number; fill?: string };
 
@@ -9,8 +10,8 @@ export type TabIconLook = {
   idle: Look;
 };
 
-const INK = '#252525';
-const IDLE = '#B2B2B2';
+const INK = Colors.INK;
+const IDLE = Colors.SECONDARY;
 
 /** The icon of each tab with a button, in its focused and idle looks. */
 export const TAB_ICONS: Readonly<Record<string, TabIconLook>> = Object.freeze({

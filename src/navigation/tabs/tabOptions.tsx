@@ -11,6 +11,7 @@ import {
   type TabIconHolderProps,
 } from './TabIconHolder';
 import { TAB_ICONS } from './tabIcons';
+import { Colors } from '../../ui/styles/Colors';
 
 const HOLDERS: Readonly<Record<string, ComponentType<TabIconHolderProps>>> = {
   [SCREENS_NAME.FeedScreen]: TabBarFeedComp,
@@ -28,9 +29,9 @@ const FRESH_EACH_DRAWING = new Set<string>([
 ]);
 
 export const TAB_BAR_STYLE = {
-  backgroundColor: '#FFFFFF',
+  backgroundColor: Colors.WHITE,
   borderTopWidth: 0,
-  shadowColor: '#000000',
+  shadowColor: Colors.BLACK,
   shadowOffset: { width: 0, height: 2 },
   shadowRadius: 3,
   shadowOpacity: 0.14,

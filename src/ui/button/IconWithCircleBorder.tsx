@@ -18,6 +18,7 @@ import {
   type CircleSizeKey,
 } from './circleGeometry';
 import { RippleSurface } from './RippleSurface';
+import { Colors } from '../styles/Colors';
 
 export type IconWithCircleBorderProps = {
   svgKey?: string;
@@ -54,7 +55,7 @@ export type IconWithCircleBorderProps = {
   testID?: string;
 };
 
-const LIGHT = '#F7F7F7';
+const LIGHT = Colors.OFF_WHITE;
 const HALO_OPACITY = 0.4;
 
 function IconWithCircleBorderComponent({

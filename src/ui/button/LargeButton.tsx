@@ -5,6 +5,7 @@ import { SharedStyles } from '../styles/SharedStyles';
 import type { SvgSizeKey } from '../styles/buildSharedStyles';
 import { Texte } from '../text/Texte';
 import { RippleSurface } from './RippleSurface';
+import { Colors } from '../styles/Colors';
 
 export type LargeButtonProps = {
   text: string;
@@ -29,8 +30,8 @@ export type LargeButtonProps = {
   testID?: string;
 };
 
-const INK = '#252525';
-const LIGHT = '#F7F7F7';
+const INK = Colors.INK;
+const LIGHT = Colors.OFF_WHITE;
 
 /** The colours of a large button, each given value over the derived one. */
 export function largeButtonColors({

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { SvgIcon } from '../icon/SvgIcon';
 import { BackArrow } from './BackArrow';
 import { RippleSurface } from './RippleSurface';
+import { Colors } from '../styles/Colors';
 
 export type NativeBackButtonProps = {
   onPress?: () => void;
@@ -19,7 +20,7 @@ const HIT_RADIUS = 20;
 function NativeBackButtonComponent({
   onPress,
   isClose = false,
-  tintColor = '#FFFFFF',
+  tintColor = Colors.WHITE,
   style,
   testID = 'native-back-button',
 }: NativeBackButtonProps) {

@@ -22,6 +22,7 @@ import { IconSheetSection } from './sections/IconSheetSection';
 import { ImageSection } from './sections/ImageSection';
 import { MenuSection } from './sections/MenuSection';
 import { ModalSection } from './sections/ModalSection';
+import { Colors } from '../styles/Colors';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
@@ -200,26 +201,26 @@ export function UiKitScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: Colors.OFF_WHITE },
   content: { padding: 15, gap: 20 },
-  section: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 10, gap: 8 },
-  sectionTitle: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: '#252525' },
-  fontSample: { fontSize: 15, color: '#252525' },
-  rich: { color: '#595959' },
-  custom: { color: '#252525', fontWeight: 'bold' },
+  section: { backgroundColor: Colors.WHITE, borderRadius: 4, padding: 10, gap: 8 },
+  sectionTitle: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: Colors.INK },
+  fontSample: { fontSize: 15, color: Colors.INK },
+  rich: { color: Colors.LABEL },
+  custom: { color: Colors.INK, fontWeight: 'bold' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   sample: { alignItems: 'center', minWidth: 70, gap: 4 },
   sampleBody: { alignItems: 'center', justifyContent: 'center', gap: 6 },
-  caption: { fontSize: 10, color: '#B2B2B2' },
+  caption: { fontSize: 10, color: Colors.SECONDARY },
   button: {
-    backgroundColor: '#252525',
+    backgroundColor: Colors.INK,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  buttonLabel: { color: '#F7F7F7', fontSize: 12 },
-  dot: { marginHorizontal: 4, color: '#B2B2B2' },
+  buttonLabel: { color: Colors.OFF_WHITE, fontSize: 12 },
+  dot: { marginHorizontal: 4, color: Colors.SECONDARY },
   spinner: { height: 80 },
   picture: { width: 100, height: 100 },
   animation: { width: 100 },

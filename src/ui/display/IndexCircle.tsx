@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { SvgIcon } from '../icon/SvgIcon';
 import type { SvgSizeKey } from '../styles/buildSharedStyles';
+import { Colors } from '../styles/Colors';
 
 export type IndexCircleProps = {
   /** "mini", "full", "large" or "empty"; any other value draws as "empty". */
@@ -16,8 +17,8 @@ type Look = {
   strokeWidth: number;
 };
 
-const DARK = '#B2B2B2';
-const LIGHT = '#E3E3E3';
+const DARK = Colors.SECONDARY;
+const LIGHT = Colors.LIGHT_GREY;
 const NONE = 'transparent';
 
 // Per state: the look with `biggerCircle`, then the plain one.

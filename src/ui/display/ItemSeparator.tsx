@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors } from '../styles/Colors';
 
 const styles = StyleSheet.create({
-  line: { height: 1, width: '100%', backgroundColor: '#E5E5E5' },
+  line: { height: 1, width: '100%', backgroundColor: Colors.PALE_GREY },
 });
 
 /** The thin line between list rows. */

@@ -14,13 +14,13 @@ describe('Checkbox', () => {
       'checked',
       true,
       { backgroundColor: '#252525', borderWidth: 0 },
-      { stroke: '#f7f7f7', strokeWidth: 2 },
+      { stroke: '#F7F7F7', strokeWidth: 2 },
     ],
     [
       'unchecked',
       false,
       { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#252525' },
-      { stroke: '#f7f7f7', strokeWidth: 0 },
+      { stroke: '#F7F7F7', strokeWidth: 0 },
     ],
   ])('%s: a 24-wide circle in a 45 square of touch', (_name, isChecked, box, mark) => {
     render(<Checkbox testID="cb" isChecked={isChecked} />);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { SvgIcon } from '../icon/SvgIcon';
 import { SharedStyles } from '../styles/SharedStyles';
 import type { SvgSizeKey } from '../styles/buildSharedStyles';
+import { Colors } from '../styles/Colors';
 
 export type CheckboxProps = {
   /** The caller's flag; the box never flips it itself. */
@@ -36,8 +37,8 @@ const styles = StyleSheet.create({
 export const Checkbox = memo(function Checkbox({
   isChecked = false,
   onClick = doNothing,
-  fillColor = '#252525',
-  strokeColor = '#f7f7f7',
+  fillColor = Colors.INK,
+  strokeColor = Colors.OFF_WHITE,
   strokeWith = 2,
   size = 'xsmall',
   coefSize = 1.6,

@@ -1,3 +1,4 @@
+import { Colors } from '../styles/Colors';
 /**
  * The look of a text field, worked out from what the caller passes in and whether the input
  * has the focus. Plain functions, so that the field and its widgets read the same rules.
@@ -6,12 +7,12 @@
 /** Validity of a field: valid, invalid, or not judged yet (empty, or just cleared). */
 export type FieldValidity = boolean | null;
 
-const INK = '#252525';
-const PAPER = '#F7F7F7';
-const WHITE = '#FFFFFF';
-const SECONDARY = '#B2B2B2';
-const LABEL = '#595959';
-const INVALID = '#F97E60';
+const INK = Colors.INK;
+const PAPER = Colors.OFF_WHITE;
+const WHITE = Colors.WHITE;
+const SECONDARY = Colors.SECONDARY;
+const LABEL = Colors.LABEL;
+const INVALID = Colors.CORAL;
 
 export const FIELD_COLORS = { INK, PAPER, WHITE, SECONDARY, LABEL, INVALID } as const;
 

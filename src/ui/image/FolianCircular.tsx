@@ -4,6 +4,7 @@ import { SvgIcon } from '../icon/SvgIcon';
 import type { PeopleSizeKey } from '../styles/buildSharedStyles';
 import { avatarDiameter } from './avatarSize';
 import { ImageCircular } from './ImageCircular';
+import { Colors } from '../styles/Colors';
 
 export type FolianCircularProps = {
   size: PeopleSizeKey;
@@ -40,7 +41,12 @@ function FolianCircularComponent({
             styles.disc,
           ]}
         >
-          <SvgIcon name="folianLogo" size={size} fill="#F7F7F7" stroke="#F7F7F7" />
+          <SvgIcon
+            name="folianLogo"
+            size={size}
+            fill={Colors.OFF_WHITE}
+            stroke={Colors.OFF_WHITE}
+          />
         </View>
       )}
     />
@@ -51,5 +57,5 @@ function FolianCircularComponent({
 export const FolianCircular = memo(FolianCircularComponent);
 
 const styles = StyleSheet.create({
-  disc: { backgroundColor: '#252525', alignItems: 'center', justifyContent: 'center' },
+  disc: { backgroundColor: Colors.INK, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { RippleSurface } from '../button/RippleSurface';
 import { SvgIcon } from '../icon/SvgIcon';
 import { SharedStyles } from '../styles/SharedStyles';
 import { Texte } from '../text/Texte';
+import { Colors } from '../styles/Colors';
 
 export type ImageCircularProps = {
   /** The diameter D of the frame. */
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    backgroundColor: '#252525',
+    backgroundColor: Colors.INK,
     borderWidth: 2,
     borderColor: 'white',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import { avatarDiameter } from './avatarSize';
 import { ImageCircular } from './ImageCircular';
 import { ProfilePicture } from './ProfilePicture';
 import { UriImage } from './UriImage';
+import { Colors } from '../styles/Colors';
 
 /** Any other record with a picture address (a suggested person, a participant...). */
 export type PersonLike = {
@@ -42,7 +43,7 @@ export type PeopleCircularProps = {
   testID?: string;
 };
 
-const GREY_DISC = '#E5E5E5';
+const GREY_DISC = Colors.PALE_GREY;
 
 function isSignedIn(people: People | PersonLike): boolean {
   return Boolean(people.isMe) || People.isSignedInUser(people.id ?? undefined);
@@ -77,7 +78,7 @@ function PeopleCircularComponent({
         <SvgIcon
           name={group ? 'friends' : 'user'}
           size={size}
-          stroke={group ? '#252525' : '#989898'}
+          stroke={group ? Colors.INK : Colors.MID_GREY}
         />
       </View>
     );

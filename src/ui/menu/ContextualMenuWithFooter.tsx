@@ -3,6 +3,7 @@ import { SharedStyles } from '../styles/SharedStyles';
 import { ContextualMenu } from './ContextualMenu';
 import type { MenuKindProps } from './MenuAction';
 import { MenuActionItem } from './MenuActionItem';
+import { Colors } from '../styles/Colors';
 
 /** The plain menu, a rule, then the record's footer row when it has one. */
 export function ContextualMenuWithFooter({ actions, footerAction, onPressAction }: MenuKindProps) {
@@ -20,7 +21,7 @@ export function ContextualMenuWithFooter({ actions, footerAction, onPressAction 
 const styles = StyleSheet.create({
   rule: {
     height: 1,
-    backgroundColor: '#B2B2B2',
+    backgroundColor: Colors.SECONDARY,
     marginTop: SharedStyles.margin.medium,
     marginHorizontal: SharedStyles.margin.medium,
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SharedStyles } from '../styles/SharedStyles';
 import { Texte } from '../text/Texte';
 import type { MenuActionItemProps } from './MenuAction';
+import { Colors } from '../styles/Colors';
 
 const RIPPLE = { color: 'rgba(0, 0, 0, 0.1)' } as const;
 
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     padding: SharedStyles.margin.medium,
   },
   iconBox: { width: SharedStyles.svgSize.medium, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#595959', fontSize: SharedStyles.fontSize.xsmall, marginRight: 4 },
+  label: { color: Colors.LABEL, fontSize: SharedStyles.fontSize.xsmall, marginRight: 4 },
   labelAfterIcon: { marginLeft: SharedStyles.margin.medium },
 });

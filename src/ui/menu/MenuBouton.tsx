@@ -11,6 +11,7 @@ import { SvgIcon } from '../icon/SvgIcon';
 import type { MenuAction, MenuAnchor, MenuController, MenuExtras } from './MenuAction';
 import { menuAnchor } from './menuAnchor';
 import { MenuManager } from './MenuManager';
+import { Colors } from '../styles/Colors';
 
 export type MenuBoutonProps = Omit<PressableProps, 'children' | 'style' | 'onPress'> &
   MenuExtras & {
@@ -66,7 +67,9 @@ export function MenuBouton({
       style={style}
       onPress={press}
     >
-      {children ?? <SvgIcon name="more" size="small" stroke="#B2B2B2" fill="#B2B2B2" />}
+      {children ?? (
+        <SvgIcon name="more" size="small" stroke={Colors.SECONDARY} fill={Colors.SECONDARY} />
+      )}
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { SharedStyles } from '../styles/SharedStyles';
 import type { MenuHost, OpenMenuRecord } from './MenuAction';
 import { menuBoxLimits } from './menuAnchor';
 import { menuKind } from './MenuRegistry';
+import { Colors } from '../styles/Colors';
 
 export type MenuShowerProps = {
   /** Closes the menu through the controller, so that it knows the menu is gone. */
@@ -55,7 +56,7 @@ const VEIL = 'rgba(0, 0, 0, 0.2)';
 const boxShadow = Platform.select({
   web: { boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.14)' },
   default: {
-    shadowColor: '#000000',
+    shadowColor: Colors.BLACK,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 3,
     shadowOpacity: 0.14,
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   touchArea: { ...StyleSheet.absoluteFill, backgroundColor: VEIL },
   box: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
     overflow: 'hidden',
     borderRadius: SharedStyles.radius,
     alignItems: 'flex-start',

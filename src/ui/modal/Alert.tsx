@@ -6,6 +6,7 @@ import { SvgIcon } from '../icon/SvgIcon';
 import { Fonts } from '../styles/Fonts';
 import { SharedStyles } from '../styles/SharedStyles';
 import { Texte } from '../text/Texte';
+import { Colors } from '../styles/Colors';
 
 export type AlertProps = {
   title?: string;
@@ -25,8 +26,8 @@ export type AlertProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const LABEL = '#595959';
-const DEFAULT_CONFIRM = '#7AB9FF';
+const LABEL = Colors.LABEL;
+const DEFAULT_CONFIRM = Colors.SKY;
 
 /** An inline pop-over that explains or confirms something in place. */
 export const Alert = memo(function Alert({
@@ -57,7 +58,7 @@ export const Alert = memo(function Alert({
           onPress={cancel}
           hitSlop={SharedStyles.margin.medium}
         >
-          <SvgIcon name="close" size="small" fill="#B2B2B2" stroke="#B2B2B2" />
+          <SvgIcon name="close" size="small" fill={Colors.SECONDARY} stroke={Colors.SECONDARY} />
         </Pressable>
       </View>
       <Texte style={styles.text}>{text}</Texte>

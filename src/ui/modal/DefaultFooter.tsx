@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { I18n } from '../../i18n';
 import { SharedStyles } from '../styles/SharedStyles';
 import { Texte } from '../text/Texte';
+import { Colors } from '../styles/Colors';
 
 /** One extra button of the footer; buttons are told apart by their label. */
 export type FooterButton = { label: string; callback: () => void };
@@ -18,8 +19,8 @@ export type DefaultFooterProps = {
   extraButtons?: readonly FooterButton[];
 };
 
-const LIGHT = '#F7F7F7';
-const DARK = '#252525';
+const LIGHT = Colors.OFF_WHITE;
+const DARK = Colors.INK;
 const RIPPLE = { color: 'rgba(0, 0, 0, 0.1)' } as const;
 
 /** The bar of equal-width text buttons at the foot of a dialog. */

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SheetProps } from './sheetTypes';
 import type { useSheetMotion } from './useSheetMotion';
+import { Colors } from '../styles/Colors';
 
 type Props = Omit<SheetProps, 'onChange' | 'onClose' | 'enablePanDownToClose'> & {
   motion: ReturnType<typeof useSheetMotion>;
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0 },
   defaultBackground: { backgroundColor: 'white' },
   handle: { paddingVertical: 10, alignItems: 'center' },
-  indicator: { width: 30, height: 4, borderRadius: 2, backgroundColor: '#B2B2B2' },
+  indicator: { width: 30, height: 4, borderRadius: 2, backgroundColor: Colors.SECONDARY },
 });

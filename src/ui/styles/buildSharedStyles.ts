@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { Fonts } from './Fonts';
+import { Colors } from './Colors';
 
 /** What the design constants depend on, read once when the table is built. */
 export type DeviceMetrics = {
@@ -10,10 +11,6 @@ export type DeviceMetrics = {
   /** Width of the whole screen. */
   readonly screenWidth: number;
 };
-
-const INK = '#252525';
-const LABEL = '#595959';
-const SECONDARY = '#B2B2B2';
 
 const MARGIN = { xsmall: 2, small: 4, medium: 10, large: 15, xlarge: 40 } as const;
 const WORK_RATIO = 1.6;
@@ -104,7 +101,7 @@ export function buildSharedStyles({ isTablet, windowWidth, screenWidth }: Device
     // The web renderer draws box shadows and warns on the native shadow keys.
     web: { boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.14)' },
     default: {
-      shadowColor: '#000000',
+      shadowColor: Colors.BLACK,
       shadowOffset: { width: 0, height: 2 },
       shadowRadius: 3,
       shadowOpacity: 0.14,
@@ -114,17 +111,17 @@ export function buildSharedStyles({ isTablet, windowWidth, screenWidth }: Device
 
   const subTitleProfile = {
     fontSize: fontSize.small,
-    color: '#b2b2b2',
+    color: Colors.SECONDARY,
     textAlign: 'center',
     fontFamily: Fonts.Vollkorn,
     minHeight: 30,
   } as const;
 
   const styles = StyleSheet.create({
-    lightThemeTitle: { color: INK },
-    darkThemeTitle: { color: '#F7F7F7' },
+    lightThemeTitle: { color: Colors.INK },
+    darkThemeTitle: { color: Colors.OFF_WHITE },
     lightThemeAuthors: { color: '#B4B4B4' },
-    darkThemeAuthors: { color: '#FFFFFF' },
+    darkThemeAuthors: { color: Colors.WHITE },
     shadowed,
     titleWorkComponent: {
       fontSize: fontSize.large,
@@ -141,16 +138,16 @@ export function buildSharedStyles({ isTablet, windowWidth, screenWidth }: Device
     },
     dateWorkComponent: { fontSize: fontSize.small, textAlign: 'left', flexWrap: 'wrap' },
     titleBlock: {
-      color: INK,
+      color: Colors.INK,
       fontSize: fontSize.small,
       fontFamily: Fonts.FiraSansBold,
       textAlign: 'center',
       marginHorizontal: MARGIN.medium,
     },
     buttonText: {
-      color: SECONDARY,
+      color: Colors.SECONDARY,
       borderWidth: 1,
-      borderColor: SECONDARY,
+      borderColor: Colors.SECONDARY,
       borderRadius: 4,
       fontSize: fontSize.xsmall,
       padding: MARGIN.small,
@@ -158,46 +155,46 @@ export function buildSharedStyles({ isTablet, windowWidth, screenWidth }: Device
       textAlign: 'center',
     },
     loginTitle: {
-      color: '#000000',
+      color: Colors.BLACK,
       fontSize: fontSize.large,
       fontFamily: Fonts.Vollkorn,
       textAlign: 'center',
     },
     loginSubtitle: {
-      color: SECONDARY,
+      color: Colors.SECONDARY,
       fontSize: fontSize.small,
       fontFamily: Fonts.FiraSans,
       textAlign: 'center',
     },
     loginSubtitleBold: {
-      color: SECONDARY,
+      color: Colors.SECONDARY,
       fontSize: fontSize.small,
       fontFamily: Fonts.FiraSansBold,
       textAlign: 'center',
     },
     loginSubtitleDarker: {
-      color: LABEL,
+      color: Colors.LABEL,
       fontSize: fontSize.small,
       fontFamily: Fonts.FiraSans,
       textAlign: 'center',
     },
     loginSubtitleDarkerBold: {
-      color: LABEL,
+      color: Colors.LABEL,
       fontSize: fontSize.small,
       fontFamily: Fonts.FiraSansBold,
       textAlign: 'center',
     },
     rgpdText: {
-      color: LABEL,
+      color: Colors.LABEL,
       fontSize: fontSize.xsmall,
       fontFamily: Fonts.FiraSans,
       lineHeight: 18,
     },
-    textField: { color: INK, fontSize: fontSize.xsmall * 1.25, fontFamily: Fonts.FiraSans },
+    textField: { color: Colors.INK, fontSize: fontSize.xsmall * 1.25, fontFamily: Fonts.FiraSans },
     labelField: { color: '#565656', fontSize: fontSize.small, fontFamily: Fonts.FiraSans },
     titleProfile: {
       fontSize: fontSize.large,
-      color: INK,
+      color: Colors.INK,
       textAlign: 'center',
       fontFamily: Fonts.Vollkorn,
       width: '80%',
@@ -207,7 +204,7 @@ export function buildSharedStyles({ isTablet, windowWidth, screenWidth }: Device
     },
     titleProfileLeft: {
       fontSize: fontSize.large,
-      color: INK,
+      color: Colors.INK,
       textAlign: 'left',
       fontFamily: Fonts.Vollkorn,
     },
@@ -219,7 +216,7 @@ export function buildSharedStyles({ isTablet, windowWidth, screenWidth }: Device
       paddingLeft: MARGIN.large,
     },
     listTitle: {
-      color: LABEL,
+      color: Colors.LABEL,
       fontSize: fontSize.small,
       fontWeight: '500',
       fontFamily: Fonts.FiraSans,
@@ -227,24 +224,24 @@ export function buildSharedStyles({ isTablet, windowWidth, screenWidth }: Device
       marginVertical: MARGIN.medium,
       marginLeft: MARGIN.large,
     },
-    reportTitle: { color: INK, fontSize: fontSize.slarge, fontFamily: Fonts.Vollkorn },
+    reportTitle: { color: Colors.INK, fontSize: fontSize.slarge, fontFamily: Fonts.Vollkorn },
     reportSubtitle: {
       fontStyle: 'italic',
       fontSize: fontSize.medium,
-      color: LABEL,
+      color: Colors.LABEL,
       lineHeight: 24,
       marginTop: 8,
       marginBottom: MARGIN.large,
     },
     reportSection: {
-      color: INK,
+      color: Colors.INK,
       fontSize: fontSize.xxsmall * 1.4,
       fontFamily: Fonts.FiraSansBold,
       marginTop: MARGIN.large,
       marginBottom: MARGIN.small,
     },
     reportItem: {
-      color: LABEL,
+      color: Colors.LABEL,
       fontSize: fontSize.small,
       fontFamily: Fonts.FiraSansBold,
       width: '85%',
@@ -281,7 +278,7 @@ export function buildSharedStyles({ isTablet, windowWidth, screenWidth }: Device
       height: 33,
       borderRadius: 16.5,
       borderWidth: 1,
-      borderColor: LABEL,
+      borderColor: Colors.LABEL,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -305,7 +302,7 @@ export function buildSharedStyles({ isTablet, windowWidth, screenWidth }: Device
     image: { width: work.small.width, height: work.small.height },
     ratingWrapper: { marginLeft: MARGIN.small, alignItems: 'center', justifyContent: 'center' },
     pastille: {
-      backgroundColor: INK,
+      backgroundColor: Colors.INK,
       width: 21,
       height: 21,
       borderRadius: 21,
@@ -313,13 +310,17 @@ export function buildSharedStyles({ isTablet, windowWidth, screenWidth }: Device
       justifyContent: 'center',
       marginRight: MARGIN.small,
     },
-    pastille_negative: { backgroundColor: '#f7f7f7', borderWidth: 1, borderColor: INK },
+    pastille_negative: {
+      backgroundColor: Colors.OFF_WHITE,
+      borderWidth: 1,
+      borderColor: Colors.INK,
+    },
     pastille_wrapper: {
       flexDirection: 'row',
       alignItems: 'center',
       paddingVertical: MARGIN.small,
     },
-    smallDarkText: { fontSize: fontSize.xsmall, color: INK },
+    smallDarkText: { fontSize: fontSize.xsmall, color: Colors.INK },
   });
 
   return deepFreeze({

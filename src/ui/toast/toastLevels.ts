@@ -1,10 +1,11 @@
+import { Colors } from '../styles/Colors';
 /** The levels of a toast and their colours: the box's background and its text. */
 export const TOAST_LEVELS = Object.freeze({
-  ERROR: Object.freeze({ backgroundColor: '#E05151', textColor: '#F7F7F7' }),
-  WARNING: Object.freeze({ backgroundColor: '#ef6c00', textColor: '#F7F7F7' }),
-  INFO: Object.freeze({ backgroundColor: '#F7F7F7', textColor: '#252525' }),
-  SUCCESS: Object.freeze({ backgroundColor: '#89DA8E', textColor: '#FFFFFF' }),
-  SOFT_WARNING: Object.freeze({ backgroundColor: '#F97E60', textColor: '#FFFFFF' }),
+  ERROR: Object.freeze({ backgroundColor: '#E05151', textColor: Colors.OFF_WHITE }),
+  WARNING: Object.freeze({ backgroundColor: '#ef6c00', textColor: Colors.OFF_WHITE }),
+  INFO: Object.freeze({ backgroundColor: Colors.OFF_WHITE, textColor: Colors.INK }),
+  SUCCESS: Object.freeze({ backgroundColor: Colors.GREEN, textColor: Colors.WHITE }),
+  SOFT_WARNING: Object.freeze({ backgroundColor: Colors.CORAL, textColor: Colors.WHITE }),
 } as const);
 
 export type ToastLevel = keyof typeof TOAST_LEVELS;

@@ -13,7 +13,7 @@ import { goToForgotPassword } from '../../../navigation/goTo';
 import { Images } from '../../../ui/assets';
 import { LargeButton } from '../../../ui/button';
 import { ClearValidTextInput, type ClearValidTextInputHandle } from '../../../ui/form';
-import { Fonts, SharedStyles } from '../../../ui/styles';
+import { Colors, Fonts, SharedStyles } from '../../../ui/styles';
 import { Texte } from '../../../ui/text';
 import { CustomSafeAreaScrollView, TemplateLoginScreen } from '../../layout';
 import { mailToFolianConnection } from '../../links/SupportLinks';
@@ -32,9 +32,9 @@ export type LoginScreenProps = {
   service?: SignInService;
 };
 
-const BACKGROUND = '#F7F7F7';
-const INK = '#252525';
-const LABEL_AT_REST = '#595959';
+const BACKGROUND = Colors.OFF_WHITE;
+const INK = Colors.INK;
+const LABEL_AT_REST = Colors.LABEL;
 const HELP = '#a3a3a3';
 const NO_BREAK_SPACE = '\u00A0';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   forgotten: {
     fontFamily: Fonts.FiraSansItalic,
     textAlign: 'right',
-    color: '#b2b2b2',
+    color: Colors.SECONDARY,
     marginVertical: SharedStyles.margin.large,
   },
   actions: { marginHorizontal: SharedStyles.margin.large },

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { SharedStyles } from '../../../ui/styles';
+import { Colors, SharedStyles } from '../../../ui/styles';
 import { Texte } from '../../../ui/text';
 
 export type SeparatorWithTextProps = {
@@ -9,7 +9,7 @@ export type SeparatorWithTextProps = {
   fontStyle?: StyleProp<TextStyle>;
 };
 
-const GREY = '#b2b2b2';
+const GREY = Colors.SECONDARY;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

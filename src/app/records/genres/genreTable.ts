@@ -1,5 +1,6 @@
 import { lookupEntry } from '../../constants';
 import { frozenTable } from '../../constants/frozenTable';
+import { Colors } from '../../../ui/styles/Colors';
 
 /** One of the app's genres: the icon-set drawing, the genre colour and the translation key. */
 export type GenreRow = {
@@ -10,45 +11,49 @@ export type GenreRow = {
 
 /** The app's 13 genres by the server's genre id (`focatid`); "0" stands for a book without one. */
 export const GENRE_TABLE = frozenTable({
-  '0': { iconKey: 'otherCategory', color: '#B2B2B2', labelKey: 'FO_CATEGORIES.OTHER' },
-  '1': { iconKey: 'fictionCategory', color: '#D1C8B3', labelKey: 'FO_CATEGORIES.FICTION' },
-  '2': { iconKey: 'romanceCategory', color: '#FC86B7', labelKey: 'FO_CATEGORIES.ROMANCE' },
+  '0': { iconKey: 'otherCategory', color: Colors.SECONDARY, labelKey: 'FO_CATEGORIES.OTHER' },
+  '1': { iconKey: 'fictionCategory', color: Colors.SAND, labelKey: 'FO_CATEGORIES.FICTION' },
+  '2': { iconKey: 'romanceCategory', color: Colors.PINK, labelKey: 'FO_CATEGORIES.ROMANCE' },
   '3': {
     iconKey: 'crimeMysteryThrillerCategory',
-    color: '#92A4FF',
+    color: Colors.PERIWINKLE,
     labelKey: 'FO_CATEGORIES.CRIME_MYSTERY_THRILLER',
   },
   '4': {
     iconKey: 'fantasyScienceFictionCategory',
-    color: '#7AB9FF',
+    color: Colors.SKY,
     labelKey: 'FO_CATEGORIES.FANTASY_SCIENCE_FICTION',
   },
   '5': {
     iconKey: 'classicsPoetryTheaterCategory',
-    color: '#FFAE4A',
+    color: Colors.APRICOT,
     labelKey: 'FO_CATEGORIES.CLASSICS_POETRY_THEATER',
   },
   '6': {
     iconKey: 'comicsGraphicNovelsCategory',
-    color: '#F97E60',
+    color: Colors.CORAL,
     labelKey: 'FO_CATEGORIES.COMICS_GRAPHIC_NOVELS',
   },
-  '7': { iconKey: 'mangaCategory', color: '#F67E75', labelKey: 'FO_CATEGORIES.MANGA' },
-  '8': { iconKey: 'youngAdultsCategory', color: '#D8CB95', labelKey: 'FO_CATEGORIES.YOUNG_ADULTS' },
-  '9': { iconKey: 'childrensCategory', color: '#F2D60F', labelKey: 'FO_CATEGORIES.CHILDRENS' },
+  '7': { iconKey: 'mangaCategory', color: Colors.SALMON, labelKey: 'FO_CATEGORIES.MANGA' },
+  '8': {
+    iconKey: 'youngAdultsCategory',
+    color: Colors.KHAKI,
+    labelKey: 'FO_CATEGORIES.YOUNG_ADULTS',
+  },
+  '9': { iconKey: 'childrensCategory', color: Colors.LEMON, labelKey: 'FO_CATEGORIES.CHILDRENS' },
   '10': {
     iconKey: 'healthLifestyleCategory',
-    color: '#B3E87E',
+    color: Colors.LIME,
     labelKey: 'FO_CATEGORIES.HEALTH_LIFESTYLE',
   },
   '11': {
     iconKey: 'artCultureSocietyCategory',
-    color: '#BB99FD',
+    color: Colors.LAVENDER,
     labelKey: 'FO_CATEGORIES.ART_CULTURE_SOCIETY',
   },
   '12': {
     iconKey: 'educationLearningCategory',
-    color: '#FFC947',
+    color: Colors.SUNFLOWER,
     labelKey: 'FO_CATEGORIES.EDUCATION_LEARNING',
   },
 });

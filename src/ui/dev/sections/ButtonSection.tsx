@@ -8,17 +8,18 @@ import { SvgIcon } from '../../icon/SvgIcon';
 import { Fonts } from '../../styles/Fonts';
 import { Texte } from '../../text/Texte';
 import { toaster } from '../../toast/toaster';
+import { Colors } from '../../styles/Colors';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
 const pressed = (what: string) => () => toaster.info(what);
 
 const TAGS = [
-  { svgKey: 'owned', color: '#7AB9FF', text: 'own', value: true },
-  { svgKey: 'wishedFill', color: '#FFAE4A', text: 'wish', value: false },
-  { svgKey: 'reading', color: '#D59AED', text: 'reading', value: true, alreadyTag: true },
-  { svgKey: 'checkFilter', color: '#89DA8E', text: 'read', value: false, cursor: true },
-  { svgKey: 'favoritesComment', color: '#F97E60', text: 'like', value: true, topLabel: 3 },
+  { svgKey: 'owned', color: Colors.SKY, text: 'own', value: true },
+  { svgKey: 'wishedFill', color: Colors.APRICOT, text: 'wish', value: false },
+  { svgKey: 'reading', color: Colors.LILAC, text: 'reading', value: true, alreadyTag: true },
+  { svgKey: 'checkFilter', color: Colors.GREEN, text: 'read', value: false, cursor: true },
+  { svgKey: 'favoritesComment', color: Colors.CORAL, text: 'like', value: true, topLabel: 3 },
 ] as const;
 
 /** The kit's buttons, in their states. */
@@ -32,7 +33,7 @@ export function ButtonSection() {
       <LargeButton text="Se connecter" cb={pressed('LargeButton')} testID="large-plain" />
       <LargeButton
         text="Suivant"
-        fillColor="#252525"
+        fillColor={Colors.INK}
         useWhiteColor
         iconKey="check"
         iconSize="xsmall"
@@ -42,8 +43,8 @@ export function ButtonSection() {
       <LargeButton
         text="Casse conservée"
         toUppercase={false}
-        borderColor="#F97E60"
-        textColor="#F97E60"
+        borderColor={Colors.CORAL}
+        textColor={Colors.CORAL}
         borderWidth={2}
         disabled
         cb={pressed('jamais')}
@@ -54,7 +55,7 @@ export function ButtonSection() {
         <RoundedButton
           text="Éditions"
           icon={<SvgIcon name="list" size="xsmall" stroke="white" />}
-          backgroundColor="#595959"
+          backgroundColor={Colors.LABEL}
         />
         <RoundedButton cb={pressed('RoundedButton vide')} testID="rounded-empty" />
         <NativeBackButton onPress={pressed('retour')} testID="back-arrow" />
@@ -68,8 +69,8 @@ export function ButtonSection() {
             svgKey={tag.svgKey}
             svgSize="small"
             backgroundColor={tag.color}
-            svgFill="#F7F7F7"
-            svgStroke="#252525"
+            svgFill={Colors.OFF_WHITE}
+            svgStroke={Colors.INK}
             value={tag.value}
             text={tag.text}
             alreadyTag={'alreadyTag' in tag ? tag.alreadyTag : undefined}
@@ -84,7 +85,7 @@ export function ButtonSection() {
         <IconWithCircleBorder
           svgKey="feed"
           svgSize="medium"
-          backgroundColor="#595959"
+          backgroundColor={Colors.LABEL}
           value
           displayValueUnderTag={12}
           inactive
@@ -93,7 +94,7 @@ export function ButtonSection() {
         <IconWithCircleBorder
           svgKey="library"
           svgSize="smedium"
-          backgroundColor="#252525"
+          backgroundColor={Colors.INK}
           value={false}
           topLabel={0}
           inactive
@@ -101,13 +102,13 @@ export function ButtonSection() {
         <IconWithCircleBorder
           svgKey="plus"
           svgSize="small"
-          backgroundColor="#7AB9FF"
+          backgroundColor={Colors.SKY}
           value
           borderRadiusScale={0.4}
           extendedCircleCoeff={1.2}
           topLabel={12}
           prefixValue="+"
-          topLabelColor="#F97E60"
+          topLabelColor={Colors.CORAL}
           inactive
         />
       </View>
@@ -115,8 +116,18 @@ export function ButtonSection() {
       <View style={styles.bar}>
         <ButtonActionBar
           actions={[
-            { svgKey: 'more', color: '#252525', stroke: '#F7F7F7', action: pressed('more') },
-            { svgKey: 'share', color: '#F97E60', stroke: '#F7F7F7', action: pressed('share') },
+            {
+              svgKey: 'more',
+              color: Colors.INK,
+              stroke: Colors.OFF_WHITE,
+              action: pressed('more'),
+            },
+            {
+              svgKey: 'share',
+              color: Colors.CORAL,
+              stroke: Colors.OFF_WHITE,
+              action: pressed('share'),
+            },
           ]}
         />
       </View>
@@ -125,17 +136,17 @@ export function ButtonSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 10, gap: 12 },
-  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: '#252525' },
+  section: { backgroundColor: Colors.WHITE, borderRadius: 4, padding: 10, gap: 12 },
+  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: Colors.INK },
   dark: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
     padding: 10,
-    backgroundColor: '#252525',
+    backgroundColor: Colors.INK,
     borderRadius: 4,
   },
   tags: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 20 },
-  bar: { height: 130, backgroundColor: '#F7F7F7', borderRadius: 4 },
+  bar: { height: 130, backgroundColor: Colors.OFF_WHITE, borderRadius: 4 },
 });

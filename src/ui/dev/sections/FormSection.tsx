@@ -4,6 +4,7 @@ import { Checkbox } from '../../form/Checkbox';
 import { ClearValidTextInput } from '../../form/ClearValidTextInput';
 import { Fonts } from '../../styles/Fonts';
 import { Texte } from '../../text/Texte';
+import { Colors } from '../../styles/Colors';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
@@ -105,9 +106,9 @@ export function FormSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 10, gap: 8 },
-  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: '#252525' },
-  dark: { backgroundColor: '#252525', paddingHorizontal: 10, borderRadius: 4 },
+  section: { backgroundColor: Colors.WHITE, borderRadius: 4, padding: 10, gap: 8 },
+  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: Colors.INK },
+  dark: { backgroundColor: Colors.INK, paddingHorizontal: 10, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  caption: { color: '#595959' },
+  caption: { color: Colors.LABEL },
 });

@@ -5,6 +5,7 @@ import { SvgIcon } from '../../icon/SvgIcon';
 import type { SvgSizeKey } from '../../styles/buildSharedStyles';
 import { Fonts } from '../../styles/Fonts';
 import { Texte } from '../../text/Texte';
+import { Colors } from '../../styles/Colors';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
@@ -13,8 +14,8 @@ const SIZES: readonly SvgSizeKey[] = ['xsmall', 'small', 'medium'];
 // Dark lines on white as most screens draw them, and light lines with a fill on dark ground,
 // which shows what each drawing fills.
 const COLOUR_SETS = [
-  { key: 'light', stroke: '#252525', fill: 'transparent', ground: '#FFFFFF' },
-  { key: 'dark', stroke: '#F7F7F7', fill: '#92A4FF', ground: '#252525' },
+  { key: 'light', stroke: Colors.INK, fill: 'transparent', ground: Colors.WHITE },
+  { key: 'dark', stroke: Colors.OFF_WHITE, fill: Colors.PERIWINKLE, ground: Colors.INK },
 ] as const;
 
 const IconCell = memo(function IconCell({ name }: { name: string }) {
@@ -51,8 +52,8 @@ export function IconSheetSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 10, gap: 12 },
-  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: '#252525' },
+  section: { backgroundColor: Colors.WHITE, borderRadius: 4, padding: 10, gap: 12 },
+  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: Colors.INK },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   cell: { width: 84, gap: 2 },
   sizes: {
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     padding: 2,
     borderRadius: 2,
   },
-  caption: { fontSize: 9, color: '#595959' },
+  caption: { fontSize: 9, color: Colors.LABEL },
 });

@@ -12,6 +12,7 @@ import { Fonts } from '../../styles/Fonts';
 import { SharedStyles } from '../../styles/SharedStyles';
 import { Texte } from '../../text/Texte';
 import { toaster } from '../../toast/toaster';
+import { Colors } from '../../styles/Colors';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
@@ -50,7 +51,7 @@ function Sample({ label, children }: { label: string; children: ReactNode }) {
 function Placeholder() {
   return (
     <View style={[styles.picture, styles.placeholder]}>
-      <SvgIcon name="cover" size="medium" stroke="#989898" />
+      <SvgIcon name="cover" size="medium" stroke={Colors.MID_GREY} />
     </View>
   );
 }
@@ -135,16 +136,16 @@ export function ImageSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 10, gap: 12 },
-  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: '#252525' },
+  section: { backgroundColor: Colors.WHITE, borderRadius: 4, padding: 10, gap: 12 },
+  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: Colors.INK },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 12 },
   sample: { alignItems: 'center', minWidth: 60, gap: 4 },
   sampleBody: { alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: 10, color: '#B2B2B2' },
+  caption: { fontSize: 10, color: Colors.SECONDARY },
   picture: { width: 60, height: 60 },
   rounded: { width: 60, height: 60, borderRadius: 12 },
   placeholder: {
-    backgroundColor: '#E5E5E5',
+    backgroundColor: Colors.PALE_GREY,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: SharedStyles.radius,

@@ -6,6 +6,7 @@ import { MenuBouton } from '../../menu/MenuBouton';
 import { Fonts } from '../../styles/Fonts';
 import { Texte } from '../../text/Texte';
 import { toaster } from '../../toast/toaster';
+import { Colors } from '../../styles/Colors';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
@@ -24,8 +25,8 @@ function Swatch({ color }: { color: string }) {
 }
 
 const COLOURS: MenuAction[] = [
-  { text: 'Corail', icon: <Swatch color="#F97E60" />, onPress: chosen('Corail') },
-  { text: 'Bleu', icon: <Swatch color="#7AB9FF" />, onPress: chosen('Bleu') },
+  { text: 'Corail', icon: <Swatch color={Colors.CORAL} />, onPress: chosen('Corail') },
+  { text: 'Bleu', icon: <Swatch color={Colors.SKY} />, onPress: chosen('Bleu') },
 ];
 
 const CUSTOM: MenuAction[] = [
@@ -59,7 +60,7 @@ export function MenuSection() {
   const [sort, setSort] = useState<string>(SORTS[0]);
   const sortActions: MenuAction[] = SORTS.map((text) => ({
     text,
-    icon: <SvgIcon name="list" size="small" stroke="#595959" />,
+    icon: <SvgIcon name="list" size="small" stroke={Colors.LABEL} />,
     textStyle: text === sort ? styles.chosen : undefined,
     onPress: () => setSort(text),
   }));
@@ -100,14 +101,14 @@ export function MenuSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 10, gap: 12 },
-  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: '#252525' },
+  section: { backgroundColor: Colors.WHITE, borderRadius: 4, padding: 10, gap: 12 },
+  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: Colors.INK },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
   sample: { alignItems: 'center', gap: 4 },
-  caption: { fontSize: 10, color: '#B2B2B2' },
-  textButton: { borderWidth: 1, borderColor: '#B2B2B2', borderRadius: 4, padding: 6 },
-  buttonLabel: { fontSize: 12, color: '#595959' },
-  chosen: { color: '#252525', fontFamily: Fonts.FiraSansBold },
+  caption: { fontSize: 10, color: Colors.SECONDARY },
+  textButton: { borderWidth: 1, borderColor: Colors.SECONDARY, borderRadius: 4, padding: 6 },
+  buttonLabel: { fontSize: 12, color: Colors.LABEL },
+  chosen: { color: Colors.INK, fontFamily: Fonts.FiraSansBold },
   swatch: { width: 18, height: 18, borderRadius: 9 },
-  custom: { padding: 10, color: '#F97E60', fontStyle: 'italic' },
+  custom: { padding: 10, color: Colors.CORAL, fontStyle: 'italic' },
 });

@@ -13,6 +13,7 @@ import type { BottomSheetModalHandle, SheetBackgroundProps } from '../../sheet/s
 import { Fonts } from '../../styles/Fonts';
 import { Texte } from '../../text/Texte';
 import { toaster } from '../../toast/toaster';
+import { Colors } from '../../styles/Colors';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
@@ -71,7 +72,7 @@ export function ModalSection() {
       <Stage label="Alert sans confirmation, avec pointeur" height={130}>
         {alertShown ? (
           <Alert
-            icon={<SvgIcon name="warning" size="small" stroke="#595959" />}
+            icon={<SvgIcon name="warning" size="small" stroke={Colors.LABEL} />}
             title="Astuce"
             text="Un appui long sur un livre le sélectionne."
             cancel={() => setAlertShown(false)}
@@ -95,7 +96,7 @@ export function ModalSection() {
       <Texte style={styles.caption}>DefaultFooter clair et sombre</Texte>
       <DefaultFooter onCancel={said('Annuler')} onValidate={said('Valider')} />
       <DefaultFooter
-        color="#252525"
+        color={Colors.INK}
         onCancel={said('Annuler')}
         extraButtons={[{ label: 'Effacer', callback: said('Effacer') }]}
         onValidate={said('Valider')}
@@ -163,23 +164,23 @@ export function ModalSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 10, gap: 12 },
-  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: '#252525' },
-  caption: { fontSize: 10, color: '#B2B2B2' },
+  section: { backgroundColor: Colors.WHITE, borderRadius: 4, padding: 10, gap: 12 },
+  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: Colors.INK },
+  caption: { fontSize: 10, color: Colors.SECONDARY },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   stageBlock: { gap: 4 },
-  stage: { backgroundColor: '#F7F7F7', borderRadius: 4, overflow: 'hidden' },
+  stage: { backgroundColor: Colors.OFF_WHITE, borderRadius: 4, overflow: 'hidden' },
   stageContent: { padding: 10, alignItems: 'flex-start' },
   button: {
-    backgroundColor: '#252525',
+    backgroundColor: Colors.INK,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 6,
     alignSelf: 'flex-start',
   },
-  buttonLabel: { color: '#F7F7F7', fontSize: 12 },
-  dialog: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden' },
-  dialogText: { padding: 20, color: '#595959' },
+  buttonLabel: { color: Colors.OFF_WHITE, fontSize: 12 },
+  dialog: { width: '85%', backgroundColor: Colors.WHITE, borderRadius: 4, overflow: 'hidden' },
+  dialogText: { padding: 20, color: Colors.LABEL },
   indicator: { width: '15%' },
   sheetContent: { padding: 15, paddingBottom: 30, gap: 20 },
   tinted: { borderRadius: 12 },

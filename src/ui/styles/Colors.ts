@@ -1,0 +1,49 @@
+/**
+ * The colours of the app, each named once. Texts and lines use the greys; the bright hues are
+ * the palette that shelves, subjects and reading statuses share.
+ */
+export const Colors = Object.freeze({
+  WHITE: '#FFFFFF',
+  BLACK: '#000000',
+  /** Body text, titles, dark lines and dark buttons. */
+  INK: '#252525',
+  /** Labels and secondary text. */
+  LABEL: '#595959',
+  /** Muted text, hints and light outlines. */
+  SECONDARY: '#B2B2B2',
+  /** Placeholder drawings, such as a missing cover or face. */
+  MID_GREY: '#989898',
+  /** Progress tracks and items still to come. */
+  LIGHT_GREY: '#E3E3E3',
+  /** Separator lines and empty picture discs. */
+  PALE_GREY: '#E5E5E5',
+  /** Light backgrounds, and text on dark ones. */
+  OFF_WHITE: '#F7F7F7',
+
+  SAND: '#D1C8B3',
+  KHAKI: '#D8CB95',
+  LEMON: '#F2D60F',
+  SUNFLOWER: '#FFC947',
+  APRICOT: '#FFAE4A',
+  TANGERINE: '#FC955C',
+  CORAL: '#F97E60',
+  SALMON: '#F67E75',
+  ROSE: '#FC7E87',
+  PINK: '#FC86B7',
+  ORCHID: '#F395E0',
+  LILAC: '#D59AED',
+  LAVENDER: '#BB99FD',
+  PERIWINKLE: '#92A4FF',
+  SKY: '#7AB9FF',
+  AZURE: '#83D4F5',
+  TURQUOISE: '#85DBDE',
+  AQUAMARINE: '#92E4D1',
+  JADE: '#7ADAA9',
+  GREEN: '#89DA8E',
+  LIME: '#B3E87E',
+  CHARTREUSE: '#C7EA77',
+  PISTACHIO: '#DBE591',
+  SAGE: '#CBD7BD',
+} as const);
+
+export type ColorName = keyof typeof Colors;

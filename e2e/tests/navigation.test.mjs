@@ -30,7 +30,7 @@ async function expectShown(page, name) {
 
 // The session is prepared through the user directory: the development build exposes
 // `window.folianDev.signIn`, which signs the demo account in with the app's own account
-// service (as the sign-in form will), so the app state turns signed in and the app opens
+// service (the one the sign-in form uses), so the app state turns signed in and the app opens
 // the main tabs.
 async function signIn(page) {
   await page.waitForFunction(() => typeof window.folianDev?.signIn === 'function');

@@ -363,7 +363,7 @@ export function shelfRoutes(router: Router, data: DataStore): void {
       const shelf = visibleShelf(params.id ?? '', viewerId, true);
       if (isAnswer(shelf)) return shelf;
       if (!BASE64.test(rawBody)) return fail(400, 'InvalidPicture');
-      // The picture itself is not stored yet: only its name changes, so clients reload it.
+      // The picture itself is not stored: only its name changes, so clients reload it.
       shelf.image = `${shelf.miniId}-${social.newId('b')}.jpg`;
       shelf.updatedOn = Date.now();
       return ok(shelfView(data, shelf, viewerId));

@@ -59,13 +59,13 @@ export function isPlatformContract(entry: IconContractEntry): entry is PlatformC
   return 'ios' in entry;
 }
 
-/** The entry of a name whose drawing is still to come: the shared clear box. */
+/** The entry of a name the set has no drawing for: the shared clear box. */
 export const PENDING: IconContract = Object.freeze<IconContract>({
   viewBox: EMPTY_VIEW_BOX,
   takes: [],
 });
 
-/** The first tab-bar drawings, on a 24-unit grid, until their own drawings replace them. */
+/** A tab-bar drawing on a 24-unit grid with round line ends, taking every colour and width. */
 export const STARTER: IconContract = Object.freeze<IconContract>({
   viewBox: '0 0 24 24',
   takes: ['fill', 'stroke', 'strokeWidth', 'backgroundColor'],

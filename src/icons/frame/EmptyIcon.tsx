@@ -1,7 +1,7 @@
 import Svg from 'react-native-svg';
 import type { IconDrawingProps } from '../types';
 
-/** The stand-in of every name whose drawing is still to come: a clear box of the asked size. */
+/** The drawing of every name the set has no drawing for: a clear box of the asked size. */
 export const EMPTY_VIEW_BOX = '0 0 24 24';
 
 export function EmptyIcon({

@@ -5,6 +5,6 @@ export const deviceInfo: DeviceInfo = {
   os: Platform.OS,
   osVersion: String(Platform.Version ?? ''),
   // Only Android has Play services, and no module that reads their version ships in this
-  // build yet: answer nothing rather than a guess.
+  // build: answer nothing rather than a guess.
   playServicesVersion: async () => null,
 };

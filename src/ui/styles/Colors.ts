@@ -13,7 +13,7 @@ export const Colors = Object.freeze({
   SECONDARY: '#B2B2B2',
   /** Placeholder drawings, such as a missing cover or face. */
   MID_GREY: '#989898',
-  /** Progress tracks and items still to come. */
+  /** Progress tracks and pending items. */
   LIGHT_GREY: '#E3E3E3',
   /** Separator lines and empty picture discs. */
   PALE_GREY: '#E5E5E5',

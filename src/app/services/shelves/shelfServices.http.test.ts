@@ -248,7 +248,7 @@ describe('shelf calls against the development backend', () => {
   });
 
   it('builds the shelf search query with the query builder', async () => {
-    // The search endpoints are not served by the development backend yet.
+    // The development backend serves no search endpoint: only the request is checked.
     await failureOf(searchShelves("polars d'hiver & co", ['with_photo', 'with_books']));
     expect(requests.sent[0]?.path).toBe(
       "/search/shelves-by-name?q=polars%20d'hiver%20%26%20co&with_photo=1&with_books=1",

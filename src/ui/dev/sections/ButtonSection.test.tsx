@@ -3,7 +3,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { toaster } from '../../toast/toaster';
 import { ButtonSection } from './ButtonSection';
 
-// Icons that the set does not hold yet warn as they should; that is not what is tested here.
+// Icons that the set has no drawing for warn as they should; that is not what is tested here.
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ImageSection } from './ImageSection';
 
-// Icons that the set does not hold yet warn as they should; that is not what is tested here.
+// Icons that the set has no drawing for warn as they should; that is not what is tested here.
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 

@@ -12,7 +12,7 @@ const TABS = [
   'LibraryScreen',
   'MyProfileScreen',
   'AcquisitionScreen',
-];
+] as const;
 
 const UNREGISTERED = [
   'MainPageScreen',

@@ -2,7 +2,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentProps, ReactNode } from 'react';
 import { SHARED_ROUTE_OPTIONS } from './headers';
 import type { TabStackParamList } from './params';
-import { SHARED_SCREENS } from './screens';
+import { SHARED_SCREENS, type RegisteredScreen } from './screens';
 
 /** The stack navigator a tab stack creates once and hands over. */
 export type TabStackNavigator = ReturnType<typeof createNativeStackNavigator<TabStackParamList>>;
@@ -31,7 +31,8 @@ export function DefaultStack({
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          // Each entry's screen takes its own route's props; the list as a whole cannot say so.
+          component={component as RegisteredScreen}
           options={SHARED_ROUTE_OPTIONS[name]}
         />
       ))}

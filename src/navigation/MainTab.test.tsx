@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Work } from '../app/records';
 import { receiveNotification, resetNotifs } from '../app/stores';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppNavigation } from './AppNavigation';
@@ -87,7 +88,7 @@ describe('pressing a tab button', () => {
         }),
       );
     feedSetsItsAction();
-    act(() => Navigate.push('WorkProfileScreen', { id: '42' }));
+    act(() => Navigate.push('WorkProfileScreen', { id: '42', work: new Work({ id: '42' }) }));
     expect(shown()).toBe('WorkProfileScreen');
 
     fireEvent.press(screen.getByTestId('tab-FeedScreen'));

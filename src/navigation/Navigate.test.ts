@@ -30,7 +30,7 @@ describe('Navigate', () => {
   it('does nothing and reads nothing before a navigator is handed over', () => {
     const Navigate = freshNavigate();
     expect(() => {
-      Navigate.push('WorkProfileScreen');
+      Navigate.push('SettingsScreen');
       Navigate.navigate('FeedScreen');
       Navigate.goBack();
       Navigate.resetMainTab('FeedScreen');
@@ -57,8 +57,8 @@ describe('Navigate', () => {
     const Navigate = freshNavigate();
     const { navigator, actions } = navigatorDouble();
     Navigate.setTopLevelNavigator(navigator);
-    Navigate.replaceOrPush('CommentScreen', true, { a: 1 });
-    Navigate.replaceOrPush('CommentScreen', false, { a: 2 });
+    Navigate.replaceOrPush('CommentScreen', true, { id: '1' });
+    Navigate.replaceOrPush('CommentScreen', false, { id: '2' });
     Navigate.resetMainTab('MyProfileScreen');
     expect(actions.map((action) => action.type)).toEqual(['REPLACE', 'PUSH', 'NAVIGATE']);
     expect(actions[2]?.payload).toMatchObject({

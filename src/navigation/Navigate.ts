@@ -1,4 +1,12 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import type {
+  AppParamList,
+  AppRouteName,
+  MainTabRouteName,
+  ParamsArg,
+  StackParamList,
+  StackRouteName,
+} from './params';
 import { DEFAULT_ROUTE, SCREENS_NAME } from './SCREENS_NAME';
 
 /** A route of a navigation state, as the container reports it. */
@@ -20,8 +28,6 @@ export type TopLevelNavigator = {
   dispatch(action: NavigationAction): void;
   getRootState(): StateLike | undefined;
 };
-
-type Params = object | undefined;
 
 let navigator: TopLevelNavigator | null = null;
 const readyWaiters: (() => void)[] = [];
@@ -82,21 +88,47 @@ function whenReady(): Promise<void> {
   return navigator ? Promise.resolve() : new Promise((resolve) => readyWaiters.push(resolve));
 }
 
-function navigate(name: string, params?: Params): void {
+/** A navigate request to a route of any navigator, with that route's parameters. */
+function navigate<Name extends AppRouteName>(
+  name: Name,
+  ...[params]: ParamsArg<AppParamList, Name>
+): void {
   send(CommonActions.navigate(name, params));
 }
 
-function push(name: string, params?: Params): void {
+/**
+ * The same request as an action, for `dispatch`; `pop` goes back to a route of that name
+ * already on the stack rather than opening another.
+ */
+function navigateAction<Name extends AppRouteName>(
+  name: Name,
+  params: AppParamList[Name],
+  options?: { pop?: boolean },
+): NavigationAction {
+  return CommonActions.navigate(name, params, options);
+}
+
+function push<Name extends StackRouteName>(
+  name: Name,
+  ...[params]: ParamsArg<StackParamList, Name>
+): void {
   send(StackActions.push(name, params));
 }
 
-function replace(name: string, params?: Params): void {
+function replace<Name extends StackRouteName>(
+  name: Name,
+  ...[params]: ParamsArg<StackParamList, Name>
+): void {
   send(StackActions.replace(name, params));
 }
 
-function replaceOrPush(name: string, doReplace: boolean, params?: Params): void {
-  if (doReplace) replace(name, params);
-  else push(name, params);
+function replaceOrPush<Name extends StackRouteName>(
+  name: Name,
+  doReplace: boolean,
+  ...params: ParamsArg<StackParamList, Name>
+): void {
+  if (doReplace) replace(name, ...params);
+  else push(name, ...params);
 }
 
 /**
@@ -126,7 +158,7 @@ export const Navigate = {
   dispatch(action: NavigationAction): void {
     send(action);
   },
-  resetMainTab(tab: string): void {
+  resetMainTab(tab: MainTabRouteName): void {
     navigate(SCREENS_NAME.MainTab, { screen: tab, params: { screen: DEFAULT_ROUTE } });
   },
   getCurrentScreen(): string | null {
@@ -141,4 +173,4 @@ export const Navigate = {
   },
 };
 
-export { navigate, push, replace, replaceOrPush };
+export { navigate, navigateAction, push, replace, replaceOrPush };

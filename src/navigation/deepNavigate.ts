@@ -1,5 +1,6 @@
 import { getPeopleProfile } from '../app/services/people';
 import { Navigate } from './Navigate';
+import type { MainTabRouteName } from './params';
 import { DEFAULT_ROUTE, SCREENS_NAME } from './SCREENS_NAME';
 
 /** The flat values an incoming share link carries. */
@@ -23,11 +24,20 @@ export function checkLinkId(kind: LinkIdKind, value: unknown): string | null {
   return encodeURIComponent(text);
 }
 
+/** Routes that open on a link's id alone; their screens load the rest. */
+type ObjectTarget =
+  | typeof SCREENS_NAME.WorkProfileScreenDeeplink
+  | typeof SCREENS_NAME.ShelfWorkListScreen
+  | typeof SCREENS_NAME.CommentScreen;
+
 type Opening =
-  | { kind: 'object'; target: string; idKind: LinkIdKind }
+  | { kind: 'object'; target: ObjectTarget; idKind: LinkIdKind }
   | { kind: 'profile' }
-  | { kind: 'tab'; fields: readonly string[] }
-  | { kind: 'navigate' };
+  | { kind: 'tab'; tab: MainTabRouteName; fields: readonly string[] }
+  | {
+      kind: 'navigate';
+      target: typeof SCREENS_NAME.ChallengeScreen | typeof SCREENS_NAME.MyProfileScreen;
+    };
 
 /**
  * What a link may open, and with which of its fields. A share link names its screen itself,
@@ -51,13 +61,21 @@ const OPENINGS: Readonly<Record<string, Opening>> = {
     idKind: 'record',
   },
   [SCREENS_NAME.UserProfileScreen]: { kind: 'profile' },
-  [SCREENS_NAME.FeedScreen]: { kind: 'tab', fields: [] },
-  [SCREENS_NAME.DiscussionListScreen]: { kind: 'tab', fields: [] },
-  [SCREENS_NAME.LibraryScreen]: { kind: 'tab', fields: [] },
-  [SCREENS_NAME.AcquisitionScreen]: { kind: 'tab', fields: ['search'] },
+  [SCREENS_NAME.FeedScreen]: { kind: 'tab', tab: SCREENS_NAME.FeedScreen, fields: [] },
+  [SCREENS_NAME.DiscussionListScreen]: {
+    kind: 'tab',
+    tab: SCREENS_NAME.DiscussionListScreen,
+    fields: [],
+  },
+  [SCREENS_NAME.LibraryScreen]: { kind: 'tab', tab: SCREENS_NAME.LibraryScreen, fields: [] },
+  [SCREENS_NAME.AcquisitionScreen]: {
+    kind: 'tab',
+    tab: SCREENS_NAME.AcquisitionScreen,
+    fields: ['search'],
+  },
   // Tabs too, but also shared routes: the container finds them by name.
-  [SCREENS_NAME.ChallengeScreen]: { kind: 'navigate' },
-  [SCREENS_NAME.MyProfileScreen]: { kind: 'navigate' },
+  [SCREENS_NAME.ChallengeScreen]: { kind: 'navigate', target: SCREENS_NAME.ChallengeScreen },
+  [SCREENS_NAME.MyProfileScreen]: { kind: 'navigate', target: SCREENS_NAME.MyProfileScreen },
 };
 
 function textFields(params: LinkParams, fields: readonly string[]): Record<string, string> {
@@ -74,7 +92,7 @@ function refuse(screen: string, why: string): void {
 }
 
 /** Leaves the tab's stack with its root route alone, carrying the parameters. */
-function resetTab(tab: string, params: object): void {
+function resetTab(tab: MainTabRouteName, params: object): void {
   Navigate.navigate(SCREENS_NAME.MainTab, {
     screen: tab,
     params: { state: { index: 0, routes: [{ name: DEFAULT_ROUTE, params }] } },
@@ -129,10 +147,10 @@ export async function deepNavigate(screen: string, params: LinkParams = {}): Pro
       await openProfile(screen, params);
       return;
     case 'tab':
-      resetTab(screen, textFields(params, opening.fields));
+      resetTab(opening.tab, textFields(params, opening.fields));
       return;
     case 'navigate':
-      Navigate.navigate(screen, {});
+      Navigate.navigate(opening.target, {});
       return;
   }
 }

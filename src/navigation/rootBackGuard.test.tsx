@@ -16,7 +16,7 @@ afterEach(() => exitApp.mockRestore());
 it.each([
   ['the tabs', 'MainTab', 'FeedScreen'],
   ['the sign-in stack', 'StackLogin', 'LoginScreen'],
-])(
+] as const)(
   'a back press at the root of %s leaves the app instead of uncovering the launch screen',
   (_name, route, screen) => {
     act(() => Navigate.navigate(route));

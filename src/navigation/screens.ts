@@ -1,15 +1,25 @@
-import type { ComponentType } from 'react';
-import type { SharedRouteName } from './params';
+import type { ComponentType, JSXElementConstructor } from 'react';
+import type { SharedRouteName, TabStackParamList, TabStackScreenProps } from './params';
 import { PlaceholderScreen, placeholderFor } from './placeholders';
 
 /** A screen as a navigator registers it: it receives its `navigation` and `route`. */
 export type RegisteredScreen = ComponentType<object>;
 
+/** A screen of a tab stack's route: it takes that route's props, parameters included. */
+export type TabStackScreen<Name extends keyof TabStackParamList> = JSXElementConstructor<
+  TabStackScreenProps<Name>
+>;
+
+/** A shared route with its screen. */
+export type SharedScreen = {
+  [Name in SharedRouteName]: { name: Name; component: TabStackScreen<Name> };
+}[SharedRouteName];
+
 /**
  * The shared routes of every tab stack, in order of registration, with the screen each shows.
  * A screen not built yet is the placeholder; its step replaces the entry here.
  */
-export const SHARED_SCREENS: readonly { name: SharedRouteName; component: RegisteredScreen }[] = [
+export const SHARED_SCREENS: readonly SharedScreen[] = [
   // Account and authentication.
   { name: 'SettingsScreen', component: PlaceholderScreen },
   { name: 'BlockedUsersListScreen', component: PlaceholderScreen },
@@ -90,4 +100,4 @@ export const TAB_ROOT_SCREENS = {
   LibraryTopTabs: placeholderFor('LibraryTopTabs'),
   MyProfileScreen: placeholderFor('MyProfileScreen'),
   AcquisitionScreen: placeholderFor('AcquisitionScreen'),
-} satisfies Record<string, RegisteredScreen>;
+} satisfies Record<string, TabStackScreen<'default'>>;

@@ -45,14 +45,14 @@ describe('the sign-in stack', () => {
   });
 
   it.each([
-    ['RegisterScreen', 0.16666666666666666],
-    ['RegisterMailScreen', 0.3333333333333333],
-    ['RegisterOptionalScreen', 0.5],
-    ['FederatedFinishRegistrationScreen', 0.25],
-    ['RegisterValidationScreen', 1],
-  ])('opens %s with the progress %d', (name, progress) => {
+    ['RegisterScreen', 0.16666666666666666, undefined],
+    ['RegisterMailScreen', 0.3333333333333333, undefined],
+    ['RegisterOptionalScreen', 0.5, undefined],
+    ['FederatedFinishRegistrationScreen', 0.25, undefined],
+    ['RegisterValidationScreen', 1, { nickname: 'Ada', federated: false }],
+  ] as const)('opens %s with the progress %d', (name, progress, params) => {
     const { top } = renderStack();
-    act(() => Navigate.push(name));
+    act(() => Navigate.push(name, params));
     expect(top()).toMatchObject({ name, params: { progress } });
   });
 

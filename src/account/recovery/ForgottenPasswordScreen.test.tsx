@@ -77,7 +77,7 @@ describe('ForgottenPasswordScreen', () => {
       .mockImplementation(service.requestRecover);
     renderWithProviders(<AppNavigation initialRouteName="StackLogin" />);
     act(() => Navigate.push('LoginScreenForm'));
-    act(() => Navigate.push('ForgottenPasswordScreen'));
+    act(() => Navigate.push('ForgottenPasswordScreen', { email: '' }));
     fireEvent.changeText(screen.getByTestId('recovery-email'), 'reader@mail.fr');
     fireEvent.press(screen.getByTestId('recovery-send'));
     expect(screen.getByTestId('recovery-overlay')).toBeTruthy();

@@ -142,10 +142,10 @@ describe('the destinations of tabs, library, account, statistics and discussions
     ],
     [
       'goToShelfLikes',
-      () => goToShelfLikes(shelf, { from: 'x' }),
+      () => goToShelfLikes(shelf, { id: 's9' }),
       'PUSH',
       'ShelfLikesScreen',
-      { shelf, from: 'x' },
+      { shelf, id: 's9' },
     ],
     [
       'goToShelfFollowers',
@@ -156,10 +156,10 @@ describe('the destinations of tabs, library, account, statistics and discussions
     ],
     [
       'goToShelvesOfUser',
-      () => goToShelvesOfUser(me, { tab: 1 }),
+      () => goToShelvesOfUser(me, { id: 'u1' }),
       'PUSH',
       'ShelvesOfUserScreen',
-      { user: me, tab: 1 },
+      { user: me, id: 'u1' },
     ],
     [
       'goToShelvesWithWork',

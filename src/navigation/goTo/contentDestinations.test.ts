@@ -1,4 +1,4 @@
-import { CommunityCommentAWS, People, Work, WorkEvent } from '../../app/records';
+import { CommunityCommentAWS, People, Work, WorkEvent, type Pymk } from '../../app/records';
 import {
   getBooksBySameAuthor,
   getSimilarBooksFromWorkId,
@@ -248,7 +248,7 @@ describe('the destinations of books, reviews, people and lists', () => {
   );
 
   it('lets the feed give its own loader and context over the plain list', async () => {
-    const getData = async () => ['feed pymk'];
+    const getData = async (): Promise<Pymk[]> => [];
     goToFeedPymk({ getData, context: { subject: 'FEED' } });
     const { request } = await onlyRequest();
     expect(request?.params).toEqual({ ...PLAIN, getData, context: { subject: 'FEED' } });

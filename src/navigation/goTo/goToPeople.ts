@@ -1,12 +1,18 @@
 import { CONTEXTS } from '../../app/constants';
-import type { People, Work } from '../../app/records';
+import type { People, Pymk, Work } from '../../app/records';
 import { getPeopleFriends, getPymks } from '../../app/services/people';
 import { PLAIN_PEOPLE_LIST, type ListScreenParams } from '../ListScreenParams';
 import { Navigate } from '../Navigate';
+import type { TabStackParamList } from '../params';
 import { SCREENS_NAME } from '../SCREENS_NAME';
 
-/** Further route fields that a caller adds beside the ones a function sets. */
-export type ExtraParams = Readonly<Record<string, unknown>>;
+/**
+ * Further fields of the route's own parameters that a caller adds beside the ones a function
+ * sets; a field the route does not take fails the type check.
+ */
+export type ExtraParams<Params, Set extends keyof Params> = Partial<Omit<Params, Set>>;
+
+type PeopleWhoTagParams = TabStackParamList['PeopleWhoTagScreen'];
 
 /** The follow screen opens on its followers tab. */
 export function goToFollowers(people: People): void {
@@ -37,7 +43,9 @@ export function goToPymk(): void {
 }
 
 /** The feed's own list of people one may know: its fields, `getData` among them, win. */
-export function goToFeedPymk(params: Partial<ListScreenParams> & ExtraParams): void {
+export function goToFeedPymk(
+  params: Pick<ListScreenParams<Pymk>, 'getData'> & Partial<ListScreenParams<Pymk>>,
+): void {
   Navigate.push(SCREENS_NAME.PymkListScreen, {
     ...PLAIN_PEOPLE_LIST,
     context: { subject: CONTEXTS.NONE },
@@ -45,6 +53,9 @@ export function goToFeedPymk(params: Partial<ListScreenParams> & ExtraParams): v
   });
 }
 
-export function goToPeopleWhoTag(work: Work, extra: ExtraParams = {}): void {
+export function goToPeopleWhoTag(
+  work: Work,
+  extra: ExtraParams<PeopleWhoTagParams, 'work'> = {},
+): void {
   Navigate.push(SCREENS_NAME.PeopleWhoTagScreen, { work, ...extra });
 }

@@ -5,16 +5,11 @@ import { getPeopleComments } from '../../app/services/people';
 import { getPeopleLikeComment } from '../../app/services/reviews';
 import { startLoading, stopLoading } from '../../app/stores/uiStore';
 import { Navigate } from '../Navigate';
+import type { CommentParams } from '../params';
 import { SCREENS_NAME } from '../SCREENS_NAME';
 
 /** The review screen's parameters as its callers give them. */
-export type CommentScreenParams = {
-  readonly comment?: CommunityCommentAWS;
-  readonly work?: Work;
-  readonly editMode?: boolean;
-  readonly id?: string;
-  readonly [field: string]: unknown;
-};
+export type CommentScreenParams = CommentParams;
 
 /** The book of the user's own review, when the review is the user's own and has a book. */
 function ownReviewBookId(comment: CommunityCommentAWS | undefined): string | null {

@@ -11,8 +11,12 @@ import {
 import { Shelf, buildShelfId, type People, type Work } from '../../app/records';
 import { getCollector } from '../../app/usageLog';
 import { Navigate } from '../Navigate';
+import type { ShelfPeopleParams, ShelfWorkListParams, TabStackParamList } from '../params';
 import { SCREENS_NAME } from '../SCREENS_NAME';
 import type { ExtraParams } from './goToPeople';
+
+type ShelvesOfUserParams = Exclude<TabStackParamList['ShelvesOfUserScreen'], { id: string }>;
+type ShelvesWithWorkParams = TabStackParamList['ShelvesWithWorkScreen'];
 
 /** Whoever asked for a new shelf is handed the created shelf. */
 export type OnShelfCreated = (shelf: Shelf) => void;
@@ -39,7 +43,11 @@ export function tagShelf(people: People, tag: DisplayedTag): Shelf {
   });
 }
 
-export function goToWorkTagList(people: People, tag: DisplayedTag, extra: ExtraParams = {}): void {
+export function goToWorkTagList(
+  people: People,
+  tag: DisplayedTag,
+  extra: ExtraParams<ShelfWorkListParams, 'shelf' | 'people'> = {},
+): void {
   Navigate.push(SCREENS_NAME.ShelfWorkListScreen, {
     shelf: tagShelf(people, tag),
     people,
@@ -56,19 +64,31 @@ export function goToShelfComment(shelf: Shelf): void {
   Navigate.push(SCREENS_NAME.ShelfCommentScreen, { id: shelf.id, editMode: false, shelf });
 }
 
-export function goToShelfLikes(shelf: Shelf, extra: ExtraParams = {}): void {
+export function goToShelfLikes(
+  shelf: Shelf,
+  extra: ExtraParams<ShelfPeopleParams, 'shelf'> = {},
+): void {
   Navigate.push(SCREENS_NAME.ShelfLikesScreen, { shelf, ...extra });
 }
 
-export function goToShelfFollowers(shelf: Shelf, extra: ExtraParams = {}): void {
+export function goToShelfFollowers(
+  shelf: Shelf,
+  extra: ExtraParams<ShelfPeopleParams, 'shelf'> = {},
+): void {
   Navigate.push(SCREENS_NAME.ShelfFollowersScreen, { shelf, ...extra });
 }
 
-export function goToShelvesOfUser(user: People, extra: ExtraParams = {}): void {
+export function goToShelvesOfUser(
+  user: People,
+  extra: ExtraParams<ShelvesOfUserParams, 'user'> = {},
+): void {
   Navigate.push(SCREENS_NAME.ShelvesOfUserScreen, { user, ...extra });
 }
 
-export function goToShelvesWithWork(work: Work, extra: ExtraParams = {}): void {
+export function goToShelvesWithWork(
+  work: Work,
+  extra: ExtraParams<ShelvesWithWorkParams, 'work'> = {},
+): void {
   Navigate.push(SCREENS_NAME.ShelvesWithWorkScreen, { work, ...extra });
 }
 

@@ -1,9 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { registerInformationChanged } from '../../account/stores/registerStore';
 import { startListen } from '../../app/links';
 import { People, type PeopleData } from '../../app/records';
 import { userStore } from '../../app/stores/userStore';
-import { Navigate } from '../Navigate';
+import { Navigate, navigateAction } from '../Navigate';
 import { SCREENS_NAME } from '../SCREENS_NAME';
 import { goToMyProfile } from './goToMyProfile';
 
@@ -17,9 +16,7 @@ export function goToLogin(): void {
 
 /** Goes back to a forgotten-password screen already on the stack rather than stacking another. */
 export function goToForgotPassword(email: string): void {
-  Navigate.dispatch(
-    CommonActions.navigate(SCREENS_NAME.ForgottenPasswordScreen, { email }, { pop: true }),
-  );
+  Navigate.dispatch(navigateAction(SCREENS_NAME.ForgottenPasswordScreen, { email }, { pop: true }));
 }
 
 export function goToRegister(): void {
@@ -70,7 +67,7 @@ export function finalizeFederatedOrGoTo(next: () => void, viaStackLogin = false)
     nickname: user.nickname,
     birthdate: formBirthdate(user.birthdate),
   });
-  const params = { federated: true, userId: user.id };
+  const params = { federated: true as const, userId: user.id };
   if (viaStackLogin) {
     Navigate.navigate(SCREENS_NAME.StackLogin, { screen: SCREENS_NAME.RegisterScreen, params });
   } else {

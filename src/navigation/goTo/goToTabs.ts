@@ -1,5 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
-import { Navigate } from '../Navigate';
+import { Navigate, navigateAction } from '../Navigate';
+import type { LibraryTopTabName } from '../params';
 import { DEFAULT_ROUTE, SCREENS_NAME } from '../SCREENS_NAME';
 
 /** Shows the feed tab at its root screen. */
@@ -13,9 +13,9 @@ export function goToAcquisition(): void {
 }
 
 /** Shows the library tab at its root screen, on one of its top tabs. */
-function goToLibraryTab(topTab: string): void {
+function goToLibraryTab(topTab: LibraryTopTabName): void {
   Navigate.dispatch(
-    CommonActions.navigate(SCREENS_NAME.MainTab, {
+    navigateAction(SCREENS_NAME.MainTab, {
       screen: SCREENS_NAME.LibraryScreen,
       params: { screen: DEFAULT_ROUTE, params: { screen: topTab } },
     }),

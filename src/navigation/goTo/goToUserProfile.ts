@@ -8,7 +8,7 @@ import { SCREENS_NAME } from '../SCREENS_NAME';
  */
 export function goToUserProfile(person: string | People): void {
   const id = typeof person === 'string' ? person : person.id;
-  const params = typeof person === 'string' ? { id } : { people: person };
+  const params = typeof person === 'string' ? { id: person } : { people: person };
   const screen = People.isSignedInUser(id)
     ? SCREENS_NAME.MyProfileScreen
     : SCREENS_NAME.UserProfileScreen;

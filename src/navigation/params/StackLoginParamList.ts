@@ -1,15 +1,16 @@
 /** The routes of the sign-in stack. */
 export type StackLoginParamList = {
-  LoginScreen: { progress?: number } | undefined;
+  LoginScreen: { readonly progress?: number } | undefined;
   LoginScreenForm: undefined;
-  ForgottenPasswordScreen: { email?: string } | undefined;
+  ForgottenPasswordScreen: { readonly email: string };
   MigrateFacebookAccountScreen: undefined;
-  RegisterScreen: { federated?: boolean; userId?: string } | undefined;
+  /** None from the welcome screen; an Apple or Google account finishing its registration. */
+  RegisterScreen: { readonly federated: true; readonly userId: string | undefined } | undefined;
   RegisterMailScreen: undefined;
   RegisterOptionalScreen: undefined;
-  RegisterOptinScreen: { federated?: boolean; progress?: number } | undefined;
+  RegisterOptinScreen: { readonly federated: boolean; readonly progress: number };
   FederatedFinishRegistrationScreen: undefined;
-  RegisterValidationScreen: { nickname?: string; federated?: boolean } | undefined;
+  RegisterValidationScreen: { readonly nickname: string; readonly federated: boolean };
 };
 
 export type StackLoginRouteName = keyof StackLoginParamList;

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { AuthService } from '../../account/services/AuthService';
 import { getBuildSettings } from '../../app/config/buildSettings';
 import { Navigate } from '../Navigate';
+import type { AppRouteName, StackRouteName } from '../params';
 
 /**
  * Development hooks of the web build, for the browser tests until the sign-in screens exist:
@@ -23,8 +24,9 @@ export function installDevSession(): void {
   if (getBuildSettings().DevTools !== 'true') return;
   const session: DevSession = {
     signIn: async (email, password) => (await AuthService.login(email, password)).id ?? '',
-    push: (name, params) => Navigate.push(name, params),
-    navigate: (name, params) => Navigate.navigate(name, params),
+    // Names and parameters come from the browser tests as they wrote them: unchecked here.
+    push: (name, params) => Navigate.push(name as StackRouteName, params as never),
+    navigate: (name, params) => Navigate.navigate(name as AppRouteName, params as never),
     currentScreen: () => Navigate.getCurrentScreen(),
   };
   (window as unknown as Record<string, DevSession>)[DEV_SESSION_GLOBAL] = session;

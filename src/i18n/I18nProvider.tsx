@@ -1,7 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { I18nManager } from 'react-native';
 import { localization } from '../platform/localization';
-import { I18n } from './I18n';
+import { I18n, isChosenTableReady, whenChosenTableReady } from './I18n';
 import { isRTL, languageTag } from './language';
 
 function applyLanguage(): void {
@@ -10,11 +10,28 @@ function applyLanguage(): void {
   I18n.locale = languageTag;
 }
 
-/** Hands the chosen language to the lookup; stands above every component that shows text. */
+/**
+ * Hands the chosen language to the lookup; stands above every component that shows text, and
+ * draws them once the chosen language's table is in (at once where it ships with the bundle).
+ */
 export function I18nProvider({ children = null }: { children?: ReactNode }) {
+  const [ready, setReady] = useState(isChosenTableReady);
+
   useEffect(() => {
     applyLanguage();
     return localization.onLanguageChange(applyLanguage);
   }, []);
-  return <>{children}</>;
+
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    void whenChosenTableReady().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+
+  return ready ? <>{children}</> : null;
 }

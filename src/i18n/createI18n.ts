@@ -1,6 +1,11 @@
 import { I18n as I18nJs, type Dict, type Pluralizer } from 'i18n-js';
 import { DEFAULT_LANGUAGE } from './languageChoice';
-import { TABLE_LANGUAGES, type TranslationTables } from './tables/types';
+import {
+  TABLE_LANGUAGES,
+  type TableLanguage,
+  type TranslationGroup,
+  type TranslationTables,
+} from './tables/types';
 
 /** Placeholder values by name, plus the two options that steer the lookup. */
 export type TranslateOptions = {
@@ -21,11 +26,14 @@ const chooseForms: Pluralizer = (_i18n, count) => {
   return ['other'];
 };
 
+/** The tables a lookup starts with: French, the fallback, always; the others as loaded. */
+export type StartingTables = Pick<TranslationTables, 'fr'> & Partial<TranslationTables>;
+
 /** The translation lookup: the current language's table first, then French. */
 export class AppI18n {
   private readonly lookup: I18nJs;
 
-  constructor(tables: TranslationTables, locale: string) {
+  constructor(tables: StartingTables, locale: string) {
     this.lookup = new I18nJs(tables, {
       defaultLocale: DEFAULT_LANGUAGE,
       locale,
@@ -35,6 +43,16 @@ export class AppI18n {
     for (const language of TABLE_LANGUAGES) {
       this.lookup.pluralization.register(language, chooseForms);
     }
+  }
+
+  /** Whether the table of `language` is in. */
+  hasTable(language: TableLanguage): boolean {
+    return Object.hasOwn(this.lookup.translations, language);
+  }
+
+  /** Adds a table loaded after the start: its texts are found from now on. */
+  addTable(language: TableLanguage, table: TranslationGroup): void {
+    this.lookup.store({ [language]: table });
   }
 
   get locale(): string {
@@ -75,6 +93,6 @@ export class AppI18n {
   }
 }
 
-export function createI18n(tables: TranslationTables, locale: string = DEFAULT_LANGUAGE): AppI18n {
+export function createI18n(tables: StartingTables, locale: string = DEFAULT_LANGUAGE): AppI18n {
   return new AppI18n(tables, locale);
 }

@@ -1,2 +1,3 @@
+// The checker itself is not re-exported: it stays out of the start-up bundle, and
+// `handleCodepush` fetches it when it runs.
 export { handleCodepush } from './handleCodepush';
-export { checkForUpdate, RESTART_AFTER_REMOVAL_MS } from './checkForUpdate';

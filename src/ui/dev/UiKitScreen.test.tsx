@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { toaster } from '../toast/toaster';
+import { UiKitPage } from './devRoute';
 import { UiKitScreen } from './UiKitScreen';
 
 // The page's animations run on the platform player, which has nothing to play in tests.
@@ -9,6 +10,10 @@ jest.mock('../display/AnimationPlayer', () => ({ AnimationPlayer: () => null }))
 // Icons that the set does not hold yet warn as they should; that is not what is tested here.
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
+// The kit's labels, toasts and sheets animate on timers: fake ones keep those frames inside
+// the test, where they run only when asked to.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('UiKitScreen', () => {
   it('shows every section of the kit', () => {
@@ -44,4 +49,10 @@ describe('UiKitScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(show).toHaveBeenCalledWith(expect.any(String));
   });
+
+  it('opens from the page of its address, which fetches it on demand', async () => {
+    renderWithProviders(<UiKitPage />);
+    // The first load of the page's modules is slow under jest.
+    expect(await screen.findByTestId('ui-kit-screen', {}, { timeout: 20000 })).toBeOnTheScreen();
+  }, 30000);
 });

@@ -1,6 +1,5 @@
 import type { BuildSettings } from '../../app/config/buildSettings';
-import { devScreenFor } from './devRoute';
-import { UiKitScreen } from './UiKitScreen';
+import { devScreenFor, UiKitPage } from './devRoute';
 
 let mockDevTools = 'true';
 jest.mock('../../app/config/buildSettings', () => {
@@ -18,8 +17,8 @@ jest.mock('../../app/config/buildSettings', () => {
 describe('devScreenFor', () => {
   it('gives the UI-kit page at its address in a development build', () => {
     mockDevTools = 'true';
-    expect(devScreenFor('/dev/ui-kit')).toBe(UiKitScreen);
-    expect(devScreenFor('/dev/ui-kit/')).toBe(UiKitScreen);
+    expect(devScreenFor('/dev/ui-kit')).toBe(UiKitPage);
+    expect(devScreenFor('/dev/ui-kit/')).toBe(UiKitPage);
     expect(devScreenFor('/')).toBeNull();
     expect(devScreenFor('/dev/ui-kit/more')).toBeNull();
     expect(devScreenFor('/dev/UI-KIT')).toBeNull();

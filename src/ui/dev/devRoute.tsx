@@ -1,9 +1,22 @@
-import type { ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import { getBuildSettings } from '../../app/config/buildSettings';
-import { UiKitScreen } from './UiKitScreen';
 
 /** The address of the UI-kit page in the web build. */
 export const UI_KIT_PATH = '/dev/ui-kit';
+
+// The page draws every piece of the kit: it is fetched only when its address is opened.
+const LazyUiKitScreen = lazy(() =>
+  import('./UiKitScreen').then(({ UiKitScreen }) => ({ default: UiKitScreen })),
+);
+
+/** The UI-kit page, drawn once its code has been fetched. */
+export function UiKitPage() {
+  return (
+    <Suspense fallback={null}>
+      <LazyUiKitScreen />
+    </Suspense>
+  );
+}
 
 /**
  * The development page at `pathname`, or null. Only builds with the `DevTools` setting "true"
@@ -13,5 +26,5 @@ export function devScreenFor(pathname: string): ComponentType | null {
   if (getBuildSettings().DevTools !== 'true') return null;
   // A trailing slash names the same page.
   const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-  return path === UI_KIT_PATH ? UiKitScreen : null;
+  return path === UI_KIT_PATH ? UiKitPage : null;
 }

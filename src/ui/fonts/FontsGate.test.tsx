@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 import { Fonts } from '../styles/Fonts';
-import { FONTS_WAIT_MS, FontsGate } from './FontsGate';
+import { FONTS_WAIT_MS, FontsGate, LATER_FONTS_DELAY_MS } from './FontsGate';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
 const load = jest.mocked(loadAsync);
@@ -35,14 +35,20 @@ afterEach(() => {
 });
 
 describe('FontsGate', () => {
-  it('registers the seven fonts of the app and draws the first screen once they are in', async () => {
+  it('draws the first screen once its three fonts are in, then registers the other four after it', async () => {
     const fonts = deferred();
-    load.mockReturnValue(fonts.promise);
+    load.mockReturnValueOnce(fonts.promise).mockResolvedValue(undefined);
     renderGate();
     expect(screen.queryByText('Premier écran')).toBeNull();
-    expect(Object.keys(load.mock.calls[0]?.[0] ?? {}).sort()).toEqual(Object.values(Fonts).sort());
+    const families = () => load.mock.calls.map((call) => Object.keys(call[0] ?? {}).sort());
+    expect(families()).toEqual([[Fonts.FiraSans, Fonts.FiraSansBold, Fonts.Vollkorn].sort()]);
     await act(async () => fonts.resolve());
     expect(screen.getByText('Premier écran')).toBeOnTheScreen();
+    expect(families()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(LATER_FONTS_DELAY_MS));
+    // Every font of the app, each registered once.
+    expect(families().flat().sort()).toEqual(Object.values(Fonts).sort());
+    expect(families()).toHaveLength(2);
   });
 
   it('draws the app without its fonts when they fail to load', async () => {

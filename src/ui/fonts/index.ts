@@ -1,2 +1,11 @@
 export { FONTS_WAIT_MS, FontsGate } from './FontsGate';
-export { APP_FONTS, areAppFontsLoaded, loadAppFonts } from './appFonts';
+export {
+  APP_FONTS,
+  FIRST_SCREEN_FONTS,
+  LATER_FONTS,
+  areAppFontsLoaded,
+  areFirstScreenFontsLoaded,
+  loadAppFonts,
+  loadFirstScreenFonts,
+  loadLaterFonts,
+} from './appFonts';

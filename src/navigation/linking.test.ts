@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { LINKING_CONFIG, linkingFor } from './linking';
 
 // The container reads the same tree; the parser wants it without the top-level options.
@@ -43,6 +43,7 @@ it.each([
     { year: '2024' },
   ],
   ['search/tolkien', ['MainTab', 'AcquisitionScreen', 'default'], { search: 'tolkien' }],
+  ['search', ['MainTab', 'AcquisitionScreen', 'default'], { search: undefined }],
   ['myuser', ['MainTab', 'MyProfileScreen', 'default'], undefined],
   [
     'discussions/recos',
@@ -56,6 +57,25 @@ it.each([
   ],
 ])('%s opens %j', (path, names, params) => {
   expect(opens(path)).toEqual({ names, params });
+});
+
+/** The address the web build shows for a tab whose stack is at its root. */
+function addressOfTab(tab: string, rootParams?: object) {
+  const root = rootParams ? { name: 'default', params: rootParams } : { name: 'default' };
+  const state = {
+    routes: [{ name: 'MainTab', state: { routes: [{ name: tab, state: { routes: [root] } }] } }],
+  };
+  return getPathFromState(state, CONFIG);
+}
+
+it.each([
+  // What a press on the search tab's button shows: no search text, so none in the address.
+  ['AcquisitionScreen', undefined, '/search'],
+  ['AcquisitionScreen', { search: 'tolkien' }, '/search/tolkien'],
+  ['FeedScreen', undefined, '/feed/feed'],
+  ['DiscussionListScreen', undefined, '/discussions/list'],
+])('the %s tab with %j at its root reads %s', (tab, rootParams, address) => {
+  expect(addressOfTab(tab, rootParams)).toBe(address);
 });
 
 it('puts the root screen below a linked screen in the tabs that ask for it', () => {

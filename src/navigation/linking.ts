@@ -77,7 +77,8 @@ const LINKING_CONFIG: LinkingOptions<LinkParamList> = {
             },
             DEFAULT_ROUTE,
           ),
-          [S.AcquisitionScreen]: tab('search', { [DEFAULT_ROUTE]: ':search' }),
+          // The search text is optional: the tab's own button opens it at "/search".
+          [S.AcquisitionScreen]: tab('search', { [DEFAULT_ROUTE]: ':search?' }),
           [S.ChallengeScreen]: tab(
             'challenges',
             {

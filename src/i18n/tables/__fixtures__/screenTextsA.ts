@@ -50,6 +50,7 @@ export const expectedKeys: readonly ExpectedKey[] = [
   { key: 'SCREENAME_CHALLENGE_HISTORY' },
   { key: 'SCREENAME_FOLLOW', placeholders: ['name'] },
   { key: 'SCREENAME_MYPROFILE' },
+  { key: 'SCREENAME_SEARCH' },
   { key: 'SCREENAME_COMMENTS_EDIT' },
   { key: 'SCREENAME_COMMENTS_READ_ME' },
   { key: 'SCREENAME_COMMENTS_READ_WORK', placeholders: ['title'] },

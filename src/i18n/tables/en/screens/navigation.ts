@@ -14,6 +14,7 @@ export const navigationTexts: typeof frNavigationTexts = {
   SCREENAME_CHALLENGE_HISTORY: 'My past challenges',
   SCREENAME_FOLLOW: "{{name}}'s relations",
   SCREENAME_MYPROFILE: 'My profile',
+  SCREENAME_SEARCH: 'Search and scan',
   SCREENAME_COMMENTS_EDIT: 'Write a review',
   SCREENAME_COMMENTS_READ_ME: 'My review',
   SCREENAME_COMMENTS_READ_WORK: 'Reviews of {{title}}',

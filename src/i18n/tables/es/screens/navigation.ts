@@ -14,6 +14,7 @@ export const navigationTexts: typeof frNavigationTexts = {
   SCREENAME_CHALLENGE_HISTORY: 'Mis retos anteriores',
   SCREENAME_FOLLOW: 'Relaciones de {{name}}',
   SCREENAME_MYPROFILE: 'Mi perfil',
+  SCREENAME_SEARCH: 'Buscar y escanear',
   SCREENAME_COMMENTS_EDIT: 'Escribir una reseña',
   SCREENAME_COMMENTS_READ_ME: 'Mi reseña',
   SCREENAME_COMMENTS_READ_WORK: 'Reseñas de {{title}}',

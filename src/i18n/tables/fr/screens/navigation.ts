@@ -13,6 +13,7 @@ export const navigationTexts = {
   SCREENAME_CHALLENGE_HISTORY: 'Mes défis passés',
   SCREENAME_FOLLOW: 'Relations de {{name}}',
   SCREENAME_MYPROFILE: 'Mon profil',
+  SCREENAME_SEARCH: 'Recherche et scan',
   SCREENAME_COMMENTS_EDIT: 'Rédiger un avis',
   SCREENAME_COMMENTS_READ_ME: 'Mon avis',
   SCREENAME_COMMENTS_READ_WORK: 'Avis sur {{title}}',

@@ -3,6 +3,17 @@ import { readBuildSettings } from './config/buildSettings';
 
 const settings = readBuildSettings(process.env);
 
+/** A build setting that may be left empty, as the plugins take it: absent. */
+const optional = (value: string): string | undefined => (value === '' ? undefined : value);
+
+// The app's Branch link domains, live and test, main and alternate: links on them open the app.
+const branchLinkDomains = [
+  settings.BranchLinkUrl,
+  settings.BranchLinkAltUrl,
+  settings.BranchLinkTestUrl,
+  settings.BranchLinkTestAltUrl,
+].filter((domain) => domain !== '');
+
 const config: ExpoConfig = {
   name: 'Folian',
   slug: 'folian',
@@ -10,10 +21,51 @@ const config: ExpoConfig = {
   version: settings.PKGVersion,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'app.folian', supportsTablet: true },
-  android: { package: 'app.folian' },
+  ios: {
+    bundleIdentifier: 'app.folian',
+    supportsTablet: true,
+    associatedDomains: branchLinkDomains.map((domain) => `applinks:${domain}`),
+  },
+  android: {
+    package: 'app.folian',
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: branchLinkDomains.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-localization', 'expo-font', 'expo-web-browser'],
+  plugins: [
+    'expo-localization',
+    'expo-font',
+    'expo-web-browser',
+    [
+      './plugins/withCleverTap',
+      {
+        accountId: settings.CleverTapAccountId,
+        accountToken: settings.CleverTapToken,
+        accountRegion: optional(settings.CleverTapRegion),
+        android: { features: {} },
+        ios: { mode: settings.IOSPushEnvironment },
+      },
+    ],
+    [
+      '@config-plugins/react-native-branch',
+      {
+        apiKey: settings.BranchKey,
+        testApiKey: optional(settings.BranchTestKey),
+        enableTestEnvironment: settings.BranchTestMode === 'true',
+        iosAppDomain: optional(settings.BranchLinkUrl),
+        iosUniversalLinkDomains: branchLinkDomains,
+      },
+    ],
+    // Leanplum's own plugin edits a Java MainApplication only; the app id and keys are set by
+    // the app at start, from the build settings.
+    './plugins/withLeanplumAndroid',
+  ],
   extra: { buildSettings: settings },
 };
 

@@ -8,7 +8,11 @@ export type BuildSettings = {
   LPProdKey: string;
   CleverTapAccountId: string;
   CleverTapToken: string;
+  CleverTapRegion: string;
+  IOSPushEnvironment: string;
   BranchKey: string;
+  BranchTestKey: string;
+  BranchTestMode: string;
   PKGVersion: string;
   URIPrefix: string;
   Version: string;

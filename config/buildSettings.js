@@ -31,7 +31,14 @@ function localBuildSettings(backendPort, directoryPort) {
     LPProdKey: 'local-leanplum-prod-key',
     CleverTapAccountId: 'local-clevertap-account',
     CleverTapToken: 'local-clevertap-token',
+    // Empty: the account's region is found from the account itself.
+    CleverTapRegion: '',
+    // APNs environment of the push entitlement: "development" or "production".
+    IOSPushEnvironment: 'development',
     BranchKey: 'local-branch-key',
+    // Empty: the live key only. BranchTestMode "true" makes the SDK use the test key.
+    BranchTestKey: '',
+    BranchTestMode: '',
     PKGVersion: '1.0.0',
     URIPrefix: 'folian',
     Version: 'v1',

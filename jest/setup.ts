@@ -63,6 +63,24 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
+// Two library warnings that every run would print and that say nothing about the code under
+// test: expo-notifications warns on load that Expo Go has no remote push on Android, and
+// Amplify warns whenever its user pool points at a custom endpoint, which the local user
+// directory always is. Only these two messages are dropped; every other warning prints.
+{
+  const { format } = jest.requireActual<typeof import('node:util')>('node:util');
+  const EXPECTED_LIBRARY_WARNINGS = [
+    /^expo-notifications: Android Push notifications \(remote notifications\) functionality provided by expo-notifications was removed from Expo Go/,
+    /Auth - You are using a custom (Amazon )+Cognito User Pool endpoint, ensure the endpoint is correct\.$/,
+  ];
+  const printWarning = console.warn;
+  console.warn = (...args: unknown[]) => {
+    const message = format(...args);
+    if (EXPECTED_LIBRARY_WARNINGS.some((pattern) => pattern.test(message))) return;
+    printWarning(...args);
+  };
+}
+
 // ---- The phones' marketing, link and notification SDKs ----------------------------------
 // jest resolves modules as iOS would, so it would load the phone modules of these seams
 // (index.native.ts, index.ios.ts): the tests keep the web build's layers instead. A test of a

@@ -1,9 +1,14 @@
 import { act } from '@testing-library/react-native';
+import { allowConsoleWarn } from '../../test/consoleGuard';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppNavigation } from './AppNavigation';
 import { Navigate, type StateLike } from './Navigate';
 import { SCREENS_NAME } from './SCREENS_NAME';
 import { SHARED_SCREENS } from './screens';
+
+// The tabs and the screens every tab can push share some names (MyProfileScreen,
+// ChallengeScreen), as the app's routes do: the navigator's development warning is expected.
+beforeEach(() => allowConsoleWarn(/^Found screens with the same name nested inside one another/));
 
 const TABS = [
   'FeedScreen',

@@ -1,10 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Work } from '../app/records';
 import { receiveNotification, resetNotifs } from '../app/stores';
+import { allowConsoleWarn } from '../../test/consoleGuard';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppNavigation } from './AppNavigation';
 import { goToMyProfile } from './goTo';
 import { Navigate } from './Navigate';
+
+// The tabs and the screens every tab can push share some names (MyProfileScreen,
+// ChallengeScreen), and the feed hands its tab action over in its route's params, as the app
+// does: the navigator's development warnings about both are expected here.
+beforeEach(() => {
+  allowConsoleWarn(/^Found screens with the same name nested inside one another/);
+  allowConsoleWarn(/^Non-serializable values were found in the navigation state[^]*onClickFeed/);
+});
 
 const TABS_WITH_BUTTON = [
   'FeedScreen',
@@ -30,6 +39,10 @@ function focusedLook(tab: string): boolean | undefined {
 const shown = () => screen.getByTestId('placeholder-route').props.children as string;
 
 afterEach(() => act(() => resetNotifs()));
+// A tab press runs its stack's return to the root on the next frame: fake timers keep that
+// frame inside the test that pressed, instead of landing after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the tab bar', () => {
   it('has five buttons with icons; the own-profile tab has none but opens by navigation', () => {
@@ -45,6 +58,27 @@ describe('the tab bar', () => {
     act(() => goToMyProfile());
     expect(shown()).toBe('MyProfileScreen');
     for (const tab of TABS_WITH_BUTTON) expect(focusedLook(tab)).toBe(false);
+  });
+
+  it('announces each button by its tab's title and each tab's first screen by that title', () => {
+    renderTabs();
+    const titles = {
+      FeedScreen: 'News feed',
+      ChallengeScreen: 'Reading challenge',
+      DiscussionListScreen: 'Chats',
+      LibraryScreen: 'My library',
+      AcquisitionScreen: 'Search and scan',
+    };
+    for (const [tab, title] of Object.entries(titles)) {
+      // The tab bar's buttons are buttons on iOS, tabs elsewhere.
+      const button = screen.queryByRole('button', { name: title }) ?? screen.getByRole('tab', { name: title });
+      expect(button).toBe(screen.getByTestId(`tab-${tab}`));
+      expect(screen.queryByLabelText(tab)).toBeNull();
+    }
+    // The search tab's first screen has no header; the others are headed by their tab's title.
+    fireEvent.press(screen.getByTestId('tab-LibraryScreen'));
+    expect(screen.getByRole('header', { name: 'My library' })).toBeTruthy();
+    expect(screen.queryByText('default')).toBeNull();
   });
 
   it('shows the friend-request badge on the feed only while the feed is not focused', () => {

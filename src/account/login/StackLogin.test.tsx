@@ -29,6 +29,11 @@ function renderStack() {
 
 const optionsOf = (name: string) => STACK_LOGIN_ROUTES.find((route) => route.name === name);
 
+// The form's floating labels animate on timers: fake ones keep those frames inside the test,
+// where they run only when asked to, instead of after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the sign-in stack', () => {
   it('opens on the welcome screen, whose two entries lead to registration and to the form', () => {
     const { top } = renderStack();

@@ -1,4 +1,5 @@
 import { InteractionManager } from 'react-native';
+import { allowConsoleWarn } from '../../../test/consoleGuard';
 import { PromiseTimeout } from './PromiseTimeout';
 import { WaitForAnimation } from './WaitForAnimation';
 
@@ -21,6 +22,8 @@ describe('PromiseTimeout', () => {
 
 describe('WaitForAnimation', () => {
   it('completes once the toolkit reports the interactions over', async () => {
+    // React Native warns once that InteractionManager is deprecated; the app still waits on it.
+    allowConsoleWarn(/^InteractionManager has been deprecated/);
     let finish: () => void = () => undefined;
     jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
       finish = () => {

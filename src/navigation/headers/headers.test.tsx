@@ -11,7 +11,14 @@ import { CommunityCommentAWS, People, Shelf, Work } from '../../app/records';
 import { changeUser, userLogout } from '../../app/stores/userStore';
 import { I18n } from '../../i18n';
 import { SCREENS_NAME } from '../SCREENS_NAME';
+import { allowConsoleWarn } from '../../../test/consoleGuard';
 import { SHARED_ROUTE_OPTIONS, StackOptions } from './index';
+
+// The comment screen gets its publish action through its params, as the app does: the
+// navigator's development warning about a function in params is expected.
+beforeEach(() =>
+  allowConsoleWarn(/^Non-serializable values were found in the navigation state[^]*rightClick/),
+);
 
 jest.mock('../../app/links', () => ({ shareWork: jest.fn() }));
 

@@ -149,7 +149,8 @@ describe('Branch events on phones', () => {
     );
     await flush();
     const [object] = await sdkObjects();
-    expect(sdk.createBranchUniversalObject).toHaveBeenCalledWith('registration', {});
+    // Absent fields are left out, not handed over as empty.
+    expect(Object.keys(sdk.createBranchUniversalObject.mock.calls[0]![1])).toEqual([]);
     expect(SdkEvent.mock.calls).toEqual([
       ['native-complete-registration', object, { currency: 'EUR' }],
     ]);
@@ -165,7 +166,7 @@ describe('Branch events on phones', () => {
     );
     await flush();
     const [object] = await sdkObjects();
-    expect(sdk.createBranchUniversalObject).toHaveBeenCalledWith('978', {
+    expect(sdk.createBranchUniversalObject.mock.calls[0]![1]).toStrictEqual({
       title: 'Book',
       contentImageUrl: 'http://w/c.jpg',
     });

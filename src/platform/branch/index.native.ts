@@ -64,11 +64,13 @@ async function withSdkObject<T>(
   task: (sdkObject: SdkUniversalObject) => Promise<T>,
 ): Promise<T> {
   const { canonicalIdentifier, title, contentDescription, contentImageUrl } = object;
-  const sdkObject = await branch.createBranchUniversalObject(canonicalIdentifier, {
-    title,
-    contentDescription,
-    contentImageUrl,
-  });
+  // Only the fields the content has: the bridge would hand an absent one over as a null.
+  const options = Object.fromEntries(
+    Object.entries({ title, contentDescription, contentImageUrl }).filter(
+      ([, value]) => value !== undefined,
+    ),
+  );
+  const sdkObject = await branch.createBranchUniversalObject(canonicalIdentifier, options);
   try {
     return await task(sdkObject);
   } finally {

@@ -118,8 +118,10 @@ describe('the marketing service over the SDKs', () => {
     });
   });
 
-  it('gives Leanplum’s device id as the push id', async () => {
+  it('gives Leanplum’s device id as the push id, and an empty one before it has any', async () => {
     await expect(MarketingService.getIdToken()).resolves.toBe('leanplum-device-id');
+    sdk.deviceId.mockResolvedValueOnce(null as unknown as string);
+    await expect(MarketingService.getIdToken()).resolves.toBe('');
   });
 });
 

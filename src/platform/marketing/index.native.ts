@@ -85,7 +85,11 @@ const sdkLeanplum = {
   setUserId: (userId) => LeanplumSdk.setUserId(userId),
   setUserAttributes: (attributes) => LeanplumSdk.setUserAttributes(leanplumAttributes(attributes)),
   track: (event, params) => LeanplumSdk.track(event, leanplumParams(params)),
-  getDeviceId: () => LeanplumSdk.deviceId(),
+  async getDeviceId() {
+    // Asked before the SDK has one (before its first start), the bridge answers null.
+    const id: unknown = await LeanplumSdk.deviceId();
+    return typeof id === 'string' ? id : '';
+  },
 } satisfies Leanplum;
 
 const sdkCleverTap = {

@@ -5,6 +5,10 @@ import { remoteNotifications } from './index.ios';
 jest.unmock('./index.ios');
 jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
 
+// The iOS module must offer every name the shared module does.
+type Missing = Exclude<keyof typeof import('./index'), keyof typeof import('./index.ios')>;
+const noneMissing: [Missing] extends [never] ? true : Missing = true;
+
 const arriving = {} as Parameters<NotificationHandler['handleNotification']>[0];
 
 describe('remote notifications that reach the running app on iOS', () => {
@@ -27,6 +31,7 @@ describe('remote notifications that reach the running app on iOS', () => {
   });
 
   it('go to the handler of expo-notifications on iOS', () => {
+    expect(noneMissing).toBe(true);
     remoteNotifications.completeOnArrival();
     expect(setNotificationHandler).toHaveBeenCalledWith(
       expect.objectContaining({ handleNotification: expect.any(Function) }),

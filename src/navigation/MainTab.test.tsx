@@ -60,6 +60,24 @@ describe('the tab bar', () => {
     for (const tab of TABS_WITH_BUTTON) expect(focusedLook(tab)).toBe(false);
   });
 
+  it("announces each button by its tab's title, never by the route name", () => {
+    renderTabs();
+    const titles = {
+      FeedScreen: 'News feed',
+      ChallengeScreen: 'Reading challenge',
+      DiscussionListScreen: 'Chats',
+      LibraryScreen: 'My library',
+      AcquisitionScreen: 'Search and scan',
+    };
+    for (const [tab, title] of Object.entries(titles)) {
+      // The tab bar's buttons are buttons on iOS, tabs elsewhere.
+      const button =
+        screen.queryByRole('button', { name: title }) ?? screen.getByRole('tab', { name: title });
+      expect(button).toBe(screen.getByTestId(`tab-${tab}`));
+      expect(screen.queryByLabelText(tab)).toBeNull();
+    }
+  });
+
   it('shows the friend-request badge on the feed only while the feed is not focused', () => {
     renderTabs();
     notify(3, 0);

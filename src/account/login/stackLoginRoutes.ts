@@ -24,11 +24,16 @@ export const STANDARD_HEADER: NativeStackNavigationOptions = Object.freeze({
   headerShadowVisible: false,
 });
 
-export const NO_HEADER: NativeStackNavigationOptions = Object.freeze({ headerShown: false });
+// An empty title all the same: the back button of the next screen would read the route's name.
+export const NO_HEADER: NativeStackNavigationOptions = Object.freeze({
+  headerShown: false,
+  title: '',
+});
 
 /** The end of registration: nothing to go back to. */
 export const NO_HEADER_NO_BACK: NativeStackNavigationOptions = Object.freeze({
   headerShown: false,
+  title: '',
   gestureEnabled: false,
 });
 

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { CONTEXTS } from '../../app/constants';
 import { People } from '../../app/records';
 import { I18n } from '../../i18n';
@@ -31,10 +32,16 @@ import { ShelfHeaderBackground } from './ShelfHeaderBackground';
 import { StatisticsBackButton } from './StatisticsBackButton';
 import { WorkShareButton } from './WorkShareButton';
 
-const noHeader: RouteOptions = () => ({ headerShown: false });
+// A route without a title must say so, even without a header: the stack would show and
+// announce the route's name otherwise, in its header and on the back button of the next screen.
+const noHeader: RouteOptions = () => ({ headerShown: false, title: '' });
 
-// A header without a title must say so: the stack would show the route's name otherwise.
 const untitled: RouteOptions = () => ({ title: '' });
+
+/** A title drawn by its own element; the text stays the title that the header announces. */
+function drawnTitle(title: string, element: () => ReactNode): NativeStackNavigationOptions {
+  return { title, headerTitle: element };
+}
 
 function titled(key: string, centred = false): RouteOptions {
   return () => ({
@@ -63,7 +70,8 @@ function coverTitled(key: string): RouteOptions {
   return ({ route }) => {
     const work = readWork(paramsOf(route));
     if (!work) return { title: '' };
-    return { headerTitle: () => <HeaderCoverTitle work={work} title={I18n.t(key)} noUpper /> };
+    const title = I18n.t(key);
+    return drawnTitle(title, () => <HeaderCoverTitle work={work} title={title} noUpper />);
   };
 }
 
@@ -97,10 +105,9 @@ const commentOptions: RouteOptions = ({ route, navigation }) => {
   const quit = readAction(params, 'quit');
   const rightClick = readAction(params, 'rightClick');
   return {
-    title: '',
     ...(comment
-      ? { headerTitle: () => <HeaderCoverTitle work={work} title={title} noUpper /> }
-      : null),
+      ? drawnTitle(title, () => <HeaderCoverTitle work={work} title={title} noUpper />)
+      : { title: '' }),
     headerLeft: () => <CommentBackButton quit={quit} navigation={navigation} />,
     headerRight: editMode ? () => <PublishButton rightClick={rightClick} /> : nothingRight,
   };
@@ -112,25 +119,21 @@ const communityCommentOptions: RouteOptions = ({ route }) => {
     const work = readWork(params);
     if (!work) return { title: '' };
     const title = I18n.t('SCREENAME_COMMENTS_READ_WORK', { title: work.title ?? '' });
-    return { headerTitle: () => <HeaderCoverTitle work={work} title={title} noUpper /> };
+    return drawnTitle(title, () => <HeaderCoverTitle work={work} title={title} noUpper />);
   }
   const people = readPeople(params);
   if (!people) return { title: '' };
   const title = I18n.t('SCREENAME_COMMENTS_READ_PEOPLE', { nickname: people.nickname });
-  return { headerTitle: () => <HeaderPeopleTitle people={people} title={title} noUpper /> };
+  return drawnTitle(title, () => <HeaderPeopleTitle people={people} title={title} noUpper />);
 };
 
 const notepadOptions: RouteOptions = ({ route, navigation }) => {
   const work = readWork(paramsOf(route));
+  const title = I18n.t('PERSONAL_NOTE');
   return {
-    title: '',
     ...(work
-      ? {
-          headerTitle: () => (
-            <HeaderCoverTitle work={work} title={I18n.t('PERSONAL_NOTE')} noUpper />
-          ),
-        }
-      : null),
+      ? drawnTitle(title, () => <HeaderCoverTitle work={work} title={title} noUpper />)
+      : { title: '' }),
     headerLeft: () => <NotepadBackButton navigation={navigation} />,
     headerRight: () => <NotepadTrashButton work={work} navigation={navigation} />,
   };
@@ -173,7 +176,7 @@ const peopleListOptions: RouteOptions = ({ route }) => {
   if (subject === CONTEXTS.COMMUNITY) {
     const title = listTitle('People', subject, {});
     return work
-      ? { headerTitle: () => <HeaderCoverTitle work={work} title={title} noUpper /> }
+      ? drawnTitle(title, () => <HeaderCoverTitle work={work} title={title} noUpper />)
       : { title };
   }
   return { title: listTitle('People', subject, { name: name ?? '' }) };
@@ -188,7 +191,7 @@ const peopleWhoTagOptions: RouteOptions = ({ route }) => {
   return {
     ...withoutAnimation(params),
     ...(work
-      ? { headerTitle: () => <HeaderCoverTitle work={work} title={title} noUpper /> }
+      ? drawnTitle(title, () => <HeaderCoverTitle work={work} title={title} noUpper />)
       : { title: '' }),
   };
 };
@@ -205,11 +208,9 @@ const followOptions: RouteOptions = ({ route }) => {
   const title = people.isMe
     ? I18n.t('MY_RELATION')
     : I18n.t('SCREENAME_FOLLOW', { name: people.nickname });
-  return {
-    headerTitle: () => (
-      <HeaderPeopleTitle people={people} title={title} noUpper displayAvatar={false} />
-    ),
-  };
+  return drawnTitle(title, () => (
+    <HeaderPeopleTitle people={people} title={title} noUpper displayAvatar={false} />
+  ));
 };
 
 const reportOptions: RouteOptions = ({ route, navigation }) => {
@@ -229,18 +230,10 @@ const reportOptions: RouteOptions = ({ route, navigation }) => {
 const shelvesOfUserOptions: RouteOptions = ({ route }) => {
   // Opened from a link with the person's id alone: no title, the signed-in user's avatar.
   const user = readPeople(paramsOf(route), 'user');
+  const title = user ? I18n.t('SHELVES_OF_USER_TITLE', { name: user.nickname }) : '';
   return {
     headerRight: () => <DefaultHeaderRight people={user} />,
-    ...(user
-      ? {
-          headerTitle: () => (
-            <HeaderTitleText
-              title={I18n.t('SHELVES_OF_USER_TITLE', { name: user.nickname })}
-              noUpper
-            />
-          ),
-        }
-      : { title: '' }),
+    ...(user ? drawnTitle(title, () => <HeaderTitleText title={title} noUpper />) : { title: '' }),
   };
 };
 
@@ -250,12 +243,11 @@ function shelfPeopleOptions(key: string): RouteOptions {
     const shelf = readShelf(paramsOf(route));
     if (!shelf) return { title: '', headerRight: () => <DefaultHeaderRight /> };
     const owner = shelf.owner;
+    const title = I18n.t(key, { name: shelf.name ?? '' });
     return {
       headerRight: () => <DefaultHeaderRight people={owner} />,
       headerBackground: () => <ShelfHeaderBackground picture={shelf.picture} color={shelf.color} />,
-      headerTitle: () => (
-        <HeaderTitleText title={I18n.t(key, { name: shelf.name ?? '' })} noUpper />
-      ),
+      ...drawnTitle(title, () => <HeaderTitleText title={title} noUpper />),
     };
   };
 }

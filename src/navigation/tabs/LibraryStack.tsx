@@ -4,6 +4,7 @@ import { StackOptions } from '../headers/StackOptions';
 import type { TabStackParamList } from '../params';
 import { TAB_ROOT_SCREENS } from '../screens';
 import { rootHeader } from './rootOptions';
+import { TAB_TITLE_KEYS } from './tabTitles';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
 
@@ -14,7 +15,7 @@ export function LibraryStack() {
       <Stack.Screen
         name="default"
         component={TAB_ROOT_SCREENS.LibraryTopTabs}
-        options={rootHeader('SCREENAME_MYLIBRARY')}
+        options={rootHeader(TAB_TITLE_KEYS.LibraryScreen)}
       />
     </DefaultStack>
   );

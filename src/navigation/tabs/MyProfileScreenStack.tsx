@@ -5,9 +5,10 @@ import type { TabStackParamList } from '../params';
 import { TAB_ROOT_SCREENS } from '../screens';
 import { HeaderRightMyProfile } from '../placeholders';
 import { rootHeader } from './rootOptions';
+import { TAB_TITLE_KEYS } from './tabTitles';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
-const profileHeader = rootHeader('SCREENAME_MYPROFILE');
+const profileHeader = rootHeader(TAB_TITLE_KEYS.MyProfileScreen);
 const MY_PROFILE_ROOT = () => ({ ...profileHeader(), headerRight: () => <HeaderRightMyProfile /> });
 
 /** The own-profile tab's stack (the tab without a button). */

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { SvgIcon } from '../../ui/icon';
 import { SCREENS_NAME } from '../SCREENS_NAME';
 import type { StateLike } from '../Navigate';
+import type { MainTabRouteName } from '../params';
 import { TabBarDiscussionsComp, TabBarFeedComp } from './BadgedTabIcon';
 import {
   TabBarChallenge,
@@ -11,6 +12,7 @@ import {
   type TabIconHolderProps,
 } from './TabIconHolder';
 import { TAB_ICONS } from './tabIcons';
+import { tabTitle } from './tabTitles';
 import { Colors } from '../../ui/styles/Colors';
 
 const HOLDERS: Readonly<Record<string, ComponentType<TabIconHolderProps>>> = {
@@ -64,7 +66,7 @@ export function renderTabIcon(routeName: string, focus: boolean) {
 }
 
 type TabNavigationLike = { getState(): StateLike };
-type TabRoute = { name: string; key?: string };
+type TabRoute = { name: MainTabRouteName; key?: string };
 
 /** The options of each tab, computed whenever the tab bar draws. */
 export function mainTabScreenOptions({
@@ -82,7 +84,9 @@ export function mainTabScreenOptions({
     tabBarShowLabel: false,
     tabBarStyle: TAB_BAR_STYLE,
     tabBarButtonTestID: `tab-${route.name}`,
-    tabBarAccessibilityLabel: route.name,
+    // The button shows an icon only: it is announced by the tab's translated title.
+    title: tabTitle(route.name),
+    tabBarAccessibilityLabel: tabTitle(route.name),
     // The bar draws a focused and an idle copy of each icon and shows one of them: only the
     // copy on show is drawn, or a hidden copy would hold a badge the tab must not have.
     tabBarIcon: ({ focused }) =>

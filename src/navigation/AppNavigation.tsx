@@ -5,6 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { CST } from '../app/config/CST';
 import { Navigate } from './Navigate';
 import type { RootRouteName, RootStackParamList } from './params';
 import { installDevSession } from './placeholders/devSession';
@@ -31,6 +32,12 @@ export function AppNavigation({ initialRouteName, linking, onStateChange }: AppN
     <NavigationContainer
       ref={ref}
       linking={linking}
+      // The browser tab names the screen by its title and the app, never by a route name nor
+      // by nothing at all (the screens without a header title have an empty one).
+      documentTitle={{
+        formatter: (options) =>
+          options?.title ? `${options.title} – ${CST.APP_NAME}` : CST.APP_NAME,
+      }}
       onReady={() => Navigate.setTopLevelNavigator(ref)}
       onStateChange={onStateChange}
     >

@@ -9,5 +9,7 @@ export type PageViewProps = {
   /** Called with the index of the page that has just become the current one. */
   onPageSelected: (page: number) => void;
   children?: ReactNode;
+  /** What assistive technologies call the page view. */
+  accessibilityLabel?: string;
   testID?: string;
 };

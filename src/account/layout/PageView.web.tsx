@@ -20,6 +20,7 @@ export function PageView({
   initialPage,
   onPageSelected,
   children,
+  accessibilityLabel,
   testID,
 }: PageViewProps) {
   const [measured, setMeasured] = useState(0);
@@ -59,6 +60,11 @@ export function PageView({
       onScroll={onScroll}
       onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
       style={style}
+      // A keyboard user reaches the pages by Tab, then turns them with the arrow keys, which
+      // the browser scrolls from page to page as a swipe does.
+      focusable
+      role="region"
+      aria-label={accessibilityLabel}
       testID={testID}
     >
       {Children.map(children, (child) => (

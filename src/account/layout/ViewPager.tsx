@@ -12,6 +12,8 @@ export type ViewPagerProps = {
   onPageSelected?: (page: number) => void;
   /** One child per page. */
   children?: ReactNode;
+  /** What assistive technologies call the page view. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -34,6 +36,7 @@ export function ViewPager({
   initialPage = 0,
   onPageSelected = doNothing,
   children,
+  accessibilityLabel,
   testID,
 }: ViewPagerProps) {
   const [index, setIndex] = useState(initialPage);
@@ -48,6 +51,7 @@ export function ViewPager({
         width={width}
         initialPage={initialPage}
         onPageSelected={select}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         {children}

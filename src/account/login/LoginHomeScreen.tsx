@@ -52,6 +52,7 @@ export function LoginHomeScreen() {
         width={width}
         style={styles.pager}
         onPageSelected={(page) => setPlayback((current) => selectPage(current, page))}
+        accessibilityLabel={I18n.t('ACCESSIBILITY.WELCOME_CAROUSEL')}
         testID="welcome-carousel"
       >
         {CAROUSEL_PAGES.map(({ title, animation }, index) => {
@@ -80,7 +81,13 @@ export function LoginHomeScreen() {
           cb={goToRegister}
           testID="welcome-register"
         />
-        <TouchableOpacity style={styles.loginLine} onPress={goToLogin} testID="welcome-login">
+        <TouchableOpacity
+          style={styles.loginLine}
+          onPress={goToLogin}
+          // A button to assistive technologies and to the keyboard (Enter and Space).
+          accessibilityRole="button"
+          testID="welcome-login"
+        >
           <Texte style={styles.loginText}>{I18n.t('ALREADY_AN_ACCOUNT')} </Texte>
           <Texte style={[styles.loginText, styles.loginBold]}>{I18n.t('LOGIN')}</Texte>
         </TouchableOpacity>

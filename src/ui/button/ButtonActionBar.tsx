@@ -11,6 +11,8 @@ export type ButtonAction = {
   fill?: string;
   stroke?: string;
   strokeWidth?: number;
+  /** What assistive technologies read for the disc, which shows only its icon. */
+  label?: string;
 };
 
 export type ButtonActionBarProps = {
@@ -43,6 +45,7 @@ export function ButtonActionBar({ actions, style }: ButtonActionBarProps) {
           key={key}
           onPress={action.action}
           rippleRadius={RIPPLE_RADIUS}
+          accessibilityLabel={action.label}
           testID={`action-${action.svgKey}`}
           style={[
             SharedStyles.styles.listedCircleButton,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DFLT_STROKE_WIDTH, SvgIcon } from '../icon/SvgIcon';
 import { SharedStyles } from '../styles/SharedStyles';
@@ -8,6 +8,8 @@ import { RippleSurface } from './RippleSurface';
 import { Colors } from '../styles/Colors';
 
 export type LargeButtonProps = {
+  /** The pill itself, for a caller that hands it the keyboard focus. */
+  ref?: Ref<View>;
   text: string;
   toUppercase?: boolean;
   cb?: () => void;
@@ -59,6 +61,7 @@ export function largeButtonColors({
 
 function LargeButtonComponent(props: LargeButtonProps) {
   const {
+    ref,
     text,
     toUppercase = true,
     cb,
@@ -73,7 +76,12 @@ function LargeButtonComponent(props: LargeButtonProps) {
   const colors = largeButtonColors(props);
   return (
     <RippleSurface
+      ref={ref}
       onPress={disabled ? undefined : cb}
+      // Told to accessibility too, so that a screen reader does not offer a dead button.
+      disabled={disabled}
+      // The label as written: an upper-cased one may be spelt out letter by letter.
+      accessibilityLabel={text}
       rippleRadius={styles.pill.borderRadius}
       testID={testID}
       style={[

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { I18n } from '../../i18n';
 import { SvgIcon } from '../icon/SvgIcon';
 import { BackArrow } from './BackArrow';
 import { RippleSurface } from './RippleSurface';
@@ -11,6 +12,8 @@ export type NativeBackButtonProps = {
   isClose?: boolean;
   tintColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** What assistive technologies read; "back" or "close" when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -22,11 +25,15 @@ function NativeBackButtonComponent({
   isClose = false,
   tintColor = Colors.WHITE,
   style,
+  accessibilityLabel,
   testID = 'native-back-button',
 }: NativeBackButtonProps) {
   return (
     <RippleSurface
       onPress={onPress}
+      accessibilityLabel={
+        accessibilityLabel ?? I18n.t(isClose ? 'ACCESSIBILITY.CLOSE' : 'ACCESSIBILITY.BACK')
+      }
       rippleRadius={HIT_RADIUS}
       testID={testID}
       style={[

@@ -1,13 +1,16 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Platform,
   Pressable,
   type GestureResponderEvent,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
 export type RippleSurfaceProps = {
+  /** The surface itself, for a caller that hands it the keyboard focus. */
+  ref?: Ref<View>;
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
@@ -28,6 +31,7 @@ const PRESSED_OPACITY = Platform.OS === 'android' ? 1 : 0.8;
 
 /** The pressable surface of the kit's buttons and avatars: a touch ripple, or a dim. */
 export function RippleSurface({
+  ref,
   onPress,
   onLongPress,
   disabled = false,
@@ -42,6 +46,7 @@ export function RippleSurface({
   const dims = dimOpacity !== undefined;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}

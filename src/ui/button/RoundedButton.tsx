@@ -18,6 +18,8 @@ export type RoundedButtonProps = {
   textColor?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** What assistive technologies read; the label when absent, which a button without one needs. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -37,6 +39,7 @@ function RoundedButtonComponent({
   textColor = 'white',
   style,
   textStyle,
+  accessibilityLabel = text,
   testID,
 }: RoundedButtonProps) {
   return (
@@ -44,6 +47,7 @@ function RoundedButtonComponent({
       onPress={cb}
       disabled={disabled}
       rippleRadius={RADIUS}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[styles.pill, { borderColor, backgroundColor }, style]}
     >

@@ -22,6 +22,8 @@ export type CheckboxProps = {
   coefSize?: number;
   /** Laid over the box. */
   style?: StyleProp<ViewStyle>;
+  /** What assistive technologies read: the box shows only its mark. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -43,6 +45,7 @@ export const Checkbox = memo(function Checkbox({
   size = 'xsmall',
   coefSize = 1.6,
   style = NO_STYLE,
+  accessibilityLabel,
   testID,
 }: CheckboxProps) {
   const diameter = SharedStyles.margin.large * coefSize;
@@ -52,6 +55,7 @@ export const Checkbox = memo(function Checkbox({
       testID={testID}
       role="checkbox"
       aria-checked={isChecked}
+      aria-label={accessibilityLabel}
       onPress={() => onClick()}
       style={[styles.touch, { width: touch, height: touch }]}
     >

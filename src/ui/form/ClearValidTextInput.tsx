@@ -1,5 +1,6 @@
 import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { I18n } from '../../i18n';
 import { SvgIcon } from '../icon/SvgIcon';
 import { SharedStyles } from '../styles/SharedStyles';
 import { Texte } from '../text/Texte';
@@ -190,6 +192,8 @@ export const ClearValidTextInput = memo(function ClearValidTextInput({
   ];
 
   const settings: FieldInputSettings = {
+    // The floating label is only drawn over the input: the input itself carries it as its name.
+    accessibilityLabel: textLabel === '' ? undefined : textLabel,
     editable: !disabled,
     value,
     onChangeText,
@@ -229,6 +233,9 @@ export const ClearValidTextInput = memo(function ClearValidTextInput({
     setHasFocus(false);
     onChangeText('');
     onReset();
+    // In a browser the cross held the focus and goes away with the text: without this the
+    // focus would fall back to the page, and the keyboard user would lose the field.
+    if (Platform.OS === 'web') inputRef.current?.focus();
   };
 
   return (
@@ -269,6 +276,11 @@ export const ClearValidTextInput = memo(function ClearValidTextInput({
           <Pressable
             testID={`${partID}-clear`}
             accessibilityRole="button"
+            accessibilityLabel={
+              textLabel === ''
+                ? I18n.t('ACCESSIBILITY.CLEAR_FIELD')
+                : I18n.t('ACCESSIBILITY.CLEAR_NAMED_FIELD', { label: textLabel })
+            }
             onPress={clear}
             style={styles.cross}
           >

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { I18n } from '../../i18n';
 import { SvgIcon } from '../icon/SvgIcon';
 import { SharedStyles } from '../styles/SharedStyles';
 import type { FieldWidgetProps } from './fieldInput';
@@ -34,6 +35,9 @@ export function PasswordWidget({
         <Pressable
           testID={`${partID}-eye`}
           accessibilityRole="button"
+          accessibilityLabel={I18n.t(
+            showPassword ? 'ACCESSIBILITY.HIDE_PASSWORD' : 'ACCESSIBILITY.SHOW_PASSWORD',
+          )}
           onPress={() => setShowPassword((shown) => !shown)}
           style={styles.eye}
         >

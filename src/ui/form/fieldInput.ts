@@ -4,6 +4,7 @@ import type { TextInput, TextInputProps } from 'react-native';
 /** What every input widget of a text field receives from the field. */
 export type FieldInputSettings = Pick<
   TextInputProps,
+  | 'accessibilityLabel'
   | 'editable'
   | 'value'
   | 'onChangeText'

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CST } from '../../app/config/CST';
 import { SvgIcon } from '../icon/SvgIcon';
 import type { PeopleSizeKey } from '../styles/buildSharedStyles';
 import { avatarDiameter } from './avatarSize';
@@ -28,6 +29,7 @@ function FolianCircularComponent({
     <ImageCircular
       radius={diameter}
       disabled
+      accessibilityLabel={CST.APP_NAME}
       text=""
       minimize={minimize}
       margin={margin}

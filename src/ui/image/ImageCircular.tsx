@@ -19,12 +19,16 @@ export type ImageCircularProps = {
   /** The badge's diameter is D / badgeSize. */
   badgeSize?: number;
   onBadgePress?: () => void;
+  /** What assistive technologies read for the badge, which shows only its icon. */
+  badgeLabel?: string;
   onPress?: () => void;
   disabled?: boolean;
   /** Style of the column that holds image, badge and caption. */
   margin?: StyleProp<ViewStyle>;
-  /** Style of the touch surface. */
+  /** Style of the touch surface (of the frame and its badge, when there is one). */
   style?: StyleProp<ViewStyle>;
+  /** What assistive technologies read for the frame; the caption when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -46,47 +50,30 @@ function ImageCircularComponent({
   badgeType,
   badgeSize = 2,
   onBadgePress,
+  badgeLabel,
   onPress,
   disabled = false,
   margin,
   style,
+  accessibilityLabel,
   testID,
 }: ImageCircularProps) {
   const badge = badgeGeometry(radius, badgeSize);
   const caption = !minimize && text ? text : null;
-  return (
+  const rounded = { borderRadius: badge.diameter };
+  const frame = (
     <RippleSurface
       onPress={onPress}
       disabled={disabled}
       // The badge keeps its own ripple: the frame around it only dims.
       dimOpacity={onBadgePress ? DIM_OPACITY : undefined}
       rippleRadius={badge.diameter}
-      style={[{ borderRadius: badge.diameter }, style]}
-      accessibilityLabel={caption ?? undefined}
+      style={badgeType ? [rounded, styles.grow] : [rounded, style]}
+      accessibilityLabel={accessibilityLabel ?? caption ?? undefined}
       testID={testID}
     >
       <View style={[styles.column, margin]}>
         {renderImage()}
-        {badgeType ? (
-          <RippleSurface
-            onPress={onBadgePress}
-            rippleRadius={badge.diameter}
-            testID={testID ? `${testID}-badge` : undefined}
-            style={[
-              styles.badge,
-              SharedStyles.styles.shadowed,
-              {
-                width: badge.diameter,
-                height: badge.diameter,
-                borderRadius: badge.diameter / 2,
-                top: badge.top,
-                right: badge.right,
-              },
-            ]}
-          >
-            <SvgIcon name={badgeType} size="xsmall" stroke="white" />
-          </RippleSurface>
-        ) : null}
         {caption ? (
           <Texte numberOfLines={1} ellipsizeMode="tail" style={[styles.caption, { width: radius }]}>
             {caption}
@@ -95,6 +82,35 @@ function ImageCircularComponent({
       </View>
     </RippleSurface>
   );
+  if (!badgeType) return frame;
+  // A button inside a button is one control to assistive technologies: the badge lies over
+  // the frame instead, on a layer placed like the frame's column.
+  return (
+    <View style={[rounded, style]}>
+      {frame}
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, margin]}>
+        <RippleSurface
+          onPress={onBadgePress}
+          rippleRadius={badge.diameter}
+          accessibilityLabel={badgeLabel}
+          testID={testID ? `${testID}-badge` : undefined}
+          style={[
+            styles.badge,
+            SharedStyles.styles.shadowed,
+            {
+              width: badge.diameter,
+              height: badge.diameter,
+              borderRadius: badge.diameter / 2,
+              top: badge.top,
+              right: badge.right,
+            },
+          ]}
+        >
+          <SvgIcon name={badgeType} size="xsmall" stroke="white" />
+        </RippleSurface>
+      </View>
+    </View>
+  );
 }
 
 /** The circular frame of avatars: an image, an optional corner badge and a caption. */
@@ -102,6 +118,7 @@ export const ImageCircular = memo(ImageCircularComponent);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
   badge: {
     position: 'absolute',
     backgroundColor: Colors.INK,

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { People } from '../../app/records';
+import { I18n } from '../../i18n';
 import { goToMyProfile } from '../../navigation/goTo/goToMyProfile';
 import { goToUserProfile } from '../../navigation/goTo/goToUserProfile';
 import { Navigate } from '../../navigation/Navigate';
@@ -36,6 +37,8 @@ export type PeopleCircularProps = {
   badgeSize?: number;
   /** Called with the person's id. */
   onBadgePress?: (id: string) => void;
+  /** What assistive technologies read for the badge, which shows only its icon. */
+  badgeLabel?: string;
   disabled?: boolean;
   margin?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -59,6 +62,7 @@ function PeopleCircularComponent({
   badgeType,
   badgeSize = 2,
   onBadgePress,
+  badgeLabel,
   disabled = false,
   margin,
   style,
@@ -121,9 +125,16 @@ function PeopleCircularComponent({
     if (onBadgePress && id) onBadgePress(id);
   }, [onBadgePress, id]);
 
+  // Named even without a caption: the nickname, else what the picture stands for.
+  const label =
+    people?.nickname ||
+    I18n.t(isMultiple ? 'ACCESSIBILITY.GROUP' : 'ACCESSIBILITY.PROFILE_PICTURE');
+
   return (
     <ImageCircular
       radius={diameter}
+      accessibilityLabel={label}
+      badgeLabel={badgeLabel}
       renderImage={renderImage}
       text={people ? (people.nickname ?? '') : ''}
       minimize={minimize}

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { I18n } from '../../i18n';
 import { SvgIcon } from '../icon/SvgIcon';
 import type { MenuAction, MenuAnchor, MenuController, MenuExtras } from './MenuAction';
 import { menuAnchor } from './menuAnchor';
@@ -61,6 +62,8 @@ export function MenuBouton({
   return (
     <Pressable
       accessibilityRole="button"
+      // The grey "more" drawing says nothing to a screen reader; given children name themselves.
+      accessibilityLabel={children ? undefined : I18n.t('ACCESSIBILITY.MORE_OPTIONS')}
       android_ripple={RIPPLE}
       {...pressable}
       disabled={disabled}

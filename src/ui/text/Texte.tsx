@@ -1,6 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import {
   Linking,
+  Platform,
   StyleSheet,
   Text,
   type StyleProp,
@@ -27,6 +28,26 @@ const base = StyleSheet.create({
   link: { fontStyle: 'italic' },
 });
 
+type KeyPress = { key: string; preventDefault: () => void; stopPropagation: () => void };
+
+/**
+ * In a browser a pressable text takes the keyboard focus but answers only clicks: Enter and
+ * Space press it as they press a button.
+ */
+function keyboardPress(onPress: ((event: never) => void) | undefined | null): object {
+  if (Platform.OS !== 'web' || !onPress) return {};
+  return {
+    onKeyDown: (event: KeyPress) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      // Space would scroll the page, Enter would reach a form around the text.
+      event.preventDefault();
+      // A pressable text inside another one is pressed alone, as with a click.
+      event.stopPropagation();
+      onPress(event as never);
+    },
+  };
+}
+
 function openLink(url: string): void {
   // Nothing to do when no app takes the address: the text stays as it is.
   Linking.openURL(url).catch(() => undefined);
@@ -49,6 +70,7 @@ function withPressableLinks(
           accessibilityRole="link"
           style={linkStyle}
           onPress={() => onPressLink(piece.url, piece.text)}
+          {...keyboardPress(() => onPressLink(piece.url, piece.text))}
         >
           {piece.text}
         </Text>
@@ -67,7 +89,7 @@ export function Texte({
   ...rest
 }: TexteProps) {
   return (
-    <Text {...rest} style={[base.text, style]}>
+    <Text {...rest} {...keyboardPress(rest.onPress)} style={[base.text, style]}>
       {withLink ? withPressableLinks(children, linkStyle, onPressLink) : children}
     </Text>
   );

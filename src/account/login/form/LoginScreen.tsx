@@ -71,6 +71,7 @@ export function LoginScreen({ service = appSignInService }: LoginScreenProps) {
   const [isEmailValid, setEmailValid] = useState<Validity>(null);
   const [isPasswordValid, setPasswordValid] = useState<Validity>(null);
   const passwordField = useRef<ClearValidTextInputHandle>(null);
+  const submitButton = useRef<View>(null);
 
   const changeEmail = (text: string) => {
     setEmail(text);
@@ -130,6 +131,9 @@ export function LoginScreen({ service = appSignInService }: LoginScreenProps) {
           returnKeyType="send"
           onSubmit={() => {
             Keyboard.dismiss();
+            // In a browser the dismissal leaves the focus on the page itself: it goes to the
+            // button that does what the return key did, which closes the keyboard as well.
+            if (Platform.OS === 'web') submitButton.current?.focus();
             signIn();
           }}
           withoutFocusTextColor={LABEL_AT_REST}
@@ -146,6 +150,7 @@ export function LoginScreen({ service = appSignInService }: LoginScreenProps) {
       <View style={styles.actions}>
         <View style={styles.actionsInner}>
           <LargeButton
+            ref={submitButton}
             testID="login-submit"
             text={I18n.t('SCREENAME_LOGIN')}
             fillColor={INK}

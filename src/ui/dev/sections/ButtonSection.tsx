@@ -57,7 +57,11 @@ export function ButtonSection() {
           icon={<SvgIcon name="list" size="xsmall" stroke="white" />}
           backgroundColor={Colors.LABEL}
         />
-        <RoundedButton cb={pressed('RoundedButton vide')} testID="rounded-empty" />
+        <RoundedButton
+          cb={pressed('RoundedButton vide')}
+          accessibilityLabel="Bouton sans texte"
+          testID="rounded-empty"
+        />
         <NativeBackButton onPress={pressed('retour')} testID="back-arrow" />
         <NativeBackButton isClose onPress={pressed('fermer')} testID="back-close" />
       </View>
@@ -121,12 +125,14 @@ export function ButtonSection() {
               color: Colors.INK,
               stroke: Colors.OFF_WHITE,
               action: pressed('more'),
+              label: 'Plus',
             },
             {
               svgKey: 'share',
               color: Colors.CORAL,
               stroke: Colors.OFF_WHITE,
               action: pressed('share'),
+              label: 'Partager',
             },
           ]}
         />

@@ -95,6 +95,7 @@ export function FormSection() {
         <Checkbox
           testID="form-terms"
           isChecked={accepted}
+          accessibilityLabel="J'accepte les conditions"
           onClick={() => setAccepted((value) => !value)}
         />
         <Texte style={styles.caption}>

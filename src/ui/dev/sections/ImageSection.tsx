@@ -117,6 +117,7 @@ export function ImageSection() {
           people={withAddress}
           size="medium"
           badgeType="check"
+          badgeLabel="Cocher Zoé"
           onBadgePress={() => toaster.info('badge')}
           testID="avatar-badge"
         />
@@ -124,6 +125,7 @@ export function ImageSection() {
           people={withAddress}
           size="medium"
           badgeType="plus"
+          badgeLabel="Ajouter Zoé"
           badgeSize={3}
           disabled
           minimize

@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 import { ROOT } from '../scripts/devStack.mjs';
 
@@ -89,4 +90,27 @@ export async function leaveAndComeBack(page) {
       document.dispatchEvent(new Event('visibilitychange'));
     }
   });
+}
+
+/**
+ * Fails with one line per fault when axe-core finds a WCAG 2.1 A or AA violation in the page
+ * (or in the parts `include` names, without those `exclude` names). Colour contrast is left
+ * out: the colours are the design's.
+ */
+export async function expectNoAxeViolations(page, { include, exclude } = {}) {
+  let builder = new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast']);
+  for (const selector of [include ?? []].flat()) builder = builder.include(selector);
+  for (const selector of [exclude ?? []].flat()) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  if (violations.length === 0) return;
+  // Generated class names say little: the start of each element's markup goes with its target.
+  const lines = violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const summary = (node.failureSummary ?? '').replace(/\s*\n\s*/g, ' ').trim();
+      return `- ${violation.id} (${violation.help}) at ${node.target.join(' ')}\n    ${node.html.slice(0, 120)}\n    ${summary}`;
+    }),
+  );
+  throw new Error(`axe found ${lines.length} accessibility fault(s):\n${lines.join('\n')}`);
 }

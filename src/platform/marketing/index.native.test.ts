@@ -113,7 +113,7 @@ describe('the marketing service over the SDKs', () => {
       workId: '978',
       count: 2,
       read: true,
-      when,
+      when: '1970-01-01T00:00:00.000Z',
       tags: '["own","read"]',
     });
   });

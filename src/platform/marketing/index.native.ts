@@ -27,7 +27,9 @@ function leanplumParams(values: MarketingValues): Parameters {
   const params: Parameters = {};
   for (const [name, value] of Object.entries(values)) {
     const converted = leanplumValue(value);
-    if (converted !== undefined) params[name] = converted;
+    // Only the SDK's attribute call encodes dates for the native side; a parameter goes as text.
+    if (converted instanceof Date) params[name] = converted.toISOString();
+    else if (converted !== undefined) params[name] = converted;
   }
   return params;
 }

@@ -104,3 +104,53 @@ test('the signed-in app shows the tab bar, its tabs, shared routes and book addr
     await browser.close();
   }
 });
+
+test('the tab bar and the headers are named by their translated titles, and the search tab has a clean address', async () => {
+  const { browser, page } = await openApp('/');
+  try {
+    await signIn(page);
+    // The page's language is English: each tab's link reads its tab's title.
+    const titles = {
+      FeedScreen: 'News feed',
+      ChallengeScreen: 'Reading challenge',
+      DiscussionListScreen: 'Chats',
+      LibraryScreen: 'My library',
+      AcquisitionScreen: 'Search and scan',
+    };
+    for (const [tab, title] of Object.entries(titles)) {
+      const named = page.getByRole('tab', { name: title, exact: true });
+      assert.equal(await named.count(), 1, `one tab is named "${title}"`);
+      assert.equal(await named.getAttribute('data-testid'), `tab-${tab}`);
+      assert.equal(await page.getByRole('tab', { name: tab }).count(), 0);
+    }
+
+    // The search tab's own button opens it without a search text, at "/search".
+    await page.getByTestId('tab-AcquisitionScreen').click();
+    await expectShown(page, 'AcquisitionScreen');
+    await page.waitForURL((url) => url.pathname.startsWith('/search'));
+    assert.equal(new URL(page.url()).pathname, '/search');
+
+    // A header and the back button of the screen above it read titles, never route names.
+    await page.getByTestId('tab-LibraryScreen').click();
+    await expectShown(page, 'LibraryTopTabs');
+    await page.getByRole('heading', { name: 'My library' }).filter({ visible: true }).waitFor();
+    await page.evaluate(() => window.folianDev.push('ShelfWorkListScreen', { id: 's1' }));
+    await expectShown(page, 'ShelfWorkListScreen');
+    await page.evaluate(() => window.folianDev.push('SettingsScreen'));
+    await expectShown(page, 'SettingsScreen');
+    await page.getByRole('heading', { name: 'Settings' }).filter({ visible: true }).waitFor();
+    const back = page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first();
+    const backName = await back.getAttribute('aria-label');
+    assert.doesNotMatch(backName ?? '', /ShelfWorkListScreen|default/);
+    assert.equal(
+      await page
+        .getByText(/^(default|ShelfWorkListScreen|SettingsScreen)$/)
+        .filter({ visible: true })
+        .and(page.getByRole('heading'))
+        .count(),
+      0,
+    );
+  } finally {
+    await browser.close();
+  }
+});

@@ -1,8 +1,12 @@
-import type {
-  LinkingOptions,
-  NavigatorScreenParams,
-  PathConfigMap,
+import {
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationAction,
+  type NavigatorScreenParams,
+  type PathConfigMap,
 } from '@react-navigation/native';
+import { getBuildSettings } from '../app/config/buildSettings';
 import { CST } from '../app/config/CST';
 import { DEFAULT_ROUTE, SCREENS_NAME } from './SCREENS_NAME';
 
@@ -102,6 +106,40 @@ export function linkingFor(state: {
   login: boolean | null;
 }): LinkingOptions<LinkParamList> | undefined {
   return state.conn === true && state.login === true ? LINKING_CONFIG : undefined;
+}
+
+/**
+ * The path that an address of the app names: after one of the link prefixes, after the app's
+ * scheme written with any number of slashes, or after the page's own origin on the web.
+ */
+function pathOf(address: string, pageOrigin: string | null): string | null {
+  if (pageOrigin && address.startsWith(`${pageOrigin}/`)) return address.slice(pageOrigin.length);
+  for (const prefix of LINKING_CONFIG.prefixes) {
+    if (/^https?:/i.test(prefix) && address.startsWith(prefix)) return address.slice(prefix.length);
+  }
+  const scheme = `${getBuildSettings().URIPrefix}:`;
+  if (!address.toLowerCase().startsWith(scheme.toLowerCase())) return null;
+  const rest = address.slice(scheme.length).replace(/^\/+/, '');
+  // "folian://folian/feed" names its path after a host of the scheme's own name.
+  const host = `${getBuildSettings().URIPrefix}/`;
+  return rest.startsWith(host) ? rest.slice(host.length) : rest;
+}
+
+/**
+ * The navigation that an address asks for, resolved as the container resolves addresses;
+ * undefined when it names no screen (the bare address of the app among them).
+ */
+export function actionForAddress(
+  address: string,
+  pageOrigin: string | null = null,
+): NavigationAction | undefined {
+  const path = pathOf(address, pageOrigin);
+  if (path === null || /^\/*([?#].*)?$/.test(path)) return undefined;
+  const options = LINKING_CONFIG.config as Parameters<typeof getStateFromPath>[1];
+  const state = getStateFromPath(path, options);
+  return state
+    ? getActionFromState(state, options as Parameters<typeof getActionFromState>[1])
+    : undefined;
 }
 
 export { LINKING_CONFIG };

@@ -2,6 +2,7 @@ import { deepNavigate } from '../../navigation/deepNavigate';
 import { branchLinks } from '../../platform/branch/branchDouble';
 import { systemLinks } from '../../platform/linking/linkingDouble';
 import { changeLogin } from '../stores/appStateStore';
+import { Navigate } from '../../navigation/Navigate';
 import { BaseDeepLinkHandler } from './BaseDeepLinkHandler';
 import { startListen, stopListen } from './linkListener';
 
@@ -28,20 +29,40 @@ function nonBranch(link: string, cached = false) {
 const appLinkData = (target: string) =>
   `https://www.facebook.com/x?al_applink_data=${encodeURIComponent(JSON.stringify({ target_url: target }))}`;
 
-/** What one report led to: navigations, addresses handed to Branch, addresses opened. */
+/**
+ * What one report led to: share-link navigations, addresses handed to Branch, addresses
+ * opened, and the screens opened straight from the link configuration.
+ */
 async function outcome(params: Record<string, unknown>) {
   navigated.mockClear();
   branchLinks.opened.length = 0;
   systemLinks.opened.length = 0;
-  await BaseDeepLinkHandler({ params });
-  return {
-    navigated: navigated.mock.calls,
-    toBranch: [...branchLinks.opened],
-    opened: [...systemLinks.opened],
-  };
+  const dispatch = jest.spyOn(Navigate, 'dispatch').mockImplementation(() => undefined);
+  try {
+    await BaseDeepLinkHandler({ params });
+    return {
+      navigated: navigated.mock.calls,
+      toBranch: [...branchLinks.opened],
+      opened: [...systemLinks.opened],
+      screens: dispatch.mock.calls.map(([action]) => openedTab(action)),
+    };
+  } finally {
+    dispatch.mockRestore();
+  }
 }
 
-const nothing = { navigated: [], toBranch: [], opened: [] };
+/** The tab, and the screen inside it, that a navigation to the tab bar opens. */
+function openedTab(action: unknown): string {
+  const { payload } = action as { payload: { name: string; params?: TabParams } };
+  const path = [payload.name];
+  for (let params = payload.params; params?.screen; params = params.params) {
+    path.push(params.screen);
+  }
+  return path.join(' > ');
+}
+type TabParams = { screen?: string; params?: TabParams };
+
+const nothing = { navigated: [], toBranch: [], opened: [], screens: [] };
 
 beforeEach(() => changeLogin(true));
 
@@ -132,10 +153,12 @@ describe('links that Branch did not make', () => {
     ],
     ['that cannot be decoded, ignored', nonBranch('https://x.org/%E0%A4%A'), {}],
     [
-      'in the app scheme, starting the app: reopened',
-      nonBranch('folian://feed', true),
-      { opened: ['folian://feed'] },
+      'in the app scheme, starting the app: its screen opens',
+      nonBranch('folian://feed/book/9782070360024', true),
+      { screens: ['MainTab > FeedScreen > WorkProfileScreenDeeplink'] },
     ],
+    // Once only: the app started once.
+    ['in the app scheme, starting the app again', nonBranch('folian://feed', true), {}],
     ['in the app scheme, later: ignored', nonBranch('folian://feed'), {}],
     [
       'in a scheme that only begins like the app scheme, ignored',

@@ -3,6 +3,7 @@ import { systemLinks } from '../../platform/linking';
 import { deepNavigate } from '../../navigation/deepNavigate';
 import { appStateStore } from '../stores/appStateStore';
 import { appLinkAddress } from './appLinkAddress';
+import { isPageAddress, openStartingLink } from './startingLink';
 import {
   isAllowedLinkTarget,
   isAppSchemeAddress,
@@ -50,8 +51,9 @@ function handleNonBranchLink(link: string, cached: boolean): void {
     if (isAllowedLinkTarget(target)) branchLinks.openURL(target);
     return;
   }
-  // The link that started the app came before the navigation could take addresses.
-  if (cached && isAppSchemeAddress(text)) openAppAddress(text);
+  // The link that started the app (on the web, the address typed) came before the container
+  // took addresses: its screen is opened once the start-up routing is done.
+  if (cached && (isAppSchemeAddress(text) || isPageAddress(text))) openStartingLink(text);
 }
 
 /**

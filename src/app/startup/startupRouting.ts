@@ -7,6 +7,7 @@ import {
 } from '../../navigation/goTo';
 import { Navigate } from '../../navigation/Navigate';
 import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
+import { dropStartingLink } from '../links/startingLink';
 import { MarketingService } from '../marketing';
 import { appStateStore, startLoading, stopLoading } from '../stores';
 import { sendUserOnAppLog } from './sendUserOnAppLog';
@@ -88,6 +89,8 @@ export async function routeAtStart(
     markRouted();
     return;
   }
+  // Nobody was signed in to follow it: a sign-in later does not open it either.
+  dropStartingLink();
   // A refused version keeps the launch screen under its alert.
   if (!isVersionAlertShown()) Navigate.navigate(SCREENS_NAME.StackLogin);
   MarketingService.start();

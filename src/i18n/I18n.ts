@@ -29,6 +29,3 @@ export function whenChosenTableReady(): Promise<void> {
   );
   return chosenTable;
 }
-
-// Fetched from the start, beside the rest of the app's start.
-void whenChosenTableReady();

@@ -4,6 +4,7 @@ import { reachability as deviceReachability, type Reachability } from '../../pla
 import { LOG_EVENT_TYPES } from '../constants';
 import { stopListen } from '../links';
 import { requestPermissions } from '../permissions';
+import { loadClilList } from '../records/genres';
 import { appStateStore, changeConnectivity, resetAppState } from '../stores';
 import { handleCodepush } from '../update';
 import { getCollector } from '../usageLog';
@@ -62,6 +63,9 @@ export function mountRoot({
   });
   void checkConnection();
   handleCodepush();
+  // The subject list is no part of the first screens: the web build fetches it now, in time
+  // for the first book shown (after a failed fetch, the next call tries again).
+  void loadClilList().catch(() => undefined);
   const endAppEvents = subscribeAppEvents();
 
   return () => {

@@ -1,7 +1,13 @@
 import { ClilElt, type ClilRow } from './ClilElt';
 import { CLIL_DATA } from './clilData';
 import { FolianLinkedList } from './FolianLinkedList';
-import { clilList, getAllClilTopLevelCategories, searchClil, searchClilNode } from './clilSearch';
+import {
+  CLIL_FALLBACK_CODE,
+  clilList,
+  getAllClilTopLevelCategories,
+  searchClil,
+  searchClilNode,
+} from './clilSearch';
 
 const FALLBACK = {
   clilNumber: '0000',
@@ -165,5 +171,29 @@ describe('FolianLinkedList', () => {
     expect(list.head?.data.clilNumber).toBe('1000');
     expect(list.head?.previous).toBeNull();
     expect(list.tail?.next).toBeNull();
+  });
+});
+
+describe('the list where it is fetched on demand (the web build)', () => {
+  it('answers "no subject" until the list is in, then the entry of each code', async () => {
+    let arrive: (rows: string) => void = () => undefined;
+    const rows = new Promise<string>((resolve) => {
+      arrive = resolve;
+    });
+    let search!: typeof import('./clilSearch');
+    jest.isolateModules(() => {
+      jest.doMock('./clilSource', () => ({ readClilData: () => null, loadClilData: () => rows }));
+      search = jest.requireActual<typeof import('./clilSearch')>('./clilSearch');
+    });
+    expect(search.clilList.count).toBe(0);
+    expect(search.searchClil('3435')).toEqual(search.searchClil(undefined));
+    expect(search.searchClilNode('3435').clilNumber).toBe(CLIL_FALLBACK_CODE);
+
+    const loaded = search.loadClilList();
+    arrive(CLIL_DATA);
+    await loaded;
+    expect(search.searchClil('3435')).toEqual(searchClil('3435'));
+    expect(search.searchClilNode(undefined)).toBe(search.searchClilNode(CLIL_FALLBACK_CODE));
+    expect(search.clilList.count).toBe(clilList.count);
   });
 });

@@ -4,11 +4,11 @@ export { ClilElt } from './ClilElt';
 export type { ClilNodeType, ClilRow, SelectionObject } from './ClilElt';
 export { FolianLinkedList } from './FolianLinkedList';
 export type { NodeClil } from './FolianLinkedList';
-export { CLIL_DATA } from './clilData';
 export {
   CLIL_FALLBACK_CODE,
   clilList,
   getAllClilTopLevelCategories,
+  loadClilList,
   searchClil,
   searchClilNode,
 } from './clilSearch';

@@ -36,6 +36,9 @@ export function startupRouteAfter(
   }
 }
 
+/** How long after mounting the web build fetches the subject list. */
+const SUBJECT_LIST_DELAY_MS = 2000;
+
 export type MountRootOptions = { reachability?: Reachability };
 
 /** What the root does once mounted; returns what its unmounting undoes. */
@@ -63,12 +66,16 @@ export function mountRoot({
   });
   void checkConnection();
   handleCodepush();
-  // The subject list is no part of the first screens: the web build fetches it now, in time
-  // for the first book shown (after a failed fetch, the next call tries again).
-  void loadClilList().catch(() => undefined);
+  // The subject list is no part of the first screens: the web build fetches it once they are
+  // drawn, in time for the first book shown (after a failed fetch, the next call tries again).
+  const subjectList = setTimeout(
+    () => void loadClilList().catch(() => undefined),
+    SUBJECT_LIST_DELAY_MS,
+  );
   const endAppEvents = subscribeAppEvents();
 
   return () => {
+    clearTimeout(subjectList);
     endReachability();
     signInState.remove();
     endAppEvents();

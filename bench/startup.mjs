@@ -25,7 +25,9 @@ const require = createRequire(import.meta.url);
 const { localBuildSettings } = require('../config/buildSettings.js');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+// Lighthouse's simulated first paint of either app flips between two values from one run to the
+// next (seemingly whether its graph counts the deferred bundle): five runs give a steadier median.
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const FLOOR_SOURCE = path.resolve(ROOT, '../shared/bench/floor-app');
 // The flags of the browser tests (e2e/browser.mjs).

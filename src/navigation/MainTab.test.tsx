@@ -110,7 +110,7 @@ describe('pressing a tab button', () => {
   it('on the focused feed returns to its first screen once, then scrolls it to the top', () => {
     renderTabs();
     const onClickFeed = jest.fn();
-    // What the feed screen does once its list exists.
+    // What a feed screen with a list does on a press of its own tab.
     const feedSetsItsAction = () =>
       act(() =>
         Navigate.navigate('MainTab', {

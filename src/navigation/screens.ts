@@ -17,7 +17,7 @@ export type SharedScreen = {
 
 /**
  * The shared routes of every tab stack, in order of registration, with the screen each shows.
- * A screen not built yet is the placeholder; its step replaces the entry here.
+ * A route whose screen is not drawn here shows the placeholder, which names it.
  */
 export const SHARED_SCREENS: readonly SharedScreen[] = [
   // Account and authentication.

@@ -156,7 +156,7 @@ const userProfileOptions: RouteOptions = ({ route }) => {
   const people = readPeople(paramsOf(route));
   return {
     title: I18n.t('SCREENAME_PROFILE', { NICKNAME: people?.nickname ?? '' }),
-    // The report and block menu stands left of the avatar once its screens exist.
+    // The place left of the avatar is kept for the report and block menu.
     headerRight: () => <DefaultHeaderRight />,
   };
 };

@@ -1,4 +1,4 @@
-/** Stands for the reached-challenge popup until the challenge screens are built: draws nothing. */
+/** Stands for the reached-challenge popup, which has no drawing of its own: draws nothing. */
 export function ChallengeSuccessModal() {
   return null;
 }

@@ -1,4 +1,4 @@
-/** Stands for the own profile's header buttons until the account screens are built. */
+/** Stands for the own profile's header buttons, which have no drawing of their own. */
 export function HeaderRightMyProfile() {
   return null;
 }

@@ -10,8 +10,8 @@ export type PlaceholderScreenProps = {
 };
 
 /**
- * Stands for a screen whose subsystem is not built yet: shows the route and what it was
- * opened with, so navigation can be followed and checked before the screens exist.
+ * Stands for a screen that has no drawing of its own: shows the route and what it was
+ * opened with, so navigation can be followed and checked.
  */
 export function PlaceholderScreen({ screenName, route }: PlaceholderScreenProps) {
   const routeName = route?.name ?? '';

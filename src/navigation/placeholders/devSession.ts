@@ -5,11 +5,11 @@ import { Navigate } from '../Navigate';
 import type { AppRouteName, StackRouteName } from '../params';
 
 /**
- * Development hooks of the web build, for the browser tests until the sign-in screens exist:
- * sign in through the app's own account service, and open routes by name.
+ * Development hooks of the web build, for the browser tests: sign in through the app's own
+ * account service (a shortcut past the sign-in form), and open routes by name.
  */
 export type DevSession = {
-  /** Signs in with e-mail and password as the sign-in form will; completes with the user id. */
+  /** Signs in with e-mail and password as the sign-in form does; completes with the user id. */
   signIn(email: string, password: string): Promise<string>;
   push(name: string, params?: object): void;
   navigate(name: string, params?: object): void;

@@ -7,7 +7,7 @@ import { UiKitScreen } from './UiKitScreen';
 // The page's animations run on the platform player, which has nothing to play in tests.
 jest.mock('../display/AnimationPlayer', () => ({ AnimationPlayer: () => null }));
 
-// Icons that the set does not hold yet warn as they should; that is not what is tested here.
+// Icons that the set does not hold warn as they should; that is not what is tested here.
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 // The kit's labels, toasts and sheets animate on timers: fake ones keep those frames inside

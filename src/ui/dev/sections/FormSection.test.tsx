@@ -5,6 +5,11 @@ import { FormSection } from './FormSection';
 // The icons are drawn and tested with the icon set; the form only places them.
 jest.mock('../../icon/SvgIcon', () => ({ SvgIcon: () => null }));
 
+// The floating labels animate on timers: fake ones keep those frames inside the test, where
+// they run only when asked to, instead of landing after it on a slow run.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('FormSection', () => {
   it('holds its fields as a form does: typing, counting, clearing and ticking', () => {
     renderWithProviders(<FormSection />);

@@ -43,7 +43,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-web-browser',
     [
-      './plugins/withCleverTap',
+      '@clevertap/clevertap-expo-plugin',
       {
         accountId: settings.CleverTapAccountId,
         accountToken: settings.CleverTapToken,

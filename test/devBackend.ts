@@ -38,6 +38,18 @@ export function freePort(): Promise<number> {
  * ports, and points the app's REST client and user directory at it.
  */
 export async function startTestBackend(env: Record<string, string> = {}): Promise<TestBackend> {
+  // A free port is only free until someone takes it: other test files, or other runs on the
+  // machine, may bind it between the check and the backend's start. Then try other ports.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await launchOnFreePorts(env);
+    } catch (error) {
+      if (attempt >= 3 || !String(error).includes('EADDRINUSE')) throw error;
+    }
+  }
+}
+
+async function launchOnFreePorts(env: Record<string, string>): Promise<TestBackend> {
   const [port, directoryPort] = [await freePort(), await freePort()];
   const child = spawn(
     process.execPath,

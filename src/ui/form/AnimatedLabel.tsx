@@ -40,7 +40,8 @@ export function AnimatedLabel({
   const [position] = useState(() => new Animated.Value(floated ? 1 : 0));
   const target = floated ? 1 : 0;
 
-  // Every draw heads for the target of that moment, from wherever the label stands.
+  // A change of target heads for it from wherever the label stands; a draw that keeps the
+  // target leaves a running move alone.
   useEffect(() => {
     const move = Animated.timing(position, {
       toValue: target,
@@ -49,7 +50,7 @@ export function AnimatedLabel({
     });
     move.start();
     return () => move.stop();
-  });
+  }, [position, target]);
 
   const rise = useMemo(
     () => position.interpolate({ inputRange: [0, 1], outputRange: [0, -LABEL_DROP] }),

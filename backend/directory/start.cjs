@@ -209,6 +209,12 @@ async function main() {
   const stop = () => server.close(() => process.exit(0));
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
+  if (process.env.DIRECTORY_EXIT_WITH_PARENT === '1') {
+    // The parent holds the other end of our input: when it goes, however it went, so do we.
+    process.stdin.on('end', () => process.exit(0));
+    process.stdin.on('error', () => process.exit(0));
+    process.stdin.resume();
+  }
 }
 
 main().catch((error) => {

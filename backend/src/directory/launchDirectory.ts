@@ -22,8 +22,11 @@ export function launchDirectory(options: {
       DEMO_PASSWORD_DIGEST: options.demoPasswordDigest,
       DEMO_SUB: options.demoSub,
       ...(options.triggerEndpoint ? { TRIGGER_ENDPOINT: options.triggerEndpoint } : {}),
+      // The directory ends when our end of its input closes, so a backend killed outright
+      // leaves no directory holding its port.
+      DIRECTORY_EXIT_WITH_PARENT: '1',
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
   const stop = () =>
     new Promise<void>((resolve) => {

@@ -1,10 +1,3 @@
-import { Camera } from 'expo-camera';
-import {
-  getMediaLibraryPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
-} from 'expo-image-picker';
-import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
-import { requestPermissionsAsync } from 'expo-notifications';
 import {
   getTrackingPermissionsAsync,
   isAvailable as isTrackingAvailable,
@@ -20,6 +13,13 @@ import type { DevicePermissions, PermissionStatus, PlatformPermission } from './
 
 type Asker = () => Promise<PermissionStatus>;
 
+// Each module is fetched when its permission is first asked about: none of them is needed to
+// draw the first screen, and the web build would otherwise ship them all in its start bundle.
+const camera = () => import('expo-camera').then(({ Camera }) => Camera);
+const imagePicker = () => import('expo-image-picker');
+const location = () => import('expo-location');
+const notifications = () => import('expo-notifications');
+
 const read =
   (ask: () => Promise<ExpoPermissionResponse>, toStatus = toPermissionStatus): Asker =>
   async () =>
@@ -31,18 +31,24 @@ const tracking =
     isTrackingAvailable() ? toPermissionStatus(await ask()) : 'unavailable';
 
 const CHECKS: Record<PlatformPermission, Asker> = {
-  camera: read(() => Camera.getCameraPermissionsAsync()),
-  photoLibrary: read(() => getMediaLibraryPermissionsAsync(false)),
-  locationWhenInUse: read(getForegroundPermissionsAsync),
-  fineLocation: read(getForegroundPermissionsAsync, toFineLocationStatus),
+  camera: read(async () => (await camera()).getCameraPermissionsAsync()),
+  photoLibrary: read(async () => (await imagePicker()).getMediaLibraryPermissionsAsync(false)),
+  locationWhenInUse: read(async () => (await location()).getForegroundPermissionsAsync()),
+  fineLocation: read(
+    async () => (await location()).getForegroundPermissionsAsync(),
+    toFineLocationStatus,
+  ),
   appTracking: tracking(getTrackingPermissionsAsync),
 };
 
 const REQUESTS: Record<PlatformPermission, Asker> = {
-  camera: read(() => Camera.requestCameraPermissionsAsync()),
-  photoLibrary: read(() => requestMediaLibraryPermissionsAsync(false)),
-  locationWhenInUse: read(requestForegroundPermissionsAsync),
-  fineLocation: read(requestForegroundPermissionsAsync, toFineLocationStatus),
+  camera: read(async () => (await camera()).requestCameraPermissionsAsync()),
+  photoLibrary: read(async () => (await imagePicker()).requestMediaLibraryPermissionsAsync(false)),
+  locationWhenInUse: read(async () => (await location()).requestForegroundPermissionsAsync()),
+  fineLocation: read(
+    async () => (await location()).requestForegroundPermissionsAsync(),
+    toFineLocationStatus,
+  ),
   appTracking: tracking(requestTrackingPermissionsAsync),
 };
 
@@ -51,12 +57,14 @@ export const expoPermissions: DevicePermissions = {
   check: (permission) => CHECKS[permission](),
   request: (permission) => REQUESTS[permission](),
   async requestNotifications(options) {
+    const { requestPermissionsAsync } = await notifications();
     const response = await requestPermissionsAsync({
       ios: { allowAlert: options.includes('alert'), allowSound: options.includes('sound') },
     });
     return toPermissionStatus({ status: response.status, canAskAgain: response.canAskAgain });
   },
   async requestPushAuthorization() {
+    const { requestPermissionsAsync } = await notifications();
     const response = await requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });

@@ -1,9 +1,4 @@
-import {
-  Accuracy,
-  getCurrentPositionAsync,
-  getLastKnownPositionAsync,
-  type LocationObject,
-} from 'expo-location';
+import type { LocationObject } from 'expo-location';
 import type { Position, PositionService } from './types';
 
 const toPosition = ({ coords, timestamp }: LocationObject): Position => ({
@@ -30,6 +25,9 @@ function withTimeout<T>(work: Promise<T>, timeout: number): Promise<T> {
 /** The position through expo-location; a recent enough known position spares a new fix. */
 export const expoPosition: PositionService = {
   async getCurrentPosition({ enableHighAccuracy, timeout, maximumAge }) {
+    // Fetched on first use: the first screen never needs the location module.
+    const { Accuracy, getCurrentPositionAsync, getLastKnownPositionAsync } =
+      await import('expo-location');
     // No known position is no failure: a new fix follows.
     const known = await getLastKnownPositionAsync().catch(() => null);
     if (known && Date.now() - known.timestamp <= maximumAge) return toPosition(known);

@@ -28,6 +28,9 @@ const mockAudio = {
 };
 jest.mock('expo-audio', () => mockAudio);
 
+// The module comes through a lazy import: let it arrive.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 beforeEach(() => {
   mockPlayers.length = 0;
   jest.clearAllMocks();
@@ -42,9 +45,10 @@ describe('the sound player', () => {
     expect(mockAudio.setIsAudioActiveAsync).toHaveBeenCalledWith(true);
   });
 
-  it('plays a sound from its start each time, and reloads it after a failed playback', () => {
+  it('plays a sound from its start each time, and reloads it after a failed playback', async () => {
     const chime = expoSoundPlayer.load('EANDETECTED', 7);
     chime.play();
+    await settle();
     mockPlayers[0]?.report({ error: 'decoder lost' });
     chime.play();
     chime.play();
@@ -58,12 +62,23 @@ describe('the sound player', () => {
     ]);
   });
 
-  it('reports a sound that cannot be loaded and keeps it silent', () => {
+  it('sets the audio session up before the first player is made', async () => {
+    void expoSoundPlayer.activate();
+    expoSoundPlayer.load('EANDETECTED', 7);
+    await settle();
+    expect(mockAudio.setAudioModeAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      mockAudio.createAudioPlayer.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  it('reports a sound that cannot be loaded and keeps it silent', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockAudio.createAudioPlayer.mockImplementationOnce(() => {
       throw new Error('no such file');
     });
     const blip = expoSoundPlayer.load('NOTIFICATION', 8);
+    expect(() => blip.play()).not.toThrow();
+    await settle();
     expect(() => blip.play()).not.toThrow();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('NOTIFICATION'), expect.any(Error));
     warn.mockRestore();

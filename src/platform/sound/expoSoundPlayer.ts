@@ -3,16 +3,17 @@ import type { SoundEffect, SoundPlayer, SoundSource } from './types';
 
 type ExpoAudio = typeof import('expo-audio');
 
-// Loaded on first use: the native audio module is absent in some environments (unit tests),
-// and sounds must never keep the app from loading.
-let audio: ExpoAudio | undefined;
-function expoAudio(): ExpoAudio {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, above
-  audio ??= require('expo-audio') as ExpoAudio;
+// Fetched when the first sound is loaded: the first screen plays none, and the native audio
+// module is absent in some environments (unit tests), where sounds must never keep the app
+// from loading. A failed fetch is tried again by the next load.
+let audio: Promise<ExpoAudio> | undefined;
+function expoAudio(): Promise<ExpoAudio> {
+  audio ??= import('expo-audio').catch((error: unknown) => {
+    audio = undefined;
+    throw error;
+  });
   return audio;
 }
-
-const SILENT: SoundEffect = { play: () => {} };
 
 function effectOf(player: AudioPlayer, source: SoundSource): SoundEffect {
   let failed = false;
@@ -41,7 +42,7 @@ function effectOf(player: AudioPlayer, source: SoundSource): SoundEffect {
 export const expoSoundPlayer: SoundPlayer = {
   async activate() {
     try {
-      const { setAudioModeAsync, setIsAudioActiveAsync } = expoAudio();
+      const { setAudioModeAsync, setIsAudioActiveAsync } = await expoAudio();
       await setAudioModeAsync({
         interruptionMode: 'mixWithOthers',
         // Ambient: the effects obey the device's silent switch and never play in the background.
@@ -54,11 +55,25 @@ export const expoSoundPlayer: SoundPlayer = {
     }
   },
   load(name, source) {
-    try {
-      return effectOf(expoAudio().createAudioPlayer(source), source);
-    } catch (error) {
-      console.warn(`The sound ${name} could not be loaded`, error);
-      return SILENT;
-    }
+    let effect: SoundEffect | null = null;
+    // A play asked for while the module is on its way happens once it is there.
+    let pending = false;
+    expoAudio()
+      .then(({ createAudioPlayer }) => {
+        effect = effectOf(createAudioPlayer(source), source);
+        if (pending) effect.play();
+      })
+      .catch((error: unknown) => {
+        console.warn(`The sound ${name} could not be loaded`, error);
+      })
+      .finally(() => {
+        pending = false;
+      });
+    return {
+      play() {
+        if (effect) effect.play();
+        else pending = true;
+      },
+    };
   },
 };

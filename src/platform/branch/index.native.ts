@@ -120,19 +120,7 @@ const seam = { branchEvents: sdkBranchEvents, branchLinks: sdkBranchLinks } sati
 
 export const branchEvents: BranchEvents = seam.branchEvents;
 export const branchLinks: BranchLinks = seam.branchLinks;
-export { BRANCH_PARAMS } from './types';
 export { createPlainBranchLinks } from './plainBranchLinks';
 export { createRecordingBranch } from './recordingBranch';
 export type { RecordingBranch } from './recordingBranch';
-export type {
-  BranchControlParams,
-  BranchEventCall,
-  BranchEvents,
-  BranchLinkListener,
-  BranchLinkParams,
-  BranchLinkProperties,
-  BranchLinkReport,
-  BranchLinks,
-  BranchSeam,
-  BranchUniversalObject,
-} from './types';
+export * from './types';

@@ -12,18 +12,6 @@ const seam = {
 
 export const branchEvents = seam.branchEvents;
 export const branchLinks = seam.branchLinks;
-export { BRANCH_PARAMS } from './types';
 export { createPlainBranchLinks, createRecordingBranch };
 export type { RecordingBranch } from './recordingBranch';
-export type {
-  BranchControlParams,
-  BranchEventCall,
-  BranchEvents,
-  BranchLinkListener,
-  BranchLinkParams,
-  BranchLinkProperties,
-  BranchLinkReport,
-  BranchLinks,
-  BranchSeam,
-  BranchUniversalObject,
-} from './types';
+export * from './types';

@@ -11,7 +11,7 @@ import { devScreenFor } from '../ui/dev/devRoute';
 import { FontsGate } from '../ui/fonts';
 import { KeyboardAvoidanceProvider } from '../ui/keyboard';
 import { MenuManager, MenuShower } from '../ui/menu';
-import { ScreenSpinner } from './launch';
+import { AnimationScreenView, ScreenSpinner } from './launch';
 import { createNavigationLogger, mountRoot } from './startup';
 import { hasRoutedAtStart, onRoutedAtStart } from './startup/startupRouting';
 import { appStateStore } from './stores';
@@ -40,6 +40,11 @@ function useLinking(): LinkingOptions<RootStackParamList> | undefined {
   return (routed ? linkingFor(state) : undefined) as LinkingOptions<RootStackParamList> | undefined;
 }
 
+// While the fonts load, the launch screen's picture, which draws no text, stands in for the app.
+function drawLaunchPicture(onShown: () => void) {
+  return <AnimationScreenView isConnAvailable={null} onPictureShown={onShown} />;
+}
+
 /** The root of the app, created once for the life of the process. */
 export default function App() {
   const linking = useLinking();
@@ -52,7 +57,7 @@ export default function App() {
       <I18nProvider>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <KeyboardAvoidanceProvider statusBarTranslucent navigationBarTranslucent>
-            <FontsGate>
+            <FontsGate standIn={drawLaunchPicture}>
               {DevScreen ? (
                 <DevScreen />
               ) : (

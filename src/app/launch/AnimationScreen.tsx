@@ -17,10 +17,12 @@ import { Texte } from '../../ui/text/Texte';
 export type AnimationScreenProps = {
   /** null until the reachability monitor has first reported. */
   isConnAvailable: boolean | null;
+  /** Called once the picture shows. */
+  onPictureShown?: () => void;
 };
 
 /** The launch screen, shown until the start-up routing moves on. */
-export function AnimationScreenView({ isConnAvailable }: AnimationScreenProps) {
+export function AnimationScreenView({ isConnAvailable, onPictureShown }: AnimationScreenProps) {
   const { width, height } = useWindowDimensions();
 
   return (
@@ -34,6 +36,7 @@ export function AnimationScreenView({ isConnAvailable }: AnimationScreenProps) {
         source={getImageLaunchScreen()}
         style={{ width, height }}
         resizeMode="contain"
+        onLoad={onPictureShown}
         accessibilityIgnoresInvertColors
       />
       <View

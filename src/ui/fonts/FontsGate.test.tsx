@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Fonts } from '../styles/Fonts';
-import { FONTS_WAIT_MS, FontsGate, LATER_FONTS_DELAY_MS } from './FontsGate';
+import { FONTS_WAIT_MS, FontsGate, LATER_FONTS_DELAY_MS, STAND_IN_WAIT_MS } from './FontsGate';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
 const load = jest.mocked(loadAsync);
@@ -65,6 +65,44 @@ describe('FontsGate', () => {
     act(() => jest.advanceTimersByTime(FONTS_WAIT_MS - 1));
     expect(screen.queryByText('Premier écran')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Premier écran')).toBeOnTheScreen();
+  });
+});
+
+describe('FontsGate on the web, with a stand-in', () => {
+  let shown: () => void = () => undefined;
+  const renderWithStandIn = () =>
+    render(
+      <FontsGate
+        standIn={(onShown) => {
+          shown = onShown;
+          return <Text>Lanceur</Text>;
+        }}
+      >
+        <Text>Premier écran</Text>
+      </FontsGate>,
+    );
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    load.mockResolvedValue(undefined);
+  });
+
+  it('draws the stand-in and asks for the fonts only once it shows', async () => {
+    renderWithStandIn();
+    expect(screen.getByText('Lanceur')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => shown());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Premier écran')).toBeOnTheScreen();
+  });
+
+  it('asks for the fonts anyway when the stand-in never reports', async () => {
+    renderWithStandIn();
+    await act(async () => jest.advanceTimersByTime(STAND_IN_WAIT_MS - 1));
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Premier écran')).toBeOnTheScreen();
   });
 });

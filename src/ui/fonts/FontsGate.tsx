@@ -12,14 +12,16 @@ type FontsGateProps = {
   children?: ReactNode;
   /** Longest wait for the fonts; the app then draws without them rather than hang. */
   timeoutMs?: number;
+  /**
+   * Drawn while the fonts load (it must draw no text); it calls `onShown` once it shows. The
+   * web build, which fetches its fonts over the network, asks for them only then, so the
+   * stand-in's few bytes come first and the page is not blank while the fonts arrive.
+   */
+  standIn?: (onShown: () => void) => ReactNode;
 };
 
-// The web build fetches its fonts over the network: they are asked for as soon as this module
-// runs, beside the rest of the start (the translation table), not once the gate mounts.
-let earlyLoad: Promise<void> | null =
-  Platform.OS === 'web' && !areFirstScreenFontsLoaded() ? loadFirstScreenFonts() : null;
-// Its failure is reported by the gate that takes it over.
-earlyLoad?.catch(() => undefined);
+/** On the web, the longest the fonts wait for the stand-in to be shown before they are asked for. */
+export const STAND_IN_WAIT_MS = 300;
 
 let laterFonts: Promise<void> | null = null;
 
@@ -37,8 +39,11 @@ function registerLaterFonts(): void {
  * failed or slow load never holds the app: on failure the children show at once, and in any
  * case after `timeoutMs`.
  */
-export function FontsGate({ children = null, timeoutMs = FONTS_WAIT_MS }: FontsGateProps) {
+export function FontsGate({ children = null, timeoutMs = FONTS_WAIT_MS, standIn }: FontsGateProps) {
   const [ready, setReady] = useState(areFirstScreenFontsLoaded);
+  const waitsForStandIn = Platform.OS === 'web' && standIn !== undefined;
+  const [standInShown, setStandInShown] = useState(false);
+  const loadNow = !ready && (!waitsForStandIn || standInShown);
 
   useEffect(() => {
     if (ready) return undefined;
@@ -47,19 +52,35 @@ export function FontsGate({ children = null, timeoutMs = FONTS_WAIT_MS }: FontsG
       if (mounted) setReady(true);
     };
     const timer = setTimeout(open, timeoutMs);
-    const loading = earlyLoad ?? loadFirstScreenFonts();
-    earlyLoad = null;
-    loading.then(open, (error: unknown) => {
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+    // One wait per mount: the fonts, once registered, stay registered.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!waitsForStandIn || standInShown || ready) return undefined;
+    // A stand-in that never reports (its picture failed) does not hold the fonts.
+    const timer = setTimeout(() => setStandInShown(true), STAND_IN_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waitsForStandIn, standInShown, ready]);
+
+  useEffect(() => {
+    if (!loadNow) return undefined;
+    let mounted = true;
+    const open = () => {
+      if (mounted) setReady(true);
+    };
+    loadFirstScreenFonts().then(open, (error: unknown) => {
       console.warn('Fonts could not be loaded; drawing with the system fonts.', error);
       open();
     });
     return () => {
       mounted = false;
-      clearTimeout(timer);
     };
-    // Loads once per mount: the fonts, once registered, stay registered.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadNow]);
 
   useEffect(() => {
     if (!ready) return undefined;
@@ -68,5 +89,6 @@ export function FontsGate({ children = null, timeoutMs = FONTS_WAIT_MS }: FontsG
     return () => clearTimeout(timer);
   }, [ready]);
 
-  return ready ? <>{children}</> : null;
+  if (ready) return <>{children}</>;
+  return standIn ? <>{standIn(() => setStandInShown(true))}</> : null;
 }

@@ -88,13 +88,21 @@ describe('FontsGate on the web, with a stand-in', () => {
     load.mockResolvedValue(undefined);
   });
 
-  it('draws the stand-in and asks for the fonts only once it shows', async () => {
+  it('draws the stand-in, asks for the fonts once it shows, and uncovers the app when they are in', async () => {
+    const fonts = deferred();
+    load.mockReturnValueOnce(fonts.promise);
     renderWithStandIn();
     expect(screen.getByText('Lanceur')).toBeOnTheScreen();
+    expect(screen.queryByText('Premier écran', { includeHiddenElements: true })).toBeNull();
     expect(load).not.toHaveBeenCalled();
     await act(async () => shown());
     expect(load).toHaveBeenCalledTimes(1);
+    // The app starts beneath the stand-in, hidden from assistive technologies.
+    expect(screen.getByText('Premier écran', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Premier écran')).toBeNull();
+    await act(async () => fonts.resolve());
     expect(screen.getByText('Premier écran')).toBeOnTheScreen();
+    expect(screen.queryByText('Lanceur')).toBeNull();
   });
 
   it('asks for the fonts anyway when the stand-in never reports', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { areFirstScreenFontsLoaded, loadFirstScreenFonts, loadLaterFonts } from './appFonts';
 
 /** How long the app waits for its fonts before it draws with the system's. */
@@ -15,7 +15,8 @@ type FontsGateProps = {
   /**
    * Drawn while the fonts load (it must draw no text); it calls `onShown` once it shows. The
    * web build, which fetches its fonts over the network, asks for them only then, so the
-   * stand-in's few bytes come first and the page is not blank while the fonts arrive.
+   * stand-in's few bytes come first and the page is not blank while the fonts arrive, and it
+   * mounts the app beneath the stand-in meanwhile.
    */
   standIn?: (onShown: () => void) => ReactNode;
 };
@@ -89,6 +90,22 @@ export function FontsGate({ children = null, timeoutMs = FONTS_WAIT_MS, standIn 
     return () => clearTimeout(timer);
   }, [ready]);
 
-  if (ready) return <>{children}</>;
-  return standIn ? <>{standIn(() => setStandInShown(true))}</> : null;
+  // Once the stand-in shows, the web build mounts the app beneath it, so that the start goes
+  // on while the fonts arrive; the app shows when they are in. The app keeps its place in the
+  // tree from its first mount on, so uncovering it does not mount it again.
+  const mounted = ready || (waitsForStandIn && standInShown);
+  return (
+    <>
+      {mounted ? (
+        <View style={styles.fill} aria-hidden={ready ? undefined : true}>
+          {children}
+        </View>
+      ) : null}
+      {!ready && standIn ? (
+        <View style={StyleSheet.absoluteFill}>{standIn(() => setStandInShown(true))}</View>
+      ) : null}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

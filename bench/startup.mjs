@@ -19,6 +19,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_FLAGS } from '../e2e/browser.mjs';
 import { ROOT, freePort, serveStatic, startBackend } from '../scripts/devStack.mjs';
 
 const require = createRequire(import.meta.url);
@@ -30,16 +31,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const FLOOR_SOURCE = path.resolve(ROOT, '../shared/bench/floor-app');
-// The flags of the browser tests (e2e/browser.mjs).
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const VIEWPORT = { width: 390, height: 844 };
 // The browser's language picks the app's: English, the texts below.
 const LOCALE = 'en-US';

@@ -6,6 +6,17 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 import { ROOT } from '../scripts/devStack.mjs';
 
+// Without the background-networking flags Chromium keeps trying the closed network.
+export const CHROMIUM_FLAGS = Object.freeze([
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]);
+
 export const ARTIFACTS = path.join(ROOT, 'e2e/artifacts');
 
 function chromiumPath() {
@@ -25,15 +36,7 @@ export async function openApp(route = '/') {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_FLAGS,
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();

@@ -19,7 +19,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS } from '../e2e/browser.mjs';
+import { CHROMIUM_FLAGS, DEMO } from '../e2e/browser.mjs';
 import { ROOT, freePort, serveStatic, startBackend } from '../scripts/devStack.mjs';
 
 const require = createRequire(import.meta.url);
@@ -38,10 +38,6 @@ const TEXTS = {
   floor: { cold: 'Hello, Ada!', reload: 'Hello, Ada!' },
   // The first page of the welcome carousel; the feed tab's header title.
   ours: { cold: 'Scan your book’s barcode', reload: 'News feed' },
-};
-const DEMO = {
-  email: process.env.DEMO_EMAIL || 'demo@folian.app',
-  password: process.env.DEMO_PASSWORD || 'folian-demo',
 };
 const TARGETS = { cold: 1.3, reload: 1.3, jsBeforeText: 2.0, lighthouseFcp: 2.0 };
 

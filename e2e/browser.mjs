@@ -117,3 +117,34 @@ export async function expectNoAxeViolations(page, { include, exclude } = {}) {
   );
   throw new Error(`axe found ${lines.length} accessibility fault(s):\n${lines.join('\n')}`);
 }
+
+/** The development backend's demo account. */
+export const DEMO = Object.freeze({
+  email: process.env.DEMO_EMAIL || 'demo@folian.app',
+  password: process.env.DEMO_PASSWORD || 'folian-demo',
+});
+
+/** The element of an automation identifier that shows (screens beneath keep theirs). */
+export const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+
+export async function fill(page, id, text) {
+  const field = visible(page, id);
+  await field.click();
+  await field.fill(text);
+}
+
+/** From the welcome screen of a signed-out visitor to the sign-in form. */
+export async function openSignInForm(page) {
+  await visible(page, 'welcome-carousel').waitFor();
+  await visible(page, 'welcome-login').click();
+  await visible(page, 'login-email').waitFor();
+}
+
+/** From the welcome screen through the sign-in form; the app opens the own profile after it. */
+export async function signInThroughForm(page) {
+  await openSignInForm(page);
+  await fill(page, 'login-email', DEMO.email);
+  await fill(page, 'login-password', DEMO.password);
+  await visible(page, 'login-submit').click();
+  await waitForScreen(page, 'MyProfileScreen');
+}

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { currentScreen, expectNoAxeViolations, openApp, waitForScreen } from '../browser.mjs';
-
-const DEMO = {
-  email: process.env.DEMO_EMAIL || 'demo@folian.app',
-  password: process.env.DEMO_PASSWORD || 'folian-demo',
-};
-
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+import {
+  currentScreen,
+  DEMO,
+  expectNoAxeViolations,
+  fill,
+  openApp,
+  openSignInForm,
+  visible,
+  waitForScreen,
+} from '../browser.mjs';
 
 /** The automation identifier of the element that holds the keyboard focus ("BODY" for none). */
 const focused = (page) =>
@@ -16,17 +18,6 @@ const focused = (page) =>
     if (!element || element === document.body) return 'BODY';
     return element.getAttribute('data-testid') ?? element.tagName;
   });
-
-async function fill(page, id, text) {
-  const field = visible(page, id);
-  await field.click();
-  await field.fill(text);
-}
-
-async function openSignInForm(page) {
-  await visible(page, 'welcome-login').click();
-  await visible(page, 'login-email').waitFor();
-}
 
 test('the welcome screen passes the check; the keyboard turns its pages and opens the sign-in form with Space', async () => {
   const { browser, page } = await openApp('/');

@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { currentScreen, openApp, outsideRequests, screenshot, waitForScreen } from '../browser.mjs';
+import {
+  currentScreen,
+  openApp,
+  outsideRequests,
+  screenshot,
+  signInThroughForm,
+  visible,
+  waitForScreen,
+} from '../browser.mjs';
 
-const DEMO = {
-  email: process.env.DEMO_EMAIL || 'demo@folian.app',
-  password: process.env.DEMO_PASSWORD || 'folian-demo',
-};
 // A book of the development backend's seeded data.
 const BOOK_ID = '9782371001374';
-
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
-
-async function fill(page, id, text) {
-  const field = visible(page, id);
-  await field.click();
-  await field.fill(text);
-}
-
-async function signIn(page) {
-  await visible(page, 'welcome-login').click();
-  await fill(page, 'login-email', DEMO.email);
-  await fill(page, 'login-password', DEMO.password);
-  await visible(page, 'login-submit').click();
-  await waitForScreen(page, 'MyProfileScreen');
-}
 
 /** Types an address into the browser's address bar, as a visitor would. */
 async function typeAddress(page, address) {
@@ -37,7 +25,7 @@ async function typeAddress(page, address) {
 test('a signed-in user who types an address lands on its screen after the start-up routing', async () => {
   const { browser, page, requests } = await openApp('/');
   try {
-    await signIn(page);
+    await signInThroughForm(page);
     for (const [address, screen, shown, text] of [
       ['/lib', 'LibraryScreen', 'placeholder-route', 'LibraryTopTabs'],
       [`/feed/book/${BOOK_ID}`, 'WorkProfileScreenDeeplink', 'placeholder-params', BOOK_ID],
@@ -65,7 +53,7 @@ test('a visitor who types an address lands on the welcome screen and nothing ope
     assert.equal(await visible(page, 'placeholder-route').count(), 0);
 
     // Nor once the visitor signs in: the address came while nobody was signed in.
-    await signIn(page);
+    await signInThroughForm(page);
     await page.waitForLoadState('networkidle');
     assert.equal(await currentScreen(page), 'MyProfileScreen');
     assert.deepEqual(outsideRequests(requests), []);

@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, outsideRequests, screenshot } from '../browser.mjs';
+import { DEMO, openApp, outsideRequests, screenshot } from '../browser.mjs';
 
-const DEMO = {
-  email: process.env.DEMO_EMAIL || 'demo@folian.app',
-  password: process.env.DEMO_PASSWORD || 'folian-demo',
-};
 const TABS = [
   'FeedScreen',
   'ChallengeScreen',

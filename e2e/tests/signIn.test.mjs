@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp, outsideRequests, screenshot, waitForScreen } from '../browser.mjs';
+import {
+  DEMO,
+  fill,
+  openApp,
+  openSignInForm,
+  outsideRequests,
+  screenshot,
+  visible,
+  waitForScreen,
+} from '../browser.mjs';
 
-const DEMO = {
-  email: process.env.DEMO_EMAIL || 'demo@folian.app',
-  password: process.env.DEMO_PASSWORD || 'folian-demo',
-};
 // The refusal's text in any of the app's languages.
 const WRONG_CREDENTIALS = /Credential issue|Vérifiez vos informations|Comprueba tus datos/;
-
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
-
-/** From the welcome screen of a signed-out visitor to the sign-in form. */
-async function openSignInForm(page) {
-  await visible(page, 'welcome-carousel').waitFor();
-  await visible(page, 'welcome-login').click();
-  await visible(page, 'login-email').waitFor();
-}
-
-async function fill(page, id, text) {
-  const field = visible(page, id);
-  await field.click();
-  await field.fill(text);
-}
 
 test('a wrong password is refused, then the demo account signs in and lands on its own profile', async () => {
   const { browser, page, requests } = await openApp('/');

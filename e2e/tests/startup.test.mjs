@@ -8,16 +8,14 @@ import {
   openApp,
   outsideRequests,
   screenshot,
+  signInThroughForm,
+  visible,
   waitForScreen,
 } from '../browser.mjs';
 
 const require = createRequire(import.meta.url);
 const { localBuildSettings } = require('../../config/buildSettings.js');
 
-const DEMO = {
-  email: process.env.DEMO_EMAIL || 'demo@folian.app',
-  password: process.env.DEMO_PASSWORD || 'folian-demo',
-};
 // The version the web build sends; the e2e export always uses the local build settings.
 const APP_VERSION = localBuildSettings(0, 0).Version;
 const SERVER_INACCESSIBLE =
@@ -26,23 +24,7 @@ const UPDATE_REQUIRED = /Update required|Mise à jour nécessaire|Actualización
 // A connection check that fails for want of the server tries again this long after.
 const RETRY_MS = 6000;
 
-const visible = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 const isProfileRequest = (url) => new URL(url).pathname.endsWith('/profile');
-
-async function fill(page, id, text) {
-  const field = visible(page, id);
-  await field.click();
-  await field.fill(text);
-}
-
-/** From the welcome screen through the sign-in form; the app opens the own profile after it. */
-async function signInThroughForm(page) {
-  await visible(page, 'welcome-login').click();
-  await fill(page, 'login-email', DEMO.email);
-  await fill(page, 'login-password', DEMO.password);
-  await visible(page, 'login-submit').click();
-  await waitForScreen(page, 'MyProfileScreen');
-}
 
 async function expectWelcomeScreen(page) {
   await visible(page, 'welcome-carousel').waitFor();

@@ -1,4 +1,5 @@
-import type { JsonStore } from '../../platform/storage';
+import { allowConsoleWarn } from '../../../test/consoleGuard';
+import { createJsonStore, type JsonStore, type KeyValueStore } from '../../platform/storage';
 import { sixMonthsAfter } from '../settings/workTutorial';
 import { Dispatcher } from './AppDispatcher';
 import {
@@ -40,11 +41,14 @@ function fakeStorage() {
   return { storage, writes, answer, fail };
 }
 
+/** Lets the read, the dispatch it leads to and the write after it run their course. */
 async function settle(): Promise<void> {
-  await Promise.resolve();
-  await Promise.resolve();
+  const turns = async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  };
+  await turns();
   jest.runOnlyPendingTimers();
-  await Promise.resolve();
+  await turns();
 }
 
 function newStore() {
@@ -100,18 +104,24 @@ describe('loading and saving the settings', () => {
     });
   });
 
-  it('writes nothing while the saved record is still being read', async () => {
+  it('writes nothing while the saved record is being read, then applies the changes over it', async () => {
     const { store, dispatcher, writes, answer } = newStore();
     dispatcher.dispatch({ type: 'MUTE_APP', mute: true });
+    dispatcher.dispatch({ type: 'USER_PERMS_CHANGED', perm: 'COLLECTKO' });
     expect(store.appMuted).toBe(true);
     await settle();
     expect(writes).toEqual([]);
 
-    answer({ authToken: 'push-1', longPressTutorial: true });
+    answer({ authToken: 'push-1', mute: false, longPressTutorial: true });
     await settle();
-    expect(writes.map((write) => write.value)).toEqual([
-      { authToken: 'push-1', longPressTutorial: true },
-    ]);
+    const record = {
+      authToken: 'push-1',
+      mute: true,
+      acceptCollect: 'COLLECTKO',
+      longPressTutorial: true,
+    };
+    expect(store.getState()).toEqual(record);
+    expect(writes.map((write) => write.value)).toEqual([record]);
   });
 
   it('never writes after a failed read, and keeps the defaults for the run', async () => {
@@ -144,6 +154,82 @@ describe('loading and saving the settings', () => {
     await settle();
     dispatcher.dispatch({ type: 'COUNT_WORK_TUTORIAL' });
     expect(store.getState().workTutorial).toMatchObject({ completed: 0, skipped: 0, count: -1 });
+  });
+});
+
+/**
+ * The device's key-value store in memory, whose read of "SETTINGS" the test holds back or
+ * fails, and which can refuse some writes.
+ */
+function deviceStore(texts: Record<string, string>) {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const device = {
+    texts,
+    readFails: false,
+    refuse: (_key: string) => false,
+    release,
+  };
+  const kv: KeyValueStore = {
+    getItem: async (key) => {
+      await held;
+      if (device.readFails) throw new Error('disk');
+      return texts[key] ?? null;
+    },
+    setItem: async (key, value) => {
+      if (device.refuse(key)) throw new Error('full');
+      texts[key] = value;
+    },
+    removeItem: async (key) => {
+      delete texts[key];
+    },
+  };
+  const dispatcher = new Dispatcher();
+  const store = new SettingsStore(dispatcher, createJsonStore(kv));
+  return { device, dispatcher, store };
+}
+
+describe('a saved record that is damaged or cannot be read', () => {
+  beforeEach(() => {
+    jest.setSystemTime(1_700_000_000_000);
+    allowConsoleWarn(/^The settings could not be read|^The saved settings were not/);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"mute":tru'],
+    ['JSON that is not a record', '["mute"]'],
+  ])('sets %s aside, then saves the defaults and the change over it', async (_case, text) => {
+    const { device, dispatcher, store } = deviceStore({ SETTINGS: text });
+    dispatcher.dispatch({ type: 'USER_PERMS_CHANGED', perm: 'COLLECTOK' });
+    device.release();
+    await settle();
+    expect(device.texts['SETTINGS:unreadable:1700000000000']).toBe(text);
+    const saved = JSON.parse(device.texts.SETTINGS ?? 'null');
+    expect(saved).toEqual(JSON.parse(JSON.stringify(store.getState())));
+    expect(saved).toMatchObject({ authToken: '-1', acceptCollect: 'COLLECTOK', mute: false });
+
+    // The next start reads what was saved, consent included.
+    const next = deviceStore(device.texts);
+    next.device.release();
+    await settle();
+    expect(next.store.getState().acceptCollect).toBe('COLLECTOK');
+  });
+
+  it.each([
+    ['the read fails', { readFails: true }],
+    ['the damaged text cannot be set aside', { refuse: (key: string) => key !== 'SETTINGS' }],
+  ])('writes nothing for the whole run when %s', async (_case, trouble) => {
+    const texts = { SETTINGS: '{"mute":tru' };
+    const { device, dispatcher, store } = deviceStore(texts);
+    Object.assign(device, trouble);
+    device.release();
+    await settle();
+    dispatcher.dispatch({ type: 'MUTE_APP', mute: true });
+    await settle();
+    expect(device.texts).toEqual({ SETTINGS: '{"mute":tru' });
+    expect(store.appMuted).toBe(true);
   });
 });
 

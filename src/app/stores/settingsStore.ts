@@ -1,4 +1,4 @@
-import storage, { CacheKeys, type JsonStore } from '../../platform/storage';
+import storage, { CacheKeys, UnreadableJsonError, type JsonStore } from '../../platform/storage';
 import {
   defaultWorkTutorial,
   mayShowTutorial,
@@ -77,8 +77,16 @@ export function defaultSettings(): SettingsState {
 
 type LoadStatus = 'pending' | 'loaded' | 'failed';
 
+const SETTINGS_ACTION_TYPES: ReadonlySet<string> = new Set(Object.values(SettingsActions));
+
+function isRecord(value: unknown): value is SettingsState {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export class SettingsStore extends Store<SettingsState> {
   private loadStatus: LoadStatus = 'pending';
+  /** The user's changes while the saved record is being read, to apply over it. */
+  private duringRead: Action[] = [];
 
   constructor(
     dispatcher: Dispatcher,
@@ -149,7 +157,15 @@ export class SettingsStore extends Store<SettingsState> {
     return mayShowTutorial(this.workTutorial, Date.now());
   }
 
+  override reset(): void {
+    super.reset();
+    this.duringRead = [];
+  }
+
   override receive(action: Action): boolean {
+    if (this.loadStatus === 'pending' && SETTINGS_ACTION_TYPES.has(action.type)) {
+      this.duringRead.push(action);
+    }
     const changed = super.receive(action);
     // Until the saved record has been read, and for the whole run after a failed read, a
     // write would replace the user's settings with the defaults.
@@ -199,21 +215,44 @@ export class SettingsStore extends Store<SettingsState> {
   }
 
   private load(): void {
-    this.storage.get<SettingsState>(CacheKeys.SETTINGS, defaultSettings()).then(
-      (stored) => {
+    this.readSaved().then(
+      (saved) => {
+        const newState = this.duringRead.reduce(
+          (state, action) => this.reduce(state, action),
+          saved,
+        );
+        this.duringRead = [];
         this.loadStatus = 'loaded';
-        // Anything but a record (a damaged value) counts as nothing stored.
-        const newState =
-          stored && typeof stored === 'object' && !Array.isArray(stored)
-            ? stored
-            : defaultSettings();
         this.dispatcher.dispatch({ type: SettingsActions.SET_ALL, newState });
       },
       (error: unknown) => {
+        this.duringRead = [];
         this.loadStatus = 'failed';
         console.warn('The settings could not be read; the defaults apply for this run', error);
       },
     );
+  }
+
+  /**
+   * The saved record, or the defaults when there is none. A damaged one is copied aside first,
+   * so that writing over it loses nothing; when even the copy fails, the read counts as
+   * failed and the record stays as it is.
+   */
+  private async readSaved(): Promise<SettingsState> {
+    let stored: unknown;
+    try {
+      stored = await this.storage.get<SettingsState>(CacheKeys.SETTINGS, defaultSettings());
+    } catch (error) {
+      if (!(error instanceof UnreadableJsonError)) throw error;
+      const asideKey = await error.setAside();
+      console.warn(`The saved settings were not JSON; they were set aside under "${asideKey}"`);
+      return defaultSettings();
+    }
+    if (isRecord(stored)) return stored;
+    const asideKey = `${CacheKeys.SETTINGS}:unreadable:${Date.now()}`;
+    await this.storage.save(asideKey, stored);
+    console.warn(`The saved settings were not a record; they were set aside under "${asideKey}"`);
+    return defaultSettings();
   }
 }
 

@@ -1,4 +1,4 @@
-import { createJsonStore } from './jsonStore';
+import { createJsonStore, UnreadableJsonError } from './jsonStore';
 import { keyValueStore } from './keyValueStore';
 import type { JsonStore } from './types';
 
@@ -6,7 +6,7 @@ import type { JsonStore } from './types';
 const storage: JsonStore = createJsonStore(keyValueStore);
 
 export default storage;
-export { keyValueStore, createJsonStore };
+export { keyValueStore, createJsonStore, UnreadableJsonError };
 export { CacheKeys } from './CacheKeys';
 export type { CacheKey } from './CacheKeys';
 export type { JsonStore, KeyValueStore } from './types';

@@ -11,7 +11,8 @@ export type JsonStore = {
   save(key: string, value: unknown): Promise<void>;
   /**
    * The stored value, or the fallback when nothing (or a value that counts as false) is
-   * stored. Fails when the store fails or the stored text is not JSON.
+   * stored. Fails when the store fails, and with an `UnreadableJsonError` when the stored
+   * text is not JSON.
    */
   get<T>(key: string, fallback?: T | null): Promise<T | null>;
   /** Writes an object under the key, replacing what was there. */

@@ -15,14 +15,19 @@ export function authRoutes(router: Router, data: DataStore): void {
       return fail(400, 'InvalidNickname');
     }
     const ignore = query.get('userIdToIgnore') || undefined;
-    return ok({ nicknameAlreadyUsed: nicknameTaken(data, nickname, ignore) });
+    // A sign-up accepted but not yet signed in holds its nickname too: the directory's check
+    // would refuse it at the end of the registration.
+    const taken = nicknameTaken(data, nickname, ignore) || data.signUps.holdsNickname(nickname);
+    return ok({ nicknameAlreadyUsed: taken });
   });
 
   router.get('/auth/generate-nickname', () => {
     for (let attempt = 0; attempt < SUGGESTION_TRIES; attempt += 1) {
       const word = SUGGESTION_WORDS[randomInt(SUGGESTION_WORDS.length)] ?? 'lecteur';
       const nickname = `${word}.${randomInt(1000, 100000)}`;
-      if (!nicknameTaken(data, nickname)) return ok({ nickname });
+      if (!nicknameTaken(data, nickname) && !data.signUps.holdsNickname(nickname)) {
+        return ok({ nickname });
+      }
     }
     // Nothing free found: the app then lets the user type one.
     return ok({ nickname: '' });

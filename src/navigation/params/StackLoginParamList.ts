@@ -1,7 +1,8 @@
 /** The routes of the sign-in stack. */
 export type StackLoginParamList = {
   LoginScreen: { readonly progress?: number } | undefined;
-  LoginScreenForm: undefined;
+  /** The e-mail of an account whose sign-in is left to do. */
+  LoginScreenForm: { readonly email?: string } | undefined;
   ForgottenPasswordScreen: { readonly email: string };
   MigrateFacebookAccountScreen: undefined;
   /** None from the welcome screen; an Apple or Google account finishing its registration. */

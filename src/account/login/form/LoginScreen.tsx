@@ -30,6 +30,8 @@ import {
 
 export type LoginScreenProps = {
   service?: SignInService;
+  /** Fills the e-mail field, for an account whose sign-in is left to do. */
+  email?: string;
 };
 
 const BACKGROUND = Colors.OFF_WHITE;
@@ -64,11 +66,16 @@ const styles = StyleSheet.create({
 });
 
 /** The e-mail and password sign-in, with the Apple and Google ways and the help lines. */
-export function LoginScreen({ service = appSignInService }: LoginScreenProps) {
+export function LoginScreen({
+  service = appSignInService,
+  email: givenEmail = '',
+}: LoginScreenProps) {
   const { width, height } = useWindowDimensions();
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(givenEmail);
   const [password, setPassword] = useState('');
-  const [isEmailValid, setEmailValid] = useState<Validity>(null);
+  const [isEmailValid, setEmailValid] = useState<Validity>(
+    givenEmail === '' ? null : emailValidity(givenEmail),
+  );
   const [isPasswordValid, setPasswordValid] = useState<Validity>(null);
   const passwordField = useRef<ClearValidTextInputHandle>(null);
   const submitButton = useRef<View>(null);

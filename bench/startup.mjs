@@ -242,10 +242,17 @@ for (const app of Object.values(apps)) {
   exportWeb(app.folder, app.dist, settings);
 }
 
-const backend = await startBackend({ backendPort, directoryPort });
+const webPorts = [];
+while (webPorts.length < Object.keys(apps).length) {
+  const port = await freePort();
+  if (!webPorts.includes(port)) webPorts.push(port);
+}
+// The backend answers only the pages of the origins it is given.
+const WEB_ORIGINS = webPorts.map((port) => `http://127.0.0.1:${port}`).join(',');
+const backend = await startBackend({ backendPort, directoryPort, env: { WEB_ORIGINS } });
 const servers = [];
-for (const app of Object.values(apps)) {
-  const server = await serveStatic(app.dist, await freePort());
+for (const [index, app] of Object.values(apps).entries()) {
+  const server = await serveStatic(app.dist, webPorts[index]);
   servers.push(server);
   app.url = `${server.url}/`;
   app.sizes = scriptSizes(app.dist);

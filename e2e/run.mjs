@@ -68,11 +68,12 @@ if (!skipExport) {
   writeFileSync(PORTS_FILE, JSON.stringify({ backendPort, directoryPort }));
 }
 
-// The test routes give the browser tests their controls over the backend ("/_test/…").
+// The test routes give the browser tests their controls over the backend ("/_test/…"); the
+// backend and its directory answer the pages of the web server below and no other.
 const backend = await startBackend({
   backendPort,
   directoryPort,
-  env: { BACKEND_TEST_ROUTES: '1' },
+  env: { BACKEND_TEST_ROUTES: '1', WEB_PORT: String(webPort) },
 });
 const web = await serveStatic(dist, webPort);
 const picked = process.argv.slice(2);

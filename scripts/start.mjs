@@ -63,7 +63,13 @@ let stopping = false;
 
 let backend;
 try {
-  backend = await startBackend({ backendPort, directoryPort, echo: true });
+  // The backend and its directory answer only the web app's pages: those of this port.
+  backend = await startBackend({
+    backendPort,
+    directoryPort,
+    env: { WEB_PORT: String(webPort) },
+    echo: true,
+  });
 } catch (error) {
   console.error(`\nThe backend did not start: ${error.message}`);
   process.exit(1);

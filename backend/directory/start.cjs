@@ -8,7 +8,12 @@
  * wrong password as the hosted directory does (NotAuthorizedException).
  *
  * Settings (environment): DIRECTORY_PORT, DIRECTORY_DATA_DIR, DEMO_EMAIL,
- * DEMO_PASSWORD_DIGEST (the password as the app sends it), DEMO_SUB, TRIGGER_ENDPOINT.
+ * DEMO_PASSWORD_DIGEST (the password as the app sends it), DEMO_SUB, TRIGGER_ENDPOINT,
+ * DIRECTORY_ALLOWED_ORIGINS (comma-separated: the only web pages it answers).
+ *
+ * Its tokens are signed with a key pair made at each start: the package's own key pair is
+ * published with it, so anyone could sign tokens that verify against it. The fresh data
+ * folder is removed at exit (a folder given in DIRECTORY_DATA_DIR is left in place).
  *
  * With TRIGGER_ENDPOINT the pre-sign-up check is invoked there as the function "PreSignUp",
  * so that a refusal reads as the hosted directory words it:
@@ -16,12 +21,35 @@
  */
 'use strict';
 process.env.AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE = '1';
+const crypto = require('node:crypto');
 const fs = require('node:fs');
+const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 const pino = require('pino');
 
 const fixture = require('./fixture.json');
+
+// The package reads its signing key and its published key set from these two modules each
+// time it signs or answers: a fresh pair put in them before anything is served replaces its
+// published pair everywhere.
+function signWithFreshKeyPair() {
+  const { publicKey, privateKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const jwk = {
+    ...publicKey.export({ format: 'jwk' }),
+    use: 'sig',
+    kid: 'CognitoLocal',
+    alg: 'RS256',
+  };
+  const signing = require('cognito-local/lib/keys/cognitoLocal.private.json');
+  const published = require('cognito-local/lib/keys/cognitoLocal.public.json');
+  signing.pem = privateKey.export({ type: 'pkcs1', format: 'pem' });
+  signing.jwk = { ...privateKey.export({ format: 'jwk' }), kid: jwk.kid, alg: jwk.alg };
+  published.pem = publicKey.export({ type: 'pkcs1', format: 'pem' });
+  published.jwk = jwk;
+}
+signWithFreshKeyPair();
+
 const { createServer } = require('cognito-local/lib/server/server');
 const { Router } = require('cognito-local/lib/server/Router');
 const { loadConfig } = require('cognito-local/lib/server/config');
@@ -42,8 +70,18 @@ const AWS = require('aws-sdk');
 
 const host = '127.0.0.1';
 const port = Number(process.env.DIRECTORY_PORT || 9229);
-const dataRoot =
-  process.env.DIRECTORY_DATA_DIR || fs.mkdtempSync(path.join(os.tmpdir(), 'folian-directory-'));
+const givenDataRoot = process.env.DIRECTORY_DATA_DIR;
+const dataRoot = givenDataRoot || fs.mkdtempSync(path.join(os.tmpdir(), 'folian-directory-'));
+if (!givenDataRoot) {
+  // However it ends (a signal, its parent gone, a failed start), nothing is left behind.
+  process.on('exit', () => fs.rmSync(dataRoot, { recursive: true, force: true }));
+}
+const allowedOrigins = new Set(
+  (process.env.DIRECTORY_ALLOWED_ORIGINS || '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean),
+);
 const configDir = path.join(dataRoot, '.cognito');
 const dataDir = path.join(configDir, 'db');
 const poolId = fixture.userPool.Id;
@@ -194,18 +232,49 @@ function extendedRouter(svc) {
   };
 }
 
+/**
+ * The package answers every origin ("*"): only the web app's pages are answered here, by
+ * name, and a request from any other page is refused before it reaches the package.
+ * Requests without an origin (the backend, the app on a phone, tests) go on.
+ */
+function guardOrigins(app) {
+  return (req, res) => {
+    const origin = req.headers.origin;
+    res.setHeader('Vary', 'Origin');
+    if (origin === undefined) return app(req, res);
+    if (!allowedOrigins.has(origin)) {
+      res.writeHead(403, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ __type: 'OriginNotAllowed', message: 'Origin not allowed' }));
+      return;
+    }
+    const setHeader = res.setHeader.bind(res);
+    res.setHeader = (name, value) =>
+      setHeader(
+        name,
+        String(name).toLowerCase() === 'access-control-allow-origin' ? origin : value,
+      );
+    return app(req, res);
+  };
+}
+
+function listen(app, options) {
+  return new Promise((resolve, reject) => {
+    const server = http.createServer(guardOrigins(app));
+    server.once('error', reject);
+    server.listen(options.port, options.hostname, () => resolve(server));
+  });
+}
+
 async function main() {
   seedFiles();
   const logger = pino({ level: process.env.DIRECTORY_LOG_LEVEL || 'warn' });
   const svc = await createServices(logger);
-  const server = await createServer(
-    extendedRouter(svc),
-    logger,
-    svc.config.ServerConfig,
-    svc,
-  ).start();
+  const { application } = createServer(extendedRouter(svc), logger, svc.config.ServerConfig, svc);
+  const server = await listen(application, svc.config.ServerConfig);
   const address = server.address();
-  process.stdout.write(`directory ready on http://${host}:${address.port}\n`);
+  process.stdout.write(
+    `directory ready on http://${host}:${address.port} with its data in ${dataRoot}\n`,
+  );
   const stop = () => server.close(() => process.exit(0));
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);

@@ -58,6 +58,7 @@ export async function startBackend(
         demoPasswordDigest: passwordDigest(settings.demo.password),
         demoSub: DEMO_SUB_DEFAULT,
         triggerEndpoint: trigger.url,
+        allowedOrigins: settings.allowedOrigins,
       });
     } catch (error) {
       await trigger.close();
@@ -118,6 +119,7 @@ export async function startBackend(
           router: staticPicturesRouter((kind, name) => data.hasPicture(kind, name)),
         },
       ],
+      allowedOrigins: settings.allowedOrigins,
       verifyToken: withNewAccounts(createTokenVerifier(settings.directory), data),
       screen: controls ? (method, pathname) => controls.screen(method, pathname) : undefined,
       log: settings.quiet ? () => undefined : log,

@@ -14,6 +14,8 @@ export type BackendSettings = {
   apiVersion: string;
   /** App versions that the compatibility gate refuses. */
   refusedVersions: string[];
+  /** The web app's origins: the only pages answered, here and by the directory stand-in. */
+  allowedOrigins: string[];
   directory: {
     /** Start the directory stand-in beside the backend. */
     start: boolean;
@@ -30,9 +32,30 @@ export type BackendSettings = {
   recoThumbnails: 'entries' | 'statistics' | 'empty';
 };
 
+/** The port `npm start` serves the web app on unless WEB_PORT says otherwise. */
+export const WEB_PORT_DEFAULT = 8081;
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((v) => v.trim())
+    .filter(Boolean);
+}
+
 function numberSetting(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return value !== undefined && value !== '' && Number.isInteger(parsed) ? parsed : fallback;
+}
+
+/**
+ * WEB_ORIGINS, comma-separated, when given; otherwise the web app's dev server on WEB_PORT,
+ * under both names of the loopback address (the browser tests pass their server's port).
+ */
+function allowedOrigins(env: NodeJS.ProcessEnv): string[] {
+  const given = list(env.WEB_ORIGINS);
+  if (given.length > 0) return given;
+  const webPort = numberSetting(env.WEB_PORT, WEB_PORT_DEFAULT);
+  return [`http://127.0.0.1:${webPort}`, `http://localhost:${webPort}`];
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
@@ -42,10 +65,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): BackendSetti
     host: env.BACKEND_HOST || '127.0.0.1',
     port: numberSetting(env.BACKEND_PORT, BACKEND_PORT_DEFAULT),
     apiVersion: env.API_VERSION || DEFAULT_BUILD_SETTINGS.Version,
-    refusedVersions: (env.REFUSED_VERSIONS ?? '')
-      .split(',')
-      .map((v) => v.trim())
-      .filter(Boolean),
+    refusedVersions: list(env.REFUSED_VERSIONS),
+    allowedOrigins: allowedOrigins(env),
     directory: {
       start: env.DIRECTORY_START !== '0',
       port: directoryPort,

@@ -1,7 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-export type RunningDirectory = { url: string; stop(): Promise<void> };
+export type RunningDirectory = {
+  url: string;
+  /** The folder of its users and pools, removed when it stops. */
+  dataDir: string;
+  stop(): Promise<void>;
+};
 
 const START_SCRIPT = path.resolve(__dirname, '../../directory/start.cjs');
 
@@ -12,6 +17,8 @@ export function launchDirectory(options: {
   demoPasswordDigest: string;
   demoSub: string;
   triggerEndpoint?: string;
+  /** The web origins whose pages it answers. */
+  allowedOrigins: readonly string[];
   timeoutMs?: number;
 }): Promise<RunningDirectory> {
   const child: ChildProcess = spawn(process.execPath, [START_SCRIPT], {
@@ -21,6 +28,7 @@ export function launchDirectory(options: {
       DEMO_EMAIL: options.demoEmail,
       DEMO_PASSWORD_DIGEST: options.demoPasswordDigest,
       DEMO_SUB: options.demoSub,
+      DIRECTORY_ALLOWED_ORIGINS: options.allowedOrigins.join(','),
       ...(options.triggerEndpoint ? { TRIGGER_ENDPOINT: options.triggerEndpoint } : {}),
       // The directory ends when our end of its input closes, so a backend killed outright
       // leaves no directory holding its port.
@@ -44,10 +52,10 @@ export function launchDirectory(options: {
       errors += chunk.toString();
     });
     child.stdout?.on('data', (chunk: Buffer) => {
-      const match = /directory ready on (\S+)/.exec(chunk.toString());
-      if (match?.[1]) {
+      const match = /directory ready on (\S+) with its data in (.+)/.exec(chunk.toString());
+      if (match?.[1] && match[2]) {
         clearTimeout(timer);
-        resolve({ url: match[1], stop });
+        resolve({ url: match[1], dataDir: match[2].trim(), stop });
       }
     });
     child.once('exit', (code) => {

@@ -18,6 +18,8 @@ export function startTriggerEndpoint(options: {
     host: options.host,
     port: 0,
     mounts: [{ prefix: '', router }],
+    // No web page has any business here.
+    allowedOrigins: [],
     // The directory calls it, never the app: no identity to read.
     verifyToken: async () => null,
     log: options.log,

@@ -24,7 +24,24 @@ export type Answer = {
 
 export type Handler = (ctx: RequestContext) => Answer | Promise<Answer>;
 
-type Route = { method: string; parts: string[]; handler: Handler };
+/** What a route takes as its body. */
+export type BodyRule = {
+  /** "text": plain text and nothing else (415 otherwise); JSON by default. */
+  accepts?: 'json' | 'text';
+  /** Larger bodies are answered 413. */
+  maxBytes?: number;
+};
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** A picture as one line of Base64 text: room for a 1920 × 1920 JPEG. */
+export const PICTURE_BODY: BodyRule = { accepts: 'text', maxBytes: 8 * 1024 * 1024 };
+/**
+ * A note typed by hand: the note field has no length limit, so the bound sits far above any
+ * note (tens of thousands of characters), yet keeps one person's notes from filling memory.
+ */
+export const NOTE_BODY: BodyRule = { accepts: 'text', maxBytes: 256 * 1024 };
+
+type Route = { method: string; parts: string[]; handler: Handler; body: BodyRule };
 
 export const ok = (body: unknown = null): Answer => ({ status: 200, body });
 export const fail = (status: number, message: string): Answer => ({ status, body: { message } });
@@ -33,19 +50,19 @@ export const fail = (status: number, message: string): Answer => ({ status, body
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, pattern: string, handler: Handler): this {
-    this.routes.push({ method, parts: pattern.split('/').filter(Boolean), handler });
+  add(method: string, pattern: string, handler: Handler, body: BodyRule = {}): this {
+    this.routes.push({ method, parts: pattern.split('/').filter(Boolean), handler, body });
     return this;
   }
 
   get(pattern: string, handler: Handler) {
     return this.add('GET', pattern, handler);
   }
-  post(pattern: string, handler: Handler) {
-    return this.add('POST', pattern, handler);
+  post(pattern: string, handler: Handler, body?: BodyRule) {
+    return this.add('POST', pattern, handler, body);
   }
-  put(pattern: string, handler: Handler) {
-    return this.add('PUT', pattern, handler);
+  put(pattern: string, handler: Handler, body?: BodyRule) {
+    return this.add('PUT', pattern, handler, body);
   }
   delete(pattern: string, handler: Handler) {
     return this.add('DELETE', pattern, handler);
@@ -54,7 +71,7 @@ export class Router {
   match(
     method: string,
     segments: string[],
-  ): { handler: Handler; params: Record<string, string> } | null {
+  ): { handler: Handler; params: Record<string, string>; body: BodyRule } | null {
     for (const route of this.routes) {
       if (route.method !== method || route.parts.length !== segments.length) continue;
       const params: Record<string, string> = {};
@@ -66,7 +83,7 @@ export class Router {
         }
         return part === segment;
       });
-      if (matched) return { handler: route.handler, params };
+      if (matched) return { handler: route.handler, params, body: route.body };
     }
     return null;
   }

@@ -1,7 +1,7 @@
 import { isTagName, type BookData } from '../data/books/bookData';
 import type { Person } from '../data/seed';
 import type { DataStore } from '../data/store';
-import { fail, ok, type Answer, type RequestContext, type Router } from '../http/router';
+import { fail, NOTE_BODY, ok, type Answer, type RequestContext, type Router } from '../http/router';
 
 /** Series volumes come a few at a time, so that the app's paging is exercised. */
 const SERIES_PAGE_SIZE = 2;
@@ -35,7 +35,7 @@ export function bookRoutes(router: Router, data: DataStore): void {
   const signed =
     (handler: Signed) =>
     (ctx: RequestContext): Answer | Promise<Answer> => {
-      const person = ctx.identity ? data.personOf(ctx.identity.sub) : null;
+      const person = data.signedInPerson(ctx.identity);
       if (!person) return fail(400, 'NotAthenticated');
       return handler(ctx, person);
     };
@@ -317,6 +317,7 @@ export function bookRoutes(router: Router, data: DataStore): void {
       books.setNote(person.id, id, rawBody);
       return ok(null);
     }),
+    NOTE_BODY,
   );
 
   const tagDates = (personId: string, id: string) => {

@@ -1,4 +1,4 @@
-import { fail, ok, type Router } from '../http/router';
+import { fail, ok, PICTURE_BODY, type Router } from '../http/router';
 import type { DataStore } from '../data/store';
 import { personView } from '../data/people/personView';
 import { isRecord, withViewer } from './peopleCommon';
@@ -119,6 +119,7 @@ export function peopleAccountRoutes(router: Router, data: DataStore): void {
       viewer.picture = `${viewer.id}-${Date.now().toString(36)}`;
       return ok({ picture: viewer.picture });
     }),
+    PICTURE_BODY,
   );
 
   router.post(

@@ -1,5 +1,12 @@
 import type { DataStore } from '../data/store';
-import { fail, ok, type Answer, type RequestContext, type Router } from '../http/router';
+import {
+  fail,
+  ok,
+  PICTURE_BODY,
+  type Answer,
+  type RequestContext,
+  type Router,
+} from '../http/router';
 import {
   attachNeighbours,
   bookObject,
@@ -368,6 +375,7 @@ export function shelfRoutes(router: Router, data: DataStore): void {
       shelf.updatedOn = Date.now();
       return ok(shelfView(data, shelf, viewerId));
     }),
+    PICTURE_BODY,
   );
 
   router.get(

@@ -2,27 +2,10 @@ import { getPeopleProfile } from '../app/services/people';
 import { Navigate } from './Navigate';
 import type { MainTabRouteName } from './params';
 import { DEFAULT_ROUTE, SCREENS_NAME } from './SCREENS_NAME';
+import { checkLinkId, type LinkIdKind } from './linkIds';
 
 /** The flat values an incoming share link carries. */
 export type LinkParams = Readonly<Record<string, unknown>>;
-
-/** The two forms of id a link may carry: a book's ISBN, or the backend's record id. */
-export type LinkIdKind = 'book' | 'record';
-
-const ID_FORMS: Readonly<Record<LinkIdKind, RegExp>> = {
-  book: /^[0-9]{1,20}$/,
-  record: /^[A-Za-z0-9_-]{1,128}$/,
-};
-
-/**
- * The id of a link, checked against its form and escaped as one path segment, or null when
- * it is not an id of that form. Links come from outside: nothing else may reach a screen.
- */
-export function checkLinkId(kind: LinkIdKind, value: unknown): string | null {
-  const text = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
-  if (typeof text !== 'string' || !ID_FORMS[kind].test(text)) return null;
-  return encodeURIComponent(text);
-}
 
 /** Routes that open on a link's id alone; their screens load the rest. */
 type ObjectTarget =

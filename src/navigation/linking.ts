@@ -9,6 +9,7 @@ import {
 import { getBuildSettings } from '../app/config/buildSettings';
 import { CST } from '../app/config/CST';
 import { DEFAULT_ROUTE, SCREENS_NAME } from './SCREENS_NAME';
+import { stateForLinkPath } from './linkState';
 
 /** Any route may hold a navigator: the configuration names routes of every level. */
 type LinkParamList = { [route: string]: NavigatorScreenParams<LinkParamList> | undefined };
@@ -55,6 +56,8 @@ function tab(path: string, own: Screens, initialRouteName?: string) {
  */
 const LINKING_CONFIG: LinkingOptions<LinkParamList> = {
   prefixes: [...CST.APP_URI],
+  // Addresses come from outside: their ids are checked before any screen sees them.
+  getStateFromPath: stateForLinkPath,
   config: {
     screens: {
       [S.StackLogin]: 'login',
@@ -136,7 +139,7 @@ export function actionForAddress(
   const path = pathOf(address, pageOrigin);
   if (path === null || /^\/*([?#].*)?$/.test(path)) return undefined;
   const options = LINKING_CONFIG.config as Parameters<typeof getStateFromPath>[1];
-  const state = getStateFromPath(path, options);
+  const state = stateForLinkPath(path, options);
   return state
     ? getActionFromState(state, options as Parameters<typeof getActionFromState>[1])
     : undefined;

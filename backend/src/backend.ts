@@ -79,12 +79,13 @@ export async function startBackend(
   const gate = new Router();
   profileRoutes(api, data);
   peopleRelationRoutes(api, data);
-  peopleAccountRoutes(api, data);
+  const directoryClient = createDirectoryClient(
+    directory?.url ?? `http://127.0.0.1:${settings.directory.port}`,
+  );
+  peopleAccountRoutes(api, data, directoryClient);
   // Before the account routes: the password change and recovery go to the directory.
   directoryAccountRoutes(api, data, {
-    directory: createDirectoryClient(
-      directory?.url ?? `http://127.0.0.1:${settings.directory.port}`,
-    ),
+    directory: directoryClient,
     clientId: settings.directory.clientId,
   });
   accountRoutes(api, data);
@@ -97,7 +98,7 @@ export async function startBackend(
   const usageLog = new UsageLog();
   loggerRoutes(api, usageLog);
   if (settings.testRoutes) {
-    testRoutes(api);
+    testRoutes(api, data);
     loggerTestRoutes(api, usageLog);
   }
 

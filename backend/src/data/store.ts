@@ -1,4 +1,8 @@
+import { signedInAt } from '../auth/identity';
+import type { Identity } from '../http/router';
 import { BookData } from './books/bookData';
+import { BackendClock } from './clock';
+import { AccountDeletions, DELETION_GRACE_MS } from './people/accountDeletions';
 import { SignUpRecords } from './people/accounts';
 import type { PeopleRelations } from './people/peopleRelations';
 import { seedRelations } from './people/seedRelations';
@@ -19,6 +23,9 @@ export class DataStore {
   readonly relations: PeopleRelations;
   /** Sign-ups accepted by the directory's check, until their account's first request. */
   readonly signUps = new SignUpRecords();
+  readonly clock = new BackendClock();
+  /** Accounts whose deletion was asked, until their grace period ends. */
+  readonly deletions = new AccountDeletions();
 
   constructor(demo: { sub: string; email: string }) {
     this.context = {
@@ -35,9 +42,51 @@ export class DataStore {
     this.relations = seedRelations(this.context);
   }
 
+  /** The person of a directory user; none while the account's deletion is pending. */
   personOf(sub: string): Person | null {
-    const id = this.personBySub.get(sub);
+    const id = this.deletions.isPending(sub) ? undefined : this.personBySub.get(sub);
     return id ? (this.people.get(id) ?? null) : null;
+  }
+
+  /**
+   * The person a request's identity signs in, once the deletions that are due are done. A
+   * sign-in made after the account's deletion was asked cancels it: the account comes back.
+   */
+  signedInPerson(identity: Identity | null): Person | null {
+    this.endDueDeletions();
+    if (!identity) return null;
+    const cancelled = this.deletions.cancelOnSignIn(identity.sub, signedInAt(identity));
+    const person = this.personOf(identity.sub);
+    if (cancelled && person) delete person.deleted;
+    return person;
+  }
+
+  /**
+   * Asks for an account's deletion. Others see it as deleted at once; its ties are kept, so
+   * that a sign-in within the grace period gives the account back whole.
+   */
+  askDeletion(person: Person, askedAt = Date.now()): void {
+    person.deleted = true;
+    for (const [sub, id] of this.personBySub) {
+      if (id !== person.id) continue;
+      const endsOn = this.clock.now() + DELETION_GRACE_MS;
+      this.deletions.ask({ sub, personId: person.id, askedAt, endsOn });
+    }
+  }
+
+  /** Ends the accounts whose grace period is over; their directory users go next. */
+  endDueDeletions(): void {
+    for (const { sub, personId } of this.deletions.takeDue(this.clock.now())) {
+      this.relations.forget(personId, this.people.keys());
+      this.personBySub.delete(sub);
+    }
+    if (this.deletions.hasDirectoryWork()) void this.deletions.removeQueuedDirectoryUsers();
+  }
+
+  /** As `endDueDeletions`, settled once the directory users are removed. */
+  async finishDueDeletions(): Promise<void> {
+    this.endDueDeletions();
+    await this.deletions.removeQueuedDirectoryUsers();
   }
 
   /** Whether a person, book or shelf of the data has a picture under this stored name. */

@@ -1,6 +1,8 @@
 import { fail, ok, PICTURE_BODY, type Router } from '../http/router';
 import type { DataStore } from '../data/store';
 import { personView } from '../data/people/personView';
+import { DEV_USER_POOL_ID } from '../../../config/buildSettings';
+import { DirectoryFailure, type DirectoryClient } from '../directory/directoryClient';
 import { isRecord, withViewer } from './peopleCommon';
 
 const RESOURCE_TYPES = [
@@ -41,9 +43,28 @@ function isPicture(base64: string): boolean {
   return jpeg || png;
 }
 
-/** Pending notifications, abuse reports, the profile picture and account deletion. */
-export function peopleAccountRoutes(router: Router, data: DataStore): void {
+/**
+ * Pending notifications, abuse reports, the profile picture and account deletion. With the
+ * directory given, an account whose deletion is over loses its directory user too.
+ */
+export function peopleAccountRoutes(
+  router: Router,
+  data: DataStore,
+  directory?: DirectoryClient,
+): void {
   const { relations } = data;
+  if (directory) {
+    data.deletions.removeDirectoryUser = async (sub) => {
+      try {
+        await directory('AdminDeleteUser', { UserPoolId: DEV_USER_POOL_ID, Username: sub });
+      } catch (failure) {
+        // Already gone is what was wanted.
+        if (!(failure instanceof DirectoryFailure && failure.code === 'UserNotFoundException')) {
+          throw failure;
+        }
+      }
+    };
+  }
 
   // The same payload as a push notification's g; null when nothing is pending.
   router.get(
@@ -125,11 +146,9 @@ export function peopleAccountRoutes(router: Router, data: DataStore): void {
   router.post(
     '/account/deletion',
     withViewer(data, (_ctx, viewer) => {
-      viewer.deleted = true;
-      relations.forget(viewer.id, data.people.keys());
-      for (const [sub, id] of data.personBySub) {
-        if (id === viewer.id) data.personBySub.delete(sub);
-      }
+      // Signing in within the grace period cancels it; the account and its directory user
+      // go once it is over.
+      data.askDeletion(viewer);
       return ok(null);
     }),
   );

@@ -7,7 +7,7 @@ export type ViewerHandler = (ctx: RequestContext, viewer: Person) => Answer | Pr
 /** Runs the handler for the signed-in person; anyone else gets 400 "NotAthenticated". */
 export function withViewer(data: DataStore, handler: ViewerHandler): Handler {
   return (ctx) => {
-    const viewer = ctx.identity ? data.personOf(ctx.identity.sub) : null;
+    const viewer = data.signedInPerson(ctx.identity);
     return viewer ? handler(ctx, viewer) : fail(400, 'NotAthenticated');
   };
 }

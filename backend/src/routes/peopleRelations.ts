@@ -1,4 +1,5 @@
 import { fail, ok, type Router } from '../http/router';
+import { maySeePerson } from '../data/people/access';
 import type { DataStore } from '../data/store';
 import { livingPerson, notExist, withViewer } from './peopleCommon';
 
@@ -10,7 +11,7 @@ export function peopleRelationRoutes(router: Router, data: DataStore): void {
   const reachable = (id: string | undefined, viewerId: string) => {
     if (id === viewerId) return 'self' as const;
     const person = livingPerson(data, id);
-    return person && !relations.blockedBetween(viewerId, person.id) ? person : null;
+    return person && maySeePerson(data, viewerId, person.id) ? person : null;
   };
 
   router.post(

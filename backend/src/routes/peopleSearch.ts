@@ -1,6 +1,7 @@
 import { ok, type Router } from '../http/router';
 import type { Person } from '../data/seed';
 import type { DataStore } from '../data/store';
+import { maySeePerson } from '../data/people/access';
 import { personView } from '../data/people/personView';
 import { withViewer } from './peopleCommon';
 
@@ -40,7 +41,7 @@ export function peopleSearchRoutes(router: Router, data: DataStore): void {
       };
       const results = [...data.people.values()]
         .filter((person) => !person.deleted && person.id !== viewer.id)
-        .filter((person) => !data.relations.blockedBetween(viewer.id, person.id))
+        .filter((person) => maySeePerson(data, viewer.id, person.id))
         .filter(passesFlags)
         .map((person) => ({ person, score: score(person, q) }))
         .filter(({ score: s }) => s > 0)

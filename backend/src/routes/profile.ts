@@ -1,7 +1,8 @@
 import { fail, ok, type Router } from '../http/router';
 import type { Person } from '../data/seed';
 import type { DataStore } from '../data/store';
-import { distanceBetween, maySeeLibrary, personView } from '../data/people/personView';
+import { maySeeLibrary, maySeePerson, visiblePeople } from '../data/people/access';
+import { distanceBetween, personView } from '../data/people/personView';
 import { reviewsOfPerson } from '../data/people/personReviews';
 import { isRecord, notExist, withViewer } from './peopleCommon';
 
@@ -9,8 +10,9 @@ const MAX_TAGLINE = 300;
 
 /** The profile endpoints: a person, what hangs from the profile, suggestions, position, terms. */
 export function profileRoutes(router: Router, data: DataStore): void {
+  // People blocked with the viewer are left out of every list of people.
   const views = (ids: string[], viewer: Person) =>
-    ids.flatMap((id) => {
+    visiblePeople(data, ids, viewer.id).flatMap((id) => {
       const person = data.people.get(id);
       return person && !person.deleted ? [personView(data, person, viewer)] : [];
     });
@@ -39,7 +41,7 @@ export function profileRoutes(router: Router, data: DataStore): void {
       const entries = (relations.pymk.get(viewer.id) ?? []).flatMap(({ id, sameBooks }) => {
         const person = data.people.get(id);
         if (!person || person.deleted || myFriends.has(id)) return [];
-        if (relations.blockedBetween(viewer.id, id)) return [];
+        if (!maySeePerson(data, viewer.id, id)) return [];
         const view = personView(data, person, viewer);
         const more = view.more as Record<string, unknown>;
         return [
@@ -78,7 +80,7 @@ export function profileRoutes(router: Router, data: DataStore): void {
       ) {
         return fail(400, 'InvalidLocation');
       }
-      data.relations.locations.set(viewer.id, { lat, lon });
+      data.relations.placeAt(viewer.id, { lat, lon });
       return ok(null);
     }),
   );
@@ -96,7 +98,7 @@ export function profileRoutes(router: Router, data: DataStore): void {
     withViewer(data, ({ params }, viewer) => {
       const person = data.people.get(params.id ?? '');
       if (!person) return notExist();
-      if (data.relations.hasBlocked(person.id, viewer.id)) return fail(401, 'NotAuthorized');
+      if (!maySeePerson(data, viewer.id, person.id)) return fail(401, 'NotAuthorized');
       return ok(personView(data, person, viewer));
     }),
   );
@@ -134,9 +136,10 @@ export function profileRoutes(router: Router, data: DataStore): void {
 
   router.get(
     '/profile/:id/tagline',
-    withViewer(data, ({ params }) => {
+    withViewer(data, ({ params }, viewer) => {
       const person = data.people.get(params.id ?? '');
       if (!person || person.deleted) return notExist();
+      if (!maySeePerson(data, viewer.id, person.id)) return fail(401, 'NotAuthorized');
       return ok({ tagline: typeof person.more.tagline === 'string' ? person.more.tagline : '' });
     }),
   );

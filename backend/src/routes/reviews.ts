@@ -1,5 +1,6 @@
 import type { DataStore } from '../data/store';
 import { fail, ok, type Answer, type RequestContext, type Router } from '../http/router';
+import { byVisibleAuthors, maySeeLibrary, visiblePeople } from '../data/people/access';
 import { attachNeighbours, isKnownBook, personObject } from '../data/social/neighbours';
 import { readPageId, pageOf } from '../data/social/paging';
 import type { StoredReply, StoredReview, StoredShelf } from '../data/social/types';
@@ -37,10 +38,8 @@ export function reviewRoutes(router: Router, data: DataStore): void {
   const visibleReview = (id: string, viewerId: string): StoredReview | Answer => {
     const review = social.reviews.get(id);
     if (!review) return fail(404, 'NotExist');
-    if (review.privacy === 'PRIVATE' && review.ownerId !== viewerId) {
-      return fail(401, 'NotAuthorized');
-    }
-    return review;
+    // Also what refuses likes and replies across a block, in either direction.
+    return social.canReadReview(review, viewerId) ? review : fail(401, 'NotAuthorized');
   };
   const visibleShelf = (id: string, viewerId: string): StoredShelf | Answer => {
     const shelf = social.shelfByFullId(id);
@@ -72,9 +71,13 @@ export function reviewRoutes(router: Router, data: DataStore): void {
       const bookId = params.id ?? '';
       if (!isKnownBook(data, bookId)) return fail(404, 'NotExist');
       const stats = data.books.countsOf(bookId);
-      const peopleList = [...data.books.libraries]
-        .filter(([personId, library]) => personId !== viewerId && library.has(bookId))
-        .map(([personId]) => personId);
+      const viewer = data.people.get(viewerId);
+      // Only the readers whose library the viewer may see: the list tells what they hold.
+      const peopleList = [...data.books.libraries].flatMap(([personId, library]) => {
+        const reader = data.people.get(personId);
+        if (!viewer || !reader || reader.deleted || personId === viewerId) return [];
+        return library.has(bookId) && maySeeLibrary(data, reader, viewer) ? [personId] : [];
+      });
       const reviews = social.reviewsOfBook(bookId, viewerId);
       const list = reviewListView(data, reviews, viewerId);
       const peopleDict = list.peopleDict as Record<string, unknown>;
@@ -177,7 +180,11 @@ export function reviewRoutes(router: Router, data: DataStore): void {
     signedIn(({ body }, viewerId) => {
       const target = resourceOf(body, viewerId);
       if (target.error) return target.error;
-      const likers = [...((target.review ?? target.shelf)?.likers ?? [])].reverse();
+      const likers = visiblePeople(
+        data,
+        (target.review ?? target.shelf)?.likers ?? [],
+        viewerId,
+      ).reverse();
       const peopleDict: Record<string, unknown> = {};
       for (const id of likers) peopleDict[id] = personObject(data, id);
       return ok({ community: likers.map((ownerId) => ({ ownerId })), peopleDict });
@@ -214,7 +221,12 @@ export function reviewRoutes(router: Router, data: DataStore): void {
       if (!target.review) return fail(400, 'InvalidResourceType');
       const page = readPageId(query.get('pageId'));
       if (page === null) return fail(400, 'InvalidPageId');
-      const result = pageOf(social.repliesOf(social.replies, target.review.id), page, REPLY_PAGE);
+      const replies = byVisibleAuthors(
+        data,
+        social.repliesOf(social.replies, target.review.id),
+        viewerId,
+      );
+      const result = pageOf(replies, page, REPLY_PAGE);
       const peopleDict: Record<string, unknown> = {};
       for (const reply of result.data)
         peopleDict[reply.ownerId] ??= personObject(data, reply.ownerId);
@@ -249,7 +261,8 @@ export function reviewRoutes(router: Router, data: DataStore): void {
       if (isAnswer(shelf)) return shelf;
       const page = readPageId(query.get('pageId'));
       if (page === null) return fail(400, 'InvalidPageId');
-      const result = pageOf(social.repliesOf(social.shelfComments, social.fullId(shelf)), page);
+      const comments = social.repliesOf(social.shelfComments, social.fullId(shelf));
+      const result = pageOf(byVisibleAuthors(data, comments, viewerId), page);
       return ok({
         data: result.data.map((comment) => shelfCommentView(data, comment)),
         hasMore: result.hasMore,

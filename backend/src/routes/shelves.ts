@@ -1,3 +1,4 @@
+import { visiblePeople } from '../data/people/access';
 import type { DataStore } from '../data/store';
 import {
   fail,
@@ -73,13 +74,18 @@ export function shelfRoutes(router: Router, data: DataStore): void {
   attachNeighbours(data);
   const viewer: Viewer = (ctx) => viewerOf(data, ctx);
 
-  /** The shelf of a mini id path, with 404 and 401 answered for it. */
+  /**
+   * The shelf of a mini id path, with 404 and 401 answered for it. One to change (`ownOnly`)
+   * must be a kept shelf of the viewer's: tag and rating shelves are computed from the
+   * library, so renaming, deleting or filing into them is refused rather than lost.
+   */
   const visibleShelf = (id: string, viewerId: string, ownOnly = false): StoredShelf | Answer => {
     const shelf = social.shelfByMiniId(id);
     if (!shelf) return fail(404, 'NotExist');
     if (ownOnly ? shelf.ownerId !== viewerId : !social.canSee(shelf, viewerId)) {
       return fail(401, 'NotAuthorized');
     }
+    if (ownOnly && !social.isStored(shelf)) return fail(400, 'InvalidShelf');
     return shelf;
   };
   const visibleFullShelf = (id: string, viewerId: string): StoredShelf | Answer => {
@@ -217,7 +223,8 @@ export function shelfRoutes(router: Router, data: DataStore): void {
       signedIn(viewer, ({ params }, viewerId) => {
         const shelf = visibleFullShelf(params.id ?? '', viewerId);
         if (isAnswer(shelf)) return shelf;
-        return ok({ [list]: shelf[people].map((id) => personObject(data, id)) });
+        const shown = visiblePeople(data, shelf[people], viewerId);
+        return ok({ [list]: shown.map((id) => personObject(data, id)) });
       }),
     );
   }
@@ -236,7 +243,7 @@ export function shelfRoutes(router: Router, data: DataStore): void {
       const shelf = visibleFullShelf(params.id ?? '', viewerId);
       if (isAnswer(shelf)) return shelf;
       // Tag shelves are built from the library on each request: nothing to follow or like.
-      if (!social.shelves.has(shelf.miniId)) return fail(400, 'InvalidAction');
+      if (!social.isStored(shelf)) return fail(400, 'InvalidAction');
       const list =
         action === 'subscription'
           ? shelf.followers

@@ -1,8 +1,31 @@
+import type { DataStore } from '../data/store';
 import { fail, ok, Router, type Answer } from '../http/router';
 import type { RecoThumbnailsMode } from './reco';
 
-/** Routes that answer a chosen status and body form; only when the test setting enables them. */
-export function testRoutes(router: Router): void {
+const MAX_CLOCK_STEP_MS = 365 * 24 * 60 * 60 * 1000;
+
+/**
+ * Routes that answer a chosen status and body form; only when the test setting enables them.
+ * With the data, also the test clock: POST "/_test/clock" {advanceMs} moves the backend's time
+ * forward and answers once what fell due meanwhile is done.
+ */
+export function testRoutes(router: Router, data?: DataStore): void {
+  if (data) {
+    router.post('/_test/clock', async ({ body }) => {
+      const step = isRecord(body) ? body.advanceMs : undefined;
+      if (
+        typeof step !== 'number' ||
+        !Number.isInteger(step) ||
+        step < 0 ||
+        step > MAX_CLOCK_STEP_MS
+      ) {
+        return invalid('Clock');
+      }
+      data.clock.advance(step);
+      await data.finishDueDeletions();
+      return ok({ now: data.clock.now() });
+    });
+  }
   router.get('/_test/ok', () => ok({ hello: 'world' }));
   router.get('/_test/headers', ({ headers }) =>
     ok({ authorization: headers.authorization ?? null, version: headers.version ?? null }),

@@ -1,5 +1,6 @@
 import type { Location } from '../seed';
 import type { BackendSeedContext } from '../seedContext';
+import { cellOf } from './positionCells';
 
 export type FriendRequest = { id: string; from: string; to: string; creation: number };
 export type Block = { by: string; target: string; blockedOn: number };
@@ -29,8 +30,9 @@ export class PeopleRelations {
   readonly unreadDiscussions = new Map<string, number>();
   readonly reports: AbuseReport[] = [];
   /**
-   * The last position each person's device sent. Apart from the person records, which other
-   * answers copy: only distances computed from it ever leave the backend.
+   * The last position each person's device sent, as the centre of its 1 km cell (`placeAt`).
+   * Apart from the person records, which other answers copy: only distances computed from it
+   * ever leave the backend.
    */
   readonly locations = new Map<string, Location>();
   /** Ids of the friend requests already answered, so a second answer can be told apart. */
@@ -38,6 +40,11 @@ export class PeopleRelations {
   private nextRequest = 1;
 
   constructor(readonly context: BackendSeedContext) {}
+
+  /** Keeps a person's position; only its cell is stored. */
+  placeAt(id: string, location: Location): void {
+    this.locations.set(id, cellOf(location));
+  }
 
   areFriends(a: string, b: string): boolean {
     return this.friendships.has(pairKey(a, b));

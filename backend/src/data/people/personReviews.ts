@@ -1,6 +1,6 @@
 import type { DataStore } from '../store';
-import type { StoredReview } from '../social/types';
 import { reviewListView } from '../social/views';
+import { mayReadReview } from './access';
 
 /** The answer of a person's public reviews: {community, bookDict, peopleDict}. */
 export type CommunityAnswer = {
@@ -9,11 +9,6 @@ export type CommunityAnswer = {
   peopleDict: Record<string, unknown>;
 };
 
-function mayRead(data: DataStore, review: StoredReview, viewerId: string): boolean {
-  if (review.ownerId === viewerId || review.privacy === 'PUBLIC') return true;
-  return review.privacy === 'FRIENDS' && data.relations.areFriends(review.ownerId, viewerId);
-}
-
 /** A person's reviews that the viewer may read, newest first, from the review data. */
 export function reviewsOfPerson(
   data: DataStore,
@@ -21,7 +16,7 @@ export function reviewsOfPerson(
   viewerId: string,
 ): CommunityAnswer {
   const reviews = [...data.social.reviews.values()]
-    .filter((review) => review.ownerId === personId && mayRead(data, review, viewerId))
+    .filter((review) => review.ownerId === personId && mayReadReview(data, review, viewerId))
     .sort((a, b) => b.lastUpdate - a.lastUpdate);
   return reviewListView(data, reviews, viewerId) as CommunityAnswer;
 }

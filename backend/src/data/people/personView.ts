@@ -96,12 +96,3 @@ export function personView(data: DataStore, person: Person, viewer: Person | nul
   }
   return view;
 }
-
-/** Whether the viewer may see what hangs from a person's profile (friends, follows, reviews). */
-export function maySeeLibrary(data: DataStore, person: Person, viewer: Person): boolean {
-  if (person.id === viewer.id) return true;
-  if (data.relations.blockedBetween(person.id, viewer.id)) return false;
-  if (person.libVisibility === 'PUBLIC') return true;
-  if (person.libVisibility === 'FRIENDS') return data.relations.areFriends(person.id, viewer.id);
-  return false;
-}

@@ -58,6 +58,6 @@ export function seedRelations(context: BackendSeedContext): PeopleRelations {
   relations.block('p-018', demo, now - 20 * DAY);
   relations.pymk.set(demo, PYMK_OF_DEMO);
   relations.unreadDiscussions.set(demo, 2);
-  for (const [id, location] of seedLocations()) relations.locations.set(id, location);
+  for (const [id, location] of seedLocations()) relations.placeAt(id, location);
   return relations;
 }

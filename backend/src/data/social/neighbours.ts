@@ -1,3 +1,4 @@
+import { maySeePerson, mayReadReview } from '../people/access';
 import { personView } from '../people/personView';
 import type { DataStore } from '../store';
 import type { LibraryEntry } from './types';
@@ -48,5 +49,8 @@ export function attachNeighbours(store: DataStore): void {
       const visibility = store.people.get(personId)?.libVisibility;
       return visibility === 'PUBLIC' || visibility === 'PRIVATE' ? visibility : 'FRIENDS';
     },
+    isPerson: (id) => store.people.has(id),
+    maySee: (viewerId, ownerId) => maySeePerson(store, viewerId, ownerId),
+    mayReadReview: (review, viewerId) => mayReadReview(store, review, viewerId),
   });
 }

@@ -12,6 +12,7 @@ import {
 } from './types';
 
 const TAG_KINDS: readonly ShelfKind[] = ['WORK_TAG', 'WORK_RATING'];
+const SHELF_KINDS: readonly ShelfKind[] = ['WORK_CUSTOM', 'WORK_SALES', ...TAG_KINDS];
 
 /** What the shelves and reviews read of the other parts of the data. */
 export type SocialNeighbours = {
@@ -20,12 +21,21 @@ export type SocialNeighbours = {
   areFriends(a: string, b: string): boolean;
   /** Who may see a person's library, and so the tag shelves built from it. */
   libraryPrivacyOf(personId: string): Privacy;
+  /** Whether the id is a person's, seeded or signed up since the start. */
+  isPerson(id: string): boolean;
+  /** Whether the viewer may see the owner's content at all (no block between them). */
+  maySee(viewerId: string, ownerId: string): boolean;
+  /** Whether the viewer may read a review, by its privacy and the people's relation. */
+  mayReadReview(review: StoredReview, viewerId: string): boolean;
 };
 
 const NO_NEIGHBOURS: SocialNeighbours = {
   libraryOf: () => new Map(),
   areFriends: () => false,
   libraryPrivacyOf: () => 'FRIENDS',
+  isPerson: () => false,
+  maySee: (viewerId, ownerId) => viewerId === ownerId,
+  mayReadReview: (review, viewerId) => review.ownerId === viewerId,
 };
 
 /** Shelves, labels, reviews, replies, likes and shelf comments. */
@@ -70,21 +80,31 @@ export class SocialData {
   }
 
   /**
-   * The shelf of a full id ("<kind>-<owner id>-<own id>"; owner ids may hold "-"), including
-   * the tag and rating shelves, which are built from the owner's library.
+   * The shelf of a full id ("<kind>-<owner id>-<own id>"; owner ids, and the own ids of sale
+   * shelves, may hold "-"), including the tag and rating shelves, which are built from the
+   * owner's library. Any person's, those signed up since the start included.
    */
   shelfByFullId(id: string): StoredShelf | null {
-    for (const ownerId of this.context.personIds) {
-      const marker = `-${ownerId}-`;
-      const at = id.indexOf(marker);
-      if (at <= 0) continue;
-      const kind = id.slice(0, at) as ShelfKind;
-      const miniId = id.slice(at + marker.length);
-      if (TAG_KINDS.includes(kind)) return this.tagShelf(kind, ownerId, miniId);
+    const kind = SHELF_KINDS.find((k) => id.startsWith(`${k}-`));
+    if (!kind) return null;
+    const rest = id.slice(kind.length + 1);
+    for (let at = rest.indexOf('-'); at > 0; at = rest.indexOf('-', at + 1)) {
+      const ownerId = rest.slice(0, at);
+      const miniId = rest.slice(at + 1);
+      if (TAG_KINDS.includes(kind)) {
+        const shelf = this.tagShelf(kind, ownerId, miniId);
+        if (shelf) return shelf;
+        continue;
+      }
       const shelf = this.shelves.get(miniId);
-      return shelf && shelf.kind === kind && shelf.ownerId === ownerId ? shelf : null;
+      if (shelf && shelf.kind === kind && shelf.ownerId === ownerId) return shelf;
     }
     return null;
+  }
+
+  /** Whether a shelf is kept as such; tag and rating shelves are computed at each request. */
+  isStored(shelf: StoredShelf): boolean {
+    return this.shelves.get(shelf.miniId) === shelf;
   }
 
   /**
@@ -120,7 +140,7 @@ export class SocialData {
 
   /** The shelf of one tag ("all", "own", …) or one rating ("r1" … "r5") of a library. */
   tagShelf(kind: ShelfKind, ownerId: string, miniId: string): StoredShelf | null {
-    if (!this.context.personIds.includes(ownerId)) return null;
+    if (!this.neighbours.isPerson(ownerId)) return null;
     let books: string[];
     let name: string;
     if (kind === 'WORK_RATING') {
@@ -174,10 +194,16 @@ export class SocialData {
       .sort((a, b) => b.createdOn - a.createdOn);
   }
 
-  /** Whether a viewer may see a shelf: its owner always, others by its privacy. */
+  /** Whether a viewer may see a shelf: its owner always, others by its privacy, unless blocked. */
   canSee(shelf: StoredShelf, viewerId: string): boolean {
-    if (shelf.ownerId === viewerId || shelf.privacy === 'PUBLIC') return true;
+    if (shelf.ownerId === viewerId) return true;
+    if (!this.neighbours.maySee(viewerId, shelf.ownerId)) return false;
+    if (shelf.privacy === 'PUBLIC') return true;
     return shelf.privacy === 'FRIENDS' && this.areFriends(shelf.ownerId, viewerId);
+  }
+
+  canReadReview(review: StoredReview, viewerId: string): boolean {
+    return this.neighbours.mayReadReview(review, viewerId);
   }
 
   reviewOf(ownerId: string, bookId: string): StoredReview | null {
@@ -187,10 +213,10 @@ export class SocialData {
     return null;
   }
 
-  /** The public reviews of a book, newest first; a viewer also sees his own. */
+  /** The reviews of a book that the viewer may read, newest first; his own among them. */
   reviewsOfBook(bookId: string, viewerId: string): StoredReview[] {
     return [...this.reviews.values()]
-      .filter((r) => r.bookId === bookId && (r.privacy !== 'PRIVATE' || r.ownerId === viewerId))
+      .filter((r) => r.bookId === bookId && this.neighbours.mayReadReview(r, viewerId))
       .sort((a, b) => b.lastUpdate - a.lastUpdate);
   }
 

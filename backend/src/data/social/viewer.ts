@@ -3,7 +3,7 @@ import type { DataStore } from '../store';
 
 /** The signed-in person's id, or null when the request carries no valid token. */
 export function viewerOf(store: DataStore, ctx: RequestContext): string | null {
-  return ctx.identity ? (store.personOf(ctx.identity.sub)?.id ?? null) : null;
+  return store.signedInPerson(ctx.identity)?.id ?? null;
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,3 +1,4 @@
+import { byVisibleAuthors, visiblePeople } from '../people/access';
 import type { DataStore } from '../store';
 import { bookObject, personObject } from './neighbours';
 import type { StoredReply, StoredReview, StoredShelf } from './types';
@@ -13,8 +14,13 @@ export function shelfView(
 ): Record<string, unknown> {
   const social = store.social;
   const fullId = social.fullId(shelf);
-  const comments = social.repliesOf(social.shelfComments, fullId);
-  const lastLiker = shelf.likers[shelf.likers.length - 1];
+  // People blocked with the viewer are left out of what the shelf names.
+  const comments = byVisibleAuthors(
+    store,
+    social.repliesOf(social.shelfComments, fullId),
+    viewerId,
+  );
+  const lastLiker = visiblePeople(store, shelf.likers, viewerId).pop();
   const lastComment = comments[0];
   return {
     id: idForm === 'full' ? fullId : shelf.miniId,
@@ -106,9 +112,9 @@ export function reviewView(
   viewerId: string,
 ): Record<string, unknown> {
   const social = store.social;
-  const replies = social.repliesOf(social.replies, review.id);
+  const replies = byVisibleAuthors(store, social.repliesOf(social.replies, review.id), viewerId);
   const entry = social.libraryEntry(review.ownerId, review.bookId);
-  const lastLiker = review.likers[review.likers.length - 1];
+  const lastLiker = visiblePeople(store, review.likers, viewerId).pop();
   const lastReply = replies[0];
   return {
     id: review.id,

@@ -41,6 +41,12 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: mocked };
 });
 
+// expo-secure-store's native module is absent under jest: an in-memory store as strict as its
+// key rule and its size advice stands in for it.
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('../src/platform/secureStorage/secureStoreDouble').createSecureStoreDouble(),
+);
+
 // expo-audio's native module is absent under jest; a silent player stands in for it.
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: async () => undefined,

@@ -12,6 +12,7 @@ import {
 } from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
 import { isCancellation, toDirectoryError } from './directoryErrors';
+import { forgetTokens, keepTokensSecure } from './tokenStorage';
 import { verifyPasswordDirectly } from './verifyPassword';
 import {
   DirectoryError,
@@ -49,6 +50,7 @@ function configure(config: DirectoryConfig): void {
       },
     },
   });
+  keepTokensSecure();
 }
 
 /** Runs a directory call and hands its failure on as a `DirectoryError`. */
@@ -174,7 +176,11 @@ export const directory: Directory = {
     guarded(async () => {
       await amplifyConfirmSignUp({ username, confirmationCode });
     }),
-  signOut: () => guarded(() => amplifySignOut()),
+  signOut: () =>
+    guarded(async () => {
+      await amplifySignOut();
+      await forgetTokens();
+    }),
   changePassword: (oldPassword, newPassword) =>
     guarded(() => updatePassword({ oldPassword, newPassword })),
   forgotPassword: (username) =>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { Navigate } from '../../navigation/Navigate';
+import { appRegisterService } from '../register/registerService';
 import { STACK_LOGIN_ROUTES } from './StackLogin';
 
 type RouteState = { name: string; params?: object; state?: StackState };
@@ -62,6 +63,8 @@ describe('the sign-in stack', () => {
   });
 
   it('keeps the progress its caller gives the opt-in step, and the parameters of a federated return', () => {
+    // The federated step signs its account out when the test takes it away.
+    jest.spyOn(appRegisterService, 'logout').mockResolvedValue();
     const { top } = renderStack();
     act(() => Navigate.push('RegisterOptinScreen', { federated: true, progress: 0.5 }));
     expect(top()?.params).toEqual({ federated: true, progress: 0.5 });

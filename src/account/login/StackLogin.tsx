@@ -3,9 +3,16 @@ import type { ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import type { StackLoginParamList, StackLoginRouteName } from '../../navigation/params';
 import { paramsToProps } from '../../navigation/paramsToProps';
-import { PlaceholderScreen } from '../../navigation/placeholders/PlaceholderScreen';
 import { ForgottenPasswordScreen } from '../recovery/ForgottenPasswordScreen';
 import { MigrateFacebookAccountScreen } from '../recovery/MigrateFacebookAccountScreen';
+import {
+  FederatedFinishRegistrationScreen,
+  RegisterMailScreen,
+  RegisterOptinScreen,
+  RegisterOptionalScreen,
+  RegisterScreen,
+  RegisterValidationScreen,
+} from '../register';
 import { LoginScreen } from './form/LoginScreen';
 import { LoginHomeScreen } from './LoginHomeScreen';
 import {
@@ -31,33 +38,37 @@ const screen = <P extends object>(component: ComponentType<P>) =>
 export const STACK_LOGIN_ROUTES: readonly StackLoginRoute[] = [
   {
     name: 'RegisterScreen',
-    component: PlaceholderScreen,
+    component: screen(RegisterScreen),
     options: STANDARD_HEADER,
     initialParams: { progress: REGISTRATION_PROGRESS.RegisterScreen },
   },
   {
     name: 'RegisterMailScreen',
-    component: PlaceholderScreen,
+    component: screen(RegisterMailScreen),
     options: STANDARD_HEADER,
     initialParams: { progress: REGISTRATION_PROGRESS.RegisterMailScreen },
   },
   {
     name: 'RegisterOptionalScreen',
-    component: PlaceholderScreen,
+    component: screen(RegisterOptionalScreen),
     options: STANDARD_HEADER,
     initialParams: { progress: REGISTRATION_PROGRESS.RegisterOptionalScreen },
   },
   // Its callers hand it the progress: one step fewer for an Apple or Google account.
-  { name: 'RegisterOptinScreen', component: PlaceholderScreen, options: STANDARD_HEADER },
+  {
+    name: 'RegisterOptinScreen',
+    component: screen(RegisterOptinScreen),
+    options: STANDARD_HEADER,
+  },
   {
     name: 'FederatedFinishRegistrationScreen',
-    component: PlaceholderScreen,
+    component: screen(FederatedFinishRegistrationScreen),
     options: STANDARD_HEADER,
     initialParams: { progress: REGISTRATION_PROGRESS.FederatedFinishRegistrationScreen },
   },
   {
     name: 'RegisterValidationScreen',
-    component: PlaceholderScreen,
+    component: screen(RegisterValidationScreen),
     options: NO_HEADER_NO_BACK,
     initialParams: { progress: REGISTRATION_PROGRESS.RegisterValidationScreen },
   },

@@ -2,7 +2,9 @@ import { People, type PeopleData } from '../../../app/records';
 import type { RegisterService } from '../registerService';
 
 /** A registration service of mocks, each settling at once unless the test says otherwise. */
-export function fakeRegisterService(overrides: Partial<RegisterService> = {}) {
+export function fakeRegisterService(
+  overrides: Partial<Record<keyof RegisterService, jest.Mock>> = {},
+) {
   const service = {
     generateNickname: jest.fn(() => Promise.resolve('')),
     checkNickname: jest.fn(() => Promise.resolve({ nicknameAlreadyUsed: false })),
@@ -45,9 +47,8 @@ export function fakeRegisterService(overrides: Partial<RegisterService> = {}) {
     goToMyProfile: jest.fn(),
     startListen: jest.fn(),
     now: jest.fn(() => Date.now()),
-    ...overrides,
   } satisfies RegisterService;
-  return service;
+  return Object.assign(service, overrides);
 }
 
 export type FakeRegisterService = ReturnType<typeof fakeRegisterService>;

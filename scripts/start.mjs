@@ -1,7 +1,6 @@
 // npm start: the development backend and the web app, side by side, both on 127.0.0.1.
 // When either one stops, the other is stopped too; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { ROOT, startBackend } from './devStack.mjs';
@@ -36,17 +35,12 @@ const demo = {
 };
 
 // The web app talks to the backend and the directory on the ports chosen above; a build
-// setting given in the environment still wins over these.
+// setting given in the environment still wins over these. The bundler's cache is keyed on
+// them (metro.config.js), so a start with other ports never serves the last start's.
 const settings = localBuildSettings(backendPort, directoryPort);
 for (const key of Object.keys(settings)) {
   if (env[key]) settings[key] = env[key];
 }
-
-// The bundler's transform cache holds the build settings of the last start: clear it when
-// they have changed, or the app would still call the old ports.
-const stampFile = path.join(ROOT, '.expo/start-settings.json');
-const stamp = JSON.stringify(settings);
-const settingsChanged = !existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp;
 
 // Everything the Expo CLI and React Native's dev middleware would fetch from outside is
 // turned off: the versions endpoint and dependency checks, telemetry, the download of the
@@ -87,7 +81,6 @@ const web = spawn(
     '--localhost',
     '--port',
     String(webPort),
-    ...(settingsChanged ? ['--clear'] : []),
   ],
   {
     cwd: ROOT,
@@ -106,8 +99,6 @@ web.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (!announced && /Waiting on|Web is waiting|Logs for your project/.test(chunk.toString())) {
     announced = true;
-    mkdirSync(path.dirname(stampFile), { recursive: true });
-    writeFileSync(stampFile, stamp);
     console.log(`\nFolian is running.`);
     console.log(`  Open the app:      http://127.0.0.1:${webPort}`);
     console.log(`  Backend:           ${backend.url}`);

@@ -28,6 +28,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'app.folian',
+    // The app's storage holds the user's session: it must not leave the phone in a backup.
+    allowBackup: false,
     intentFilters: [
       {
         action: 'VIEW',

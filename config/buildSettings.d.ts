@@ -54,6 +54,8 @@ export declare const BACKEND_PORT_DEFAULT: number;
 export declare const DIRECTORY_PORT_DEFAULT: number;
 export declare const DEV_USER_POOL_ID: string;
 export declare const DEV_CLIENT_ID: string;
+/** Public half of the development key pair that signs over-the-air bundles. */
+export declare const DEV_CODEPUSH_PUBLIC_KEY: string;
 export declare const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings>;
 /** The settings of a local build whose backend and user directory listen on these ports. */
 export declare function localBuildSettings(

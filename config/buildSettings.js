@@ -101,6 +101,7 @@ module.exports = {
   DIRECTORY_PORT_DEFAULT,
   DEV_USER_POOL_ID,
   DEV_CLIENT_ID,
+  DEV_CODEPUSH_PUBLIC_KEY,
   DEFAULT_BUILD_SETTINGS,
   localBuildSettings,
   readBuildSettings,

@@ -86,4 +86,57 @@ describe('the stored queue', () => {
     await queue.whenWritten();
     expect(storedTypes(kv.texts[KEY])).toEqual(['A', 'B']);
   });
+
+  describe('when the device store refuses to write the list', () => {
+    const types = (entries: { data: LogRecord }[]) => entries.map((entry) => entry.data.type);
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('keeps the events it could not write for the next start', async () => {
+      const kv = memoryKeyValueStore({ [KEY]: storedQueue(1, 'OLD') });
+      // A full disk takes a short text but not the whole list.
+      kv.refuseWrite = (key) => key === KEY;
+      const queue = new Queue(kv);
+      await queue.push(event('A'));
+      await queue.push(event('B'));
+      expect(storedTypes(kv.texts[KEY])).toEqual(['OLD']);
+
+      kv.refuseWrite = null;
+      const restarted = new Queue(kv);
+      expect(types(await restarted.get())).toEqual(['OLD', 'A', 'B']);
+      await restarted.whenWritten();
+      expect(storedTypes(kv.texts[KEY])).toEqual(['OLD', 'A', 'B']);
+      expect(Object.keys(kv.texts)).toEqual([KEY]);
+    });
+
+    it('writes the list again by itself once the store takes it, and settles a push once stored', async () => {
+      const kv = memoryKeyValueStore();
+      kv.failWrites = 2;
+      const queue = new Queue(kv);
+      await queue.push(event('A'));
+      expect(kv.texts[KEY]).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(storedTypes(kv.texts[KEY])).toEqual(['A']);
+      await queue.push(event('B'));
+      expect(storedTypes(kv.texts[KEY])).toEqual(['A', 'B']);
+    });
+  });
+
+  it('keeps the 5000 newest entries, with one warning saying how many went', async () => {
+    jest.useFakeTimers();
+    try {
+      const kv = memoryKeyValueStore({ [KEY]: storedQueue(5002) });
+      const queue = new Queue(kv);
+      await queue.push(event('A'));
+      await queue.push(event('B'));
+      await jest.advanceTimersByTimeAsync(0);
+      const stored = JSON.parse(kv.texts[KEY] ?? '[]') as { data: LogRecord }[];
+      expect(stored).toHaveLength(5000);
+      expect(stored[0]?.data.n).toBe(4);
+      expect(stored.slice(-2).map((entry) => entry.data.type)).toEqual(['A', 'B']);
+      expect(warn.mock.calls).toEqual([[expect.stringMatching(/at most 5000 .*the 4 oldest/)]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

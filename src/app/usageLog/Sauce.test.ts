@@ -20,6 +20,8 @@ jest.mock('../../platform/branch', () => jest.requireActual('../../platform/bran
 /** A stateful stand-in for the backend's "/logger" behind the gateway. */
 const mockLogger = {
   failuresLeft: 0,
+  /** The status of an error answer to this batch, or null to take it. */
+  refuse: null as ((body: LogRecord[]) => number | null) | null,
   attempts: [] as { at: number; method: string; path: string; body: LogRecord[] }[],
   accepted: [] as LogRecord[],
 };
@@ -31,6 +33,8 @@ jest.mock('../gateway', () => ({
       mockLogger.failuresLeft -= 1;
       throw { cause: 'CONNECTIVITY', message: '', url: path, status: null };
     }
+    const status = mockLogger.refuse?.(options.body) ?? null;
+    if (status !== null) throw { cause: 'HTTP', message: 'Refused', url: path, status };
     mockLogger.accepted.push(...options.body);
     return null;
   },
@@ -69,6 +73,7 @@ describe('the usage-log collector', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     mockLogger.failuresLeft = 0;
+    mockLogger.refuse = null;
     mockLogger.attempts = [];
     mockLogger.accepted = [];
     marketingDouble.clear();
@@ -233,5 +238,61 @@ describe('the usage-log collector', () => {
       'USER_ON_APP',
     ]);
     expect(mockLogger.attempts[1]?.body[10]).toMatchObject({ uid: null, uuid: '-1' });
+  });
+
+  it.each([400, 413, 422])(
+    'splits a batch answered %s until the refused events are found, drops them and sends the rest',
+    async (status) => {
+      const kv = memoryKeyValueStore();
+      const { sauce, queue } = collector(kv);
+      mockLogger.refuse = (body) => (body.some((e) => e.bad) ? status : null);
+      for (const n of range(0, 10))
+        await sauce.send(event('NAVIGATE', { n, bad: n === 3 || n === 7 }));
+      await sauce.flush();
+      expect(mockLogger.accepted.map((e) => e.n)).toEqual([0, 1, 2, 4, 5, 6, 8, 9]);
+      expect(await storedNumbers(kv, queue)).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(2);
+      // A refusal is an answer: no wait before the halves.
+      expect(new Set(mockLogger.attempts.map((attempt) => attempt.at)).size).toBe(1);
+    },
+  );
+
+  it.each([401, 403, 408, 429, 500])(
+    'tries a batch answered %s again whole, and keeps it when it fails for good',
+    async (status) => {
+      const kv = memoryKeyValueStore();
+      const { sauce, queue } = collector(kv);
+      mockLogger.refuse = () => status;
+      await sauce.send(event('NAVIGATE', { n: 0 }));
+      await sauce.send(event('NAVIGATE', { n: 1 }));
+      const flushing = sauce.flush();
+      await jest.advanceTimersByTimeAsync(15000);
+      await flushing;
+      expect(sentBatches()).toEqual([
+        [0, 1],
+        [0, 1],
+        [0, 1],
+      ]);
+      expect(await storedNumbers(kv, queue)).toEqual([0, 1]);
+    },
+  );
+
+  it('keeps the events of another tab writing the same store, and sends each once', async () => {
+    const kv = memoryKeyValueStore();
+    const first = collector(kv);
+    const second = collector(kv);
+    await Promise.all([first.sauce.flush(), second.sauce.flush()]);
+    await first.sauce.send(event('NAVIGATE', { n: 'A' }));
+    await second.sauce.send(event('NAVIGATE', { n: 'B' }));
+    // Each tab sends its own events; the other tab's stay stored for it.
+    await first.sauce.flush();
+    expect(sentBatches()).toEqual([['A']]);
+    expect(await storedNumbers(kv, first.queue)).toEqual(['B']);
+    await second.sauce.send(event('NAVIGATE', { n: 'C' }));
+    expect(await storedNumbers(kv, second.queue)).toEqual(['B', 'C']);
+
+    // Both tabs are closed; the next start sends what they left.
+    await collector(kv).sauce.flush();
+    expect(mockLogger.accepted.map((e) => e.n)).toEqual(['A', 'B', 'C']);
   });
 });

@@ -40,6 +40,22 @@ const defaultMirrors: LogMirrors = {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// Answers that refuse what the batch holds: sent again it would be refused again, so the
+// batch is split to find the events refused. Every other failure is tried again whole.
+const REFUSING_STATUSES: ReadonlySet<unknown> = new Set([400, 413, 422]);
+
+/** A batch the backend refused, with the status of its answer. */
+class Refused extends Error {
+  constructor(readonly status: number) {
+    super(`The backend refused the batch (${status})`);
+  }
+}
+
+function refusalOf(error: unknown): Refused | null {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && REFUSING_STATUSES.has(status) ? new Refused(status) : null;
+}
+
 /** The event as it will be stored and sent, or null when it cannot be. */
 function storable(event: LogRecord): LogRecord | null {
   try {
@@ -129,7 +145,7 @@ export class Sauce {
     const size = count && count > 0 ? count : this.settings.batchSize;
     let batch: QueueEntry[];
     try {
-      batch = (await this.queue.get()).filter((entry) => !this.taken.has(entry.uuid));
+      batch = (await this.queue.ownEntries()).filter((entry) => !this.taken.has(entry.uuid));
     } catch (error) {
       console.warn('The usage log could not be read', error);
       return;
@@ -138,20 +154,19 @@ export class Sauce {
     if (!batch.length) return;
     // Taken before any wait, so overlapping flushes never send an entry twice.
     for (const entry of batch) this.taken.add(entry.uuid);
+    // Accepted, or refused and dropped: these leave the queue.
+    const settled: QueueEntry[] = [];
     try {
-      await this.sendWithRetries(
-        output,
-        batch.map((entry) => entry.data),
-      );
+      await this.deliver(output, batch, settled);
     } catch (error) {
-      // The entries stay stored and go out again at the next start.
+      // The entries not settled stay stored and go out again at the next start.
       console.warn('Usage events could not be sent; they stay on the device', error);
-      return;
     }
+    if (!settled.length) return;
     try {
-      await this.queue.remove(batch);
+      await this.queue.remove(settled);
     } finally {
-      for (const entry of batch) this.taken.delete(entry.uuid);
+      for (const entry of settled) this.taken.delete(entry.uuid);
     }
   }
 
@@ -171,6 +186,40 @@ export class Sauce {
     this.timer = null;
   }
 
+  /**
+   * Sends the entries; a refused batch is halved until each refused event is alone, and
+   * dropped, so one bad event does not keep the others from the backend. Stops at the first
+   * part that fails for good.
+   */
+  private async deliver(
+    output: LogOutput,
+    entries: QueueEntry[],
+    settled: QueueEntry[],
+  ): Promise<void> {
+    try {
+      await this.sendWithRetries(
+        output,
+        entries.map((entry) => entry.data),
+      );
+      settled.push(...entries);
+    } catch (error) {
+      if (!(error instanceof Refused)) throw error;
+      const [only] = entries;
+      if (entries.length === 1 && only) {
+        console.warn(
+          'The backend refused a usage event; it was dropped',
+          only.data.type,
+          error.status,
+        );
+        settled.push(only);
+        return;
+      }
+      const middle = Math.ceil(entries.length / 2);
+      await this.deliver(output, entries.slice(0, middle), settled);
+      await this.deliver(output, entries.slice(middle), settled);
+    }
+  }
+
   private async sendWithRetries(output: LogOutput, events: LogRecord[]): Promise<void> {
     const { maxRetry, firstRetryInterval } = this.settings;
     for (let retry = 0; ; retry += 1) {
@@ -178,7 +227,9 @@ export class Sauce {
       try {
         await output(events);
         return;
-      } catch {
+      } catch (error) {
+        const refused = refusalOf(error);
+        if (refused) throw refused;
         await wait(retry * retry * firstRetryInterval);
       }
     }

@@ -25,7 +25,51 @@ beforeEach(() => KavonApi(MethodName.DELETE, '/_test/logger'));
 type ReceivedLog = { events: LogRecord[]; calls: number };
 const received = () => KavonApi(MethodName.GET, '/_test/logger') as Promise<ReceivedLog>;
 
+function appCollector() {
+  const kv = memoryKeyValueStore();
+  const queue = new Queue(kv);
+  const sauce = new Sauce({ batchSize: 50, maxRetry: 2, firstRetryInterval: 5 }, queue);
+  sauce.addFilter(addDefaultEventMetadata);
+  sauce.addOutput(postLogsToKavon);
+  const stored = async () => {
+    await queue.whenWritten();
+    return JSON.parse(kv.texts['folian:logcollector:queue'] ?? 'null') as unknown;
+  };
+  return { sauce, stored };
+}
+
 describe('the usage log against the development backend', () => {
+  it('delivers each event once when an answer is lost and the batch is sent again', async () => {
+    await KavonApi(MethodName.POST, '/_test/logger/lose', { body: { count: 1 } });
+    const { sauce, stored } = appCollector();
+    await sauce.send({ type: 'APP_START' });
+    await sauce.send({ type: 'NAVIGATE', from: 'feed', to: 'book' });
+    await sauce.flush();
+    const log = await received();
+    expect(log.calls).toBe(2);
+    expect(log.events.map((event) => event.type)).toEqual(['APP_START', 'NAVIGATE']);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('delivers the rest of a batch that holds an event the backend refuses as too large', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const { sauce, stored } = appCollector();
+      await sauce.send({ type: 'APP_START' });
+      await sauce.send({ type: 'NAVIGATE', from: 'x'.repeat(20000) });
+      await sauce.send({ type: 'USER_ON_APP' });
+      await sauce.flush();
+      expect((await received()).events.map((event) => event.type)).toEqual([
+        'APP_START',
+        'USER_ON_APP',
+      ]);
+      expect(await stored()).toEqual([]);
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/refused/), 'NAVIGATE', 413);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('delivers a batch after the failures the backend was told to give, and empties the queue', async () => {
     await KavonApi(MethodName.POST, '/_test/logger/fail', { body: { count: 2 } });
     const kv = memoryKeyValueStore();

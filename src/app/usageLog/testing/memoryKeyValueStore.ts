@@ -6,6 +6,8 @@ export type MemoryKeyValueStore = KeyValueStore & {
   /** The next reads (or writes) that fail. */
   failReads: number;
   failWrites: number;
+  /** Writes it answers true for fail, as a full disk refuses a long text but takes a short one. */
+  refuseWrite: ((key: string, value: string) => boolean) | null;
   /** Reads wait for this, when set. */
   holdReads: Promise<void> | null;
 };
@@ -15,6 +17,7 @@ export function memoryKeyValueStore(texts: Record<string, string> = {}): MemoryK
     texts,
     failReads: 0,
     failWrites: 0,
+    refuseWrite: null,
     holdReads: null,
     async getItem(key) {
       if (store.holdReads) await store.holdReads;
@@ -29,6 +32,7 @@ export function memoryKeyValueStore(texts: Record<string, string> = {}): MemoryK
         store.failWrites -= 1;
         throw new Error('The disk is full');
       }
+      if (store.refuseWrite?.(key, value)) throw new Error('The disk is full');
       texts[key] = value;
     },
     async removeItem(key) {

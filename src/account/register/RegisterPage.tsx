@@ -96,7 +96,7 @@ export function RegisterPage({
       ) : (
         <CustomSafeAreaView style={[styles.screen, styles.column]}>{content}</CustomSafeAreaView>
       )}
-      <RegisterProgressBar progress={progress} />
+      <RegisterProgressBar progress={progress} label={title} />
     </View>
   );
 }

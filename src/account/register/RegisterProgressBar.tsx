@@ -5,6 +5,8 @@ import { Colors, SharedStyles } from '../../ui/styles';
 export type RegisterProgressBarProps = {
   /** The share of the registration done, from 0 to 1. */
   progress?: number;
+  /** What assistive technologies name the bar by: the step it belongs to. */
+  label?: string;
 };
 
 const HEIGHT = 9;
@@ -19,6 +21,7 @@ const clamp = (value: number) => Math.min(1, Math.max(0, Number.isFinite(value) 
 /** The bar at the foot of every registration step. */
 export const RegisterProgressBar = memo(function RegisterProgressBar({
   progress = 0,
+  label,
 }: RegisterProgressBarProps) {
   const share = clamp(progress);
   const width = SharedStyles.registerStyles.BAR_WIDTH;
@@ -26,6 +29,7 @@ export const RegisterProgressBar = memo(function RegisterProgressBar({
     <View
       testID="register-progress"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}

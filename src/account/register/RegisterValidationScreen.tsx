@@ -89,7 +89,7 @@ export function RegisterValidationScreen({
           />
         </View>
       </CustomSafeAreaView>
-      <RegisterProgressBar progress={progress} />
+      <RegisterProgressBar progress={progress} label={I18n.t('WELCOME')} />
     </View>
   );
 }

@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { Fonts } from '../styles/Fonts';
+import { findLinks } from './findLinks';
 import { Texte } from './Texte';
+
+jest.mock('./findLinks', () => {
+  const actual = jest.requireActual<typeof import('./findLinks')>('./findLinks');
+  return { findLinks: jest.fn(actual.findLinks) };
+});
 
 describe('Texte', () => {
   it('draws in Fira Sans unless the caller names another font', () => {
@@ -79,5 +85,29 @@ describe('Texte', () => {
     await Promise.resolve();
     expect(openURL).toHaveBeenCalledTimes(1);
     openURL.mockRestore();
+  });
+
+  it('looks for links once per text, not at every redraw', () => {
+    const finder = jest.mocked(findLinks);
+    finder.mockClear();
+    const draw = (text: string) => (
+      // New children and a new handler at every drawing, as a caller's render makes them.
+      <Texte withLink onPressLink={() => undefined}>
+        {text} {2} livres
+      </Texte>
+    );
+    const { rerender } = render(draw('Voir www.folian.test'));
+    rerender(draw('Voir www.folian.test'));
+    rerender(draw('Voir www.folian.test'));
+    // Once for each string child.
+    expect(finder.mock.calls.map(([text]) => text)).toEqual([
+      'Voir www.folian.test',
+      ' ',
+      '2',
+      ' livres',
+    ]);
+    rerender(draw('Voir www.autre.test'));
+    expect(finder).toHaveBeenCalledTimes(8);
+    expect(screen.getByRole('link')).toHaveTextContent('www.autre.test');
   });
 });

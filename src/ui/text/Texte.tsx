@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, useMemo, type ReactNode } from 'react';
 import {
   Linking,
   Platform,
@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Fonts } from '../styles/Fonts';
-import { findLinks } from './findLinks';
+import { findLinks, type TextPiece } from './findLinks';
 
 export type TexteProps = TextProps & {
   /** Detect web and e-mail addresses in the text and make them pressable. */
@@ -53,15 +53,40 @@ function openLink(url: string): void {
   Linking.openURL(url).catch(() => undefined);
 }
 
+function isText(child: ReactNode): child is string | number {
+  return typeof child === 'string' || typeof child === 'number';
+}
+
+/**
+ * The pieces of each string of the content, found again only when one of the strings changes:
+ * callers redraw with new children arrays and handlers, not with new texts.
+ */
+function useLinkPieces(withLink: boolean, children: ReactNode): readonly TextPiece[][] | null {
+  const texts: string[] = [];
+  if (withLink) {
+    Children.forEach(children, (child) => {
+      if (isText(child)) texts.push(String(child));
+    });
+  }
+  const key = withLink ? JSON.stringify(texts) : null;
+  // The texts are compared through their key, which is new only when a text is.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => (withLink ? texts.map(findLinks) : null), [key]);
+}
+
 function withPressableLinks(
   children: ReactNode,
+  pieces: readonly TextPiece[][],
   linkStyle: StyleProp<TextStyle>,
   onPressLink: (url: string, text: string) => void,
 ): ReactNode {
   // Only the text's own strings are searched; nested texts keep their own content.
+  let textIndex = 0;
   return Children.map(children, (child) => {
-    if (typeof child !== 'string' && typeof child !== 'number') return child;
-    return findLinks(String(child)).map((piece, index) =>
+    if (!isText(child)) return child;
+    const found = pieces[textIndex] ?? [];
+    textIndex += 1;
+    return found.map((piece, index) =>
       piece.kind === 'text' ? (
         piece.text
       ) : (
@@ -88,9 +113,10 @@ export function Texte({
   onPressLink = openLink,
   ...rest
 }: TexteProps) {
+  const pieces = useLinkPieces(withLink, children);
   return (
     <Text {...rest} {...keyboardPress(rest.onPress)} style={[base.text, style]}>
-      {withLink ? withPressableLinks(children, linkStyle, onPressLink) : children}
+      {pieces ? withPressableLinks(children, pieces, linkStyle, onPressLink) : children}
     </Text>
   );
 }

@@ -69,3 +69,37 @@ describe('findLinks', () => {
     ).toBe(input);
   });
 });
+
+describe('findLinks on long runs', () => {
+  /**
+   * The finder runs in one go: a zero-delay timer afterwards lets jest's time-out fire first
+   * when the run outlasted it, so a slow finder fails instead of passing late.
+   */
+  async function cut(input: string): Promise<TextPiece[]> {
+    const pieces = findLinks(input);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return pieces;
+  }
+
+  const closers = ')'.repeat(40000);
+  const punctuation = '.)'.repeat(40000);
+  const dots = 'a.'.repeat(50000);
+  const hyphens = `www.${'a-'.repeat(50000)}`;
+
+  it.each<[string, string, TextPiece[]]>([
+    [
+      'closing brackets after an address',
+      `http://a.test/${closers}`,
+      [link('http://a.test/', 'http://a.test/'), text(closers)],
+    ],
+    [
+      'punctuation and brackets after an address',
+      `http://a.test/${punctuation}`,
+      [link('http://a.test/', 'http://a.test/'), text(punctuation)],
+    ],
+    ['dotted words with no "@"', dots, [text(dots)]],
+    ['a "www." host that never ends well', hyphens, [text(hyphens)]],
+  ])('finds the links of %s in one pass', async (_case, input, expected) => {
+    expect(await cut(input)).toEqual(expected);
+  });
+});

@@ -265,25 +265,29 @@ function listen(app, options) {
   });
 }
 
+// Set before anything starts: a signal without a handler ends the process outright, past the
+// exit handler that removes the data folder.
+let server = null;
+const stop = () => (server ? server.close(() => process.exit(0)) : process.exit(0));
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);
+if (process.env.DIRECTORY_EXIT_WITH_PARENT === '1') {
+  // The parent holds the other end of our input: when it goes, however it went, so do we.
+  process.stdin.on('end', () => process.exit(0));
+  process.stdin.on('error', () => process.exit(0));
+  process.stdin.resume();
+}
+
 async function main() {
   seedFiles();
   const logger = pino({ level: process.env.DIRECTORY_LOG_LEVEL || 'warn' });
   const svc = await createServices(logger);
   const { application } = createServer(extendedRouter(svc), logger, svc.config.ServerConfig, svc);
-  const server = await listen(application, svc.config.ServerConfig);
+  server = await listen(application, svc.config.ServerConfig);
   const address = server.address();
   process.stdout.write(
     `directory ready on http://${host}:${address.port} with its data in ${dataRoot}\n`,
   );
-  const stop = () => server.close(() => process.exit(0));
-  process.on('SIGTERM', stop);
-  process.on('SIGINT', stop);
-  if (process.env.DIRECTORY_EXIT_WITH_PARENT === '1') {
-    // The parent holds the other end of our input: when it goes, however it went, so do we.
-    process.stdin.on('end', () => process.exit(0));
-    process.stdin.on('error', () => process.exit(0));
-    process.stdin.resume();
-  }
 }
 
 main().catch((error) => {

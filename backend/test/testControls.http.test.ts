@@ -79,9 +79,10 @@ it('refuses the next API requests under a path with 403, and only those', async 
   expect(await statusOf(fetch(`${backend.gateUrl}/compat`))).toBe(200);
   expect(await statusOf(api('/profiles'))).toBe(404);
 
-  const refused = await api('/profile/pymk');
+  // Sent from the web app's page (the default origin), so that it can read the refusal.
+  const refused = await api('/profile/pymk', { headers: { Origin: 'http://127.0.0.1:8081' } });
   expect([refused.status, await refused.json()]).toEqual([403, { message: 'Forbidden' }]);
-  expect(refused.headers.get('access-control-allow-origin')).toBe('*');
+  expect(refused.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
   expect(await statusOf(api('/profile'))).toBe(403);
   expect(await statusOf(api('/profile'))).toBe(200);
 });

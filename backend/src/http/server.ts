@@ -73,7 +73,8 @@ function parseBody(raw: string, type: string): unknown {
 function refusedMediaType(rule: BodyRule, req: IncomingMessage, type: string): Answer | null {
   if (rule.accepts !== 'text' || type === 'text/plain') return null;
   // No media type is fine for no body at all: there is nothing to misread.
-  if (type === '' && !req.headers['content-length'] && !req.headers['transfer-encoding']) {
+  const length = req.headers['content-length'];
+  if (type === '' && (!length || length === '0') && !req.headers['transfer-encoding']) {
     return null;
   }
   return fail(415, 'UnsupportedMediaType');

@@ -19,6 +19,8 @@ export const Colors = Object.freeze({
   PALE_GREY: '#E5E5E5',
   /** Light backgrounds, and text on dark ones. */
   OFF_WHITE: '#F7F7F7',
+  /** Titles and rings on dark panels. */
+  SILVER: '#C4C4C4',
 
   SAND: '#D1C8B3',
   KHAKI: '#D8CB95',

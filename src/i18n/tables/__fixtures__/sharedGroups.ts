@@ -308,4 +308,7 @@ export const expectedKeys: readonly ExpectedKey[] = [
   { key: 'ACCESSIBILITY.WELCOME_CAROUSEL' },
   { key: 'ACCESSIBILITY.GROUP' },
   { key: 'ACCESSIBILITY.PROFILE_PICTURE' },
+  { key: 'ACCESSIBILITY.TAKE_PHOTO' },
+  { key: 'ACCESSIBILITY.PICK_PHOTO' },
+  { key: 'ACCESSIBILITY.ROTATE_PHOTO' },
 ];

@@ -405,5 +405,8 @@ export const shared: SharedGroups = {
     WELCOME_CAROUSEL: 'About the app',
     GROUP: 'Group',
     PROFILE_PICTURE: 'Profile picture',
+    TAKE_PHOTO: 'Take a photo',
+    PICK_PHOTO: 'Pick a photo from the library',
+    ROTATE_PHOTO: 'Turn the photo',
   },
 };

@@ -1,0 +1,2 @@
+export { snapshotView } from './snapshotView';
+export type { SnapshotOptions, SnapshotView } from './types';

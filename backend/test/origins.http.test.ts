@@ -17,7 +17,7 @@ afterAll(async () => {
 });
 
 describe('the allowed origins setting', () => {
-  it.each([
+  it.each<[Record<string, string>, string[]]>([
     [{}, ['http://127.0.0.1:8081', 'http://localhost:8081']],
     [{ WEB_PORT: '9100' }, ['http://127.0.0.1:9100', 'http://localhost:9100']],
     [
@@ -25,7 +25,7 @@ describe('the allowed origins setting', () => {
       ['http://a.test:1', 'http://b.test:2'],
     ],
   ])('reads %j as %j', (env, origins) => {
-    expect(readSettings(env).allowedOrigins).toEqual(origins);
+    expect(readSettings(env as NodeJS.ProcessEnv).allowedOrigins).toEqual(origins);
   });
 });
 

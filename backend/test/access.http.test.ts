@@ -172,15 +172,15 @@ describe.each([
     if (blocker === 'other') await post(other.account, `/block/${demo.account.id}`);
   });
 
-  const hidden = blocker ? HIDDEN : SEEN;
+  const [word, expected] = blocker ? ['hidden', HIDDEN] : ['seen', SEEN];
   it.each([
-    ['the demo person', "the other's", () => [demo.account, other] as const, hidden],
-    ['the other', "the demo person's", () => [other.account, demo] as const, hidden],
-    ['a stranger', "the other's", () => [stranger, other] as const, SEEN],
-    ['a stranger', "the demo person's", () => [stranger, demo] as const, SEEN],
-  ])('%s gets %s profile and content as expected', async (_viewer, _owner, pair, expected) => {
+    ['the demo person', "the other's", word, () => [demo.account, other] as const, expected],
+    ['the other', "the demo person's", word, () => [other.account, demo] as const, expected],
+    ['a stranger', "the other's", 'seen', () => [stranger, other] as const, SEEN],
+    ['a stranger', "the demo person's", 'seen', () => [stranger, demo] as const, SEEN],
+  ])('%s gets %s profile and content %s', async (_viewer, _owner, _word, pair, table) => {
     const [viewer, owner] = pair();
-    expect(await observe(viewer, owner)).toEqual(expected);
+    expect(await observe(viewer, owner)).toEqual(table);
   });
 });
 

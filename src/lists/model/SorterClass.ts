@@ -1,0 +1,193 @@
+import type { ReactElement } from 'react';
+import { I18n } from '../../i18n';
+import { compareValues } from './compareValues';
+
+let noLabelTitle: string | undefined;
+
+/**
+ * The title of the section of items that have no index ("not organized"). Looked up once, at
+ * the first use rather than when the module loads: on the web the chosen language's table
+ * may still be on its way while the first modules load.
+ */
+export function indexNullValue(): string {
+  noLabelTitle ??= I18n.t('LABEL_SANS_ETIQUETTE');
+  return noLabelTitle;
+}
+
+/** A section entry given as a record: only `title` is required; other fields are carried. */
+export type SectionEntryRecord = {
+  title: string;
+  index?: number | string;
+  headerColor?: string;
+  headerIcon?: ReactElement | null;
+  [field: string]: unknown;
+};
+
+/** What `getIndex` gives for one item: section titles (normalised) or section records. */
+export type SectionEntry = string | SectionEntryRecord;
+
+/** One section of a sorted list; the model replaces `data` by ids, the list adds `hidden`. */
+export type Section<D> = {
+  title: string;
+  index?: number | string;
+  headerColor?: string;
+  headerIcon?: ReactElement | null;
+  data: D[];
+  count?: number;
+  hidden?: boolean;
+  [field: string]: unknown;
+};
+
+export type GetIndex = (this: SorterClass, value: unknown) => SectionEntry[] | null | undefined;
+
+export type SorterOptions = {
+  label?: string;
+  attribute: string;
+  iconSelected?: ReactElement | null;
+  iconNotSelected?: ReactElement | null;
+  isDefault?: boolean;
+  next?: SorterClass | null;
+  desc?: boolean;
+  inSection?: boolean;
+  /** null: the sorter gives no sections. */
+  getIndex?: GetIndex | null;
+};
+
+/** The first-character index: a text's first character; nothing for anything else. */
+export function firstCharacterIndex(value: unknown): SectionEntry[] | null {
+  return typeof value === 'string' && value.length > 0 ? [value.charAt(0)] : null;
+}
+
+const FOLDED: Readonly<Record<string, string>> = {
+  À: 'A',
+  Á: 'A',
+  Â: 'A',
+  Ã: 'A',
+  Ä: 'A',
+  Å: 'A',
+  È: 'E',
+  É: 'E',
+  Ê: 'E',
+  Ë: 'E',
+};
+const FOLDABLE = /[ÀÁÂÃÄÅÈÉÊË]/g;
+// Every digit gets a section of its own, like the letters.
+const SECTION_TITLE = /^[A-Z0-9]+$/;
+
+/** Upper-cases and folds a text entry; anything else than A–Z and digits is the no-label section. */
+export function normaliseTitle(entry: string): string {
+  const noLabel = indexNullValue();
+  if (entry === noLabel) return noLabel;
+  const folded = entry.toUpperCase().replace(FOLDABLE, (letter) => FOLDED[letter] ?? letter);
+  return SECTION_TITLE.test(folded) ? folded : noLabel;
+}
+
+type Keyed<T> = { item: T; keys: unknown[]; position: number };
+
+/** One entry of a sort menu, or a tie-breaker in a chain (then only attribute, desc and next). */
+export class SorterClass {
+  label: string;
+  attribute: string;
+  iconSelected: ReactElement | null;
+  iconNotSelected: ReactElement | null;
+  isDefault: boolean;
+  next: SorterClass | null;
+  desc: boolean;
+  inSection: boolean;
+  getIndex: GetIndex | null;
+
+  constructor(options: SorterOptions) {
+    this.label = options.label ?? '';
+    this.attribute = options.attribute;
+    this.iconSelected = options.iconSelected ?? null;
+    this.iconNotSelected = options.iconNotSelected ?? null;
+    this.isDefault = options.isDefault ?? false;
+    this.next = options.next ?? null;
+    this.desc = options.desc ?? false;
+    this.inSection = options.inSection ?? false;
+    this.getIndex = options.getIndex === undefined ? firstCharacterIndex : options.getIndex;
+  }
+
+  get isInSection(): boolean {
+    return this.inSection;
+  }
+
+  /** The sorters of the chain, this one first. */
+  private chain(): SorterClass[] {
+    const chain: SorterClass[] = [];
+    for (let sorter: SorterClass | null = this; sorter; sorter = sorter.next) {
+      // A chain that loops back would never end; its repeated keys could decide nothing new.
+      if (chain.includes(sorter)) break;
+      chain.push(sorter);
+    }
+    return chain;
+  }
+
+  /** Sorts `items` in place by the chain (stable) and gives them back. */
+  sortList<T extends object>(items: T[]): T[] {
+    const chain = this.chain();
+    const attributes = chain.map((sorter) => sorter.attribute);
+    const signs = chain.map((sorter) => (sorter.desc ? -1 : 1));
+    // Each value is read once: fields may be getters that compute (a book's authors text).
+    const keyed: Keyed<T>[] = items.map((item, position) => ({
+      item,
+      keys: attributes.map((attribute) => readField(item, attribute)),
+      position,
+    }));
+    keyed.sort((a, b) => {
+      for (let k = 0; k < signs.length; k += 1) {
+        const result = compareValues(a.keys[k], b.keys[k]);
+        if (result !== 0) return result * (signs[k] ?? 1);
+      }
+      // Stable whatever the engine's sort: full ties keep the order they came in.
+      return a.position - b.position;
+    });
+    keyed.forEach((entry, position) => {
+      items[position] = entry.item;
+    });
+    return items;
+  }
+
+  /** Sorts `items` in place and groups them into titled sections, each counted. */
+  getIndexes<T extends object>(items: T[]): Section<T>[] {
+    if (items.length === 0) return [];
+    this.sortList(items);
+    const getIndex = this.getIndex;
+    if (!getIndex || !this.inSection) {
+      return [{ title: indexNullValue(), index: -1, data: items }];
+    }
+    const byTitle = new Map<string, Section<T>>();
+    for (const item of items) {
+      const value = readField(item, this.attribute);
+      const given = value === undefined || value === null ? null : getIndex.call(this, value);
+      // Nothing given: the no-label section; an empty list: no section at all.
+      const entries = given ?? [indexNullValue()];
+      for (const entry of entries) {
+        const title = typeof entry === 'string' ? normaliseTitle(entry) : entry.title;
+        let section = byTitle.get(title);
+        if (!section) {
+          section = typeof entry === 'string' ? { title, data: [] } : { ...entry, data: [] };
+          byTitle.set(title, section);
+        }
+        section.data.push(item);
+      }
+    }
+    const sections = [...byTitle.values()];
+    const sign = this.desc ? -1 : 1;
+    const keyed = sections.map((section, position) => ({
+      section,
+      key: section.index ?? section.title,
+      position,
+    }));
+    keyed.sort((a, b) => compareValues(a.key, b.key) * sign || a.position - b.position);
+    return keyed.map(({ section }) => {
+      section.count = section.data.length;
+      return section;
+    });
+  }
+}
+
+/** A field of an item, own or computed by a getter of its record class. */
+export function readField(item: object, attribute: string): unknown {
+  return (item as Record<string, unknown>)[attribute];
+}

@@ -8,6 +8,7 @@ import { linkingFor } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/params';
 import { FloatingLayerHost } from '../platform/floatingLayer';
 import { devScreenFor } from '../ui/dev/devRoute';
+import { addUiKitSection } from '../ui/dev/featureSections';
 import { FontsGate } from '../ui/fonts';
 import { KeyboardAvoidanceProvider } from '../ui/keyboard';
 import { MenuManager, MenuShower } from '../ui/menu';
@@ -21,6 +22,7 @@ const DevScreen =
   Platform.OS === 'web' && typeof window !== 'undefined'
     ? devScreenFor(window.location.pathname)
     : null;
+if (DevScreen) addUiKitSection(() => import('../account/pickers/PickersDevSection'));
 
 function refMenus(host: Parameters<typeof MenuManager.setMenuManager>[0] | null): void {
   if (host) MenuManager.setMenuManager(host);

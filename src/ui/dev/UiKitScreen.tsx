@@ -16,6 +16,7 @@ import { SharedStyles } from '../styles/SharedStyles';
 import { RichText } from '../text/RichText';
 import { Texte } from '../text/Texte';
 import { toaster } from '../toast/toaster';
+import { FeatureSections } from './featureSections';
 import { ButtonSection } from './sections/ButtonSection';
 import { FormSection } from './sections/FormSection';
 import { IconSheetSection } from './sections/IconSheetSection';
@@ -196,6 +197,7 @@ export function UiKitScreen() {
       <FormSection />
       <MenuSection />
       <ModalSection />
+      <FeatureSections />
     </ScrollView>
   );
 }

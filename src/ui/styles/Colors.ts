@@ -19,6 +19,12 @@ export const Colors = Object.freeze({
   PALE_GREY: '#E5E5E5',
   /** Light backgrounds, and text on dark ones. */
   OFF_WHITE: '#F7F7F7',
+  /** The floating buttons of lists. */
+  CHARCOAL: '#202020',
+  /** Rules between the parts of a list's header. */
+  RULE: '#CCCCCC',
+  /** The count pill of a section header, over the section's colour. */
+  SECTION_COUNT: 'rgba(240, 240, 240, 0.7)',
   /** Titles and rings on dark panels. */
   SILVER: '#C4C4C4',
 

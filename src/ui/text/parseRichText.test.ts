@@ -48,3 +48,41 @@ describe('parseRichText', () => {
     expect(ids[0]).toMatch(/^[0-9a-f-]{36}$/);
   });
 });
+
+describe('parseRichText on hostile markup', () => {
+  /**
+   * The parse runs in one go: a zero-delay timer afterwards lets jest's time-out fire first
+   * when the parse outlasted it, so a slow parse fails instead of passing late.
+   */
+  async function parsed(text: string): Promise<RichNode[]> {
+    const nodes = parseRichText(text);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return nodes;
+  }
+
+  it('parses 100,000 nested spans without running out of stack', async () => {
+    const depth = 100000;
+    const names = Array.from({ length: depth }, (_, level) => `t${level}`);
+    const text = `${names.map((name) => `<${name}>`).join('')}fond${names
+      .reverse()
+      .map((name) => `</${name}>`)
+      .join('')}`;
+    let nodes = await parsed(text);
+    let level = 0;
+    for (; level < depth; level += 1) {
+      expect(nodes).toHaveLength(1);
+      if (nodes[0]?.tag !== `t${level}`) break;
+      nodes = nodes[0].content as RichNode[];
+    }
+    expect(level).toBe(depth);
+    expect(shape(nodes)).toEqual(['fond']);
+  });
+
+  it.each<[string, string, Shape[]]>([
+    ['a run of "<"', '<'.repeat(100000), []],
+    ['a run of "<" before a span', `${'<'.repeat(100000)}b>gras</b>`, [['b', ['gras']]]],
+    ['unclosed tags', `${'<a>'.repeat(100000)}fin`, [...Array<string>(99999).fill('a>'), 'a>fin']],
+  ])('reads %s in one pass', async (_case, text, expected) => {
+    expect(shape(await parsed(text))).toEqual(expected);
+  });
+});

@@ -6,7 +6,6 @@ import { lookupEntry } from '../../app/constants';
 import { SvgIcon } from '../../ui/icon/SvgIcon';
 import { Colors } from '../../ui/styles/Colors';
 import { Fonts } from '../../ui/styles/Fonts';
-import { SharedStyles } from '../../ui/styles/SharedStyles';
 import { Texte } from '../../ui/text/Texte';
 import { AUTHORS_FONT_RATIO, COVER_LAYOUTS, coverClass } from './coverLayout';
 

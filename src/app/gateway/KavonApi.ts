@@ -1,7 +1,8 @@
 import { CHECK_COMPAT_API_NAME, KAVON_API_NAME } from '../config/backendConfig';
 import { eventEmitter, Events } from '../events';
 import { restClient, RestFailure, type RestOptions } from '../../platform/rest';
-import { toError, type RequestError } from './RequestError';
+import { CAUSES, toError, type RequestError } from './RequestError';
+import { isWellFormedText } from './requestText';
 
 export const MethodName = Object.freeze({
   GET: 'get',
@@ -33,12 +34,33 @@ function failureToError(failure: unknown, url: string): RequestError {
   return toError({ data: '', status: null, url });
 }
 
+/**
+ * A client failure for a request that could not be sent as asked: a path or query value
+ * with a lone surrogate (or a value that `apiPath` could not make one segment).
+ */
+function unsendable(path: string, options: RequestOptions | undefined): RequestError | null {
+  const queryAt = path.indexOf('?');
+  const pathPart = queryAt < 0 ? path : path.slice(0, queryAt);
+  const query = queryAt < 0 ? '' : path.slice(queryAt);
+  const values = Object.entries(options?.queryStringParameters ?? {})
+    .flat()
+    .map(String);
+  const message = !isWellFormedText(pathPart)
+    ? 'INVALID_PATH_SEGMENT'
+    : [query, ...values].every(isWellFormedText)
+      ? null
+      : 'INVALID_QUERY';
+  return message === null ? null : { cause: CAUSES.CLI, message, url: path, status: null };
+}
+
 async function call(
   apiName: string,
   method: Method,
   path: string,
   options?: RequestOptions,
 ): Promise<unknown> {
+  const refusal = unsendable(path, options);
+  if (refusal) throw refusal;
   try {
     return await restClient.request(method, apiName, path, options);
   } catch (failure) {

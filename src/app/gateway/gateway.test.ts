@@ -1,6 +1,7 @@
+import { restClient } from '../../platform/rest';
 import { eventEmitter, Events } from '../events';
 import { apiPath, pathSegment } from './apiPath';
-import { handleContentPageError } from './KavonApi';
+import { handleContentPageError, KavonApi, MethodName } from './KavonApi';
 import { arrayToQueryParams, objectToQueryParams } from './queryParams';
 import { toError, type RequestError } from './RequestError';
 
@@ -27,12 +28,64 @@ describe('path segments', () => {
     expect(apiPath`/book/${'../x?y'}/history`).toBe('/book/..%2Fx%3Fy/history');
     expect(apiPath`/friend/answer/${'a/b'}/${'yes#no'}`).toBe('/friend/answer/a%2Fb/yes%23no');
     expect(apiPath`/book/${9782070360024}`).toBe('/book/9782070360024');
+    expect(apiPath`/search/${'livre 📚'}`).toBe('/search/livre%20%F0%9F%93%9A');
   });
 
-  it.each(['', '.', '..'])('refuses %j, which would name another path', (value) => {
+  it.each(['', '.', '..', '\uD800'])('refuses %j, which is no segment', (value) => {
     expect(() => pathSegment(value)).toThrow(
       expect.objectContaining({ cause: 'CLIENT', message: 'INVALID_PATH_SEGMENT' }),
     );
+  });
+});
+
+describe('a request that cannot be sent', () => {
+  const LONE = '\uD800';
+  let request: jest.SpyInstance;
+  beforeEach(() => {
+    request = jest.spyOn(restClient, 'request').mockResolvedValue({});
+  });
+  afterEach(() => {
+    request.mockRestore();
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a lone surrogate in the path',
+      () => KavonApi(MethodName.GET, apiPath`/book/${LONE}`),
+      'INVALID_PATH_SEGMENT',
+    ],
+    [
+      'a lone low surrogate in the path',
+      () => KavonApi(MethodName.DELETE, apiPath`/comments/${'a\uDC00'}`),
+      'INVALID_PATH_SEGMENT',
+    ],
+    [
+      'a dot segment in the path',
+      () => KavonApi(MethodName.GET, apiPath`/shelves/${'..'}/eans`),
+      'INVALID_PATH_SEGMENT',
+    ],
+    [
+      'a lone surrogate in a query value',
+      () => KavonApi(MethodName.GET, `/search${objectToQueryParams({ q: `x${LONE}` })}`),
+      'INVALID_QUERY',
+    ],
+    [
+      'a lone surrogate in a query name',
+      () => KavonApi(MethodName.GET, `/search${arrayToQueryParams('x', [LONE])}`),
+      'INVALID_QUERY',
+    ],
+    [
+      'a lone surrogate in the query option',
+      () => KavonApi(MethodName.GET, '/search', { queryStringParameters: { q: LONE } }),
+      'INVALID_QUERY',
+    ],
+  ])('with %s fails through its promise with a client failure', async (_case, send, message) => {
+    let sent: Promise<unknown> | undefined;
+    expect(() => {
+      sent = send();
+    }).not.toThrow();
+    await expect(sent).rejects.toMatchObject({ cause: 'CLIENT', message, status: null });
+    expect(request).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,14 @@
+import { escapedComponent } from './requestText';
+
 export type QueryValue = string | number | boolean;
 
-/** "?k=v&…" in insertion order, each part escaped as a query component; "" for an empty record. */
+/**
+ * "?k=v&…" in insertion order, each part escaped as a query component; "" for an empty record.
+ * A part that cannot be escaped leaves the query unsendable, which the gateway refuses.
+ */
 export function objectToQueryParams(record: Record<string, QueryValue>): string {
   const pairs = Object.keys(record).map(
-    (key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(record[key]))}`,
+    (key) => `${escapedComponent(key)}=${escapedComponent(String(record[key]))}`,
   );
   return pairs.length ? `?${pairs.join('&')}` : '';
 }

@@ -311,4 +311,8 @@ export const expectedKeys: readonly ExpectedKey[] = [
   { key: 'ACCESSIBILITY.TAKE_PHOTO' },
   { key: 'ACCESSIBILITY.PICK_PHOTO' },
   { key: 'ACCESSIBILITY.ROTATE_PHOTO' },
+  { key: 'ACCESSIBILITY.BACK_TO_TOP' },
+  { key: 'ACCESSIBILITY.SHOW_AS_GRID' },
+  { key: 'ACCESSIBILITY.SHOW_AS_LIST' },
+  { key: 'ACCESSIBILITY.LIST_LOADING' },
 ];

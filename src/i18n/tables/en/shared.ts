@@ -408,5 +408,9 @@ export const shared: SharedGroups = {
     TAKE_PHOTO: 'Take a photo',
     PICK_PHOTO: 'Pick a photo from the library',
     ROTATE_PHOTO: 'Turn the photo',
+    BACK_TO_TOP: 'Back to the top of the list',
+    SHOW_AS_GRID: 'Show as a grid',
+    SHOW_AS_LIST: 'Show as a list',
+    LIST_LOADING: 'Loading the list',
   },
 };

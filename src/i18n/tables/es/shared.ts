@@ -398,5 +398,9 @@ export const shared: typeof frShared = {
     TAKE_PHOTO: 'Hacer una foto',
     PICK_PHOTO: 'Elegir una foto de la fototeca',
     ROTATE_PHOTO: 'Girar la foto',
+    BACK_TO_TOP: 'Volver al principio de la lista',
+    SHOW_AS_GRID: 'Mostrar en cuadrícula',
+    SHOW_AS_LIST: 'Mostrar en lista',
+    LIST_LOADING: 'Cargando la lista',
   },
 };

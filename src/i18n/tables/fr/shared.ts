@@ -402,5 +402,9 @@ export const shared = {
     TAKE_PHOTO: 'Prendre une photo',
     PICK_PHOTO: 'Choisir une photo dans la photothèque',
     ROTATE_PHOTO: 'Faire pivoter la photo',
+    BACK_TO_TOP: 'Revenir en haut de la liste',
+    SHOW_AS_GRID: 'Afficher en grille',
+    SHOW_AS_LIST: 'Afficher en liste',
+    LIST_LOADING: 'Chargement de la liste',
   },
 };

@@ -4,8 +4,6 @@ import { userStore } from '../../app/stores';
 import type { ListContext } from '../model/SortableListProfile';
 import { PeopleProfile } from './PeopleProfile';
 
-jest.mock('../people/PeopleTile', () => ({ PeopleTile: () => null }), { virtual: true });
-
 const person = (id: string, data: Omit<PeopleData, 'id'> = {}) => new People({ id, ...data });
 
 describe('PeopleProfile sorters', () => {

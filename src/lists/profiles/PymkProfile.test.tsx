@@ -3,8 +3,6 @@ import { Pymk, type PymkData } from '../../app/records';
 import { indexNullValue } from '../model/SorterClass';
 import { PymkProfile } from './PymkProfile';
 
-jest.mock('../people/PymkTile', () => ({ PymkTile: () => null }), { virtual: true });
-
 const pymk = (id: string, data: Omit<PymkData, 'id'> = {}) => new Pymk({ id, ...data });
 
 const sorterOf = (label: string) => {

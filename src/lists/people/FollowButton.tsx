@@ -88,10 +88,10 @@ function FollowButtonComponent({
     const after = !before;
     pendingRef.current = true;
     setPending(true);
-    onFollowChanged?.(id, after);
-    setShown(after);
-    onChangeCB(after);
     try {
+      onFollowChanged?.(id, after);
+      setShown(after);
+      onChangeCB(after);
       await (before ? unfollowMethod(id) : followMethod(id));
     } catch {
       // No message: the button and the owner's record go back to the server's state.

@@ -16,11 +16,14 @@ export type FollowPeopleButtonProps = {
 
 /** The usage event carries the state before the press: true when the press unfollows. */
 function logToggle(id: string, followed: boolean): void {
-  getCollector()
-    .send({ type: LOG_EVENT_TYPES.TOGGLE_FOLLOW, value: !followed, id })
-    .catch(() => {
-      // A lost usage event must not stand in the way of the follow.
-    });
+  // A lost usage event must not stand in the way of the follow.
+  try {
+    getCollector()
+      .send({ type: LOG_EVENT_TYPES.TOGGLE_FOLLOW, value: !followed, id })
+      .catch(() => undefined);
+  } catch {
+    // The usage log is not started: the event is dropped.
+  }
 }
 
 function FollowPeopleButtonComponent({

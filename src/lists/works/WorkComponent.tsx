@@ -53,6 +53,8 @@ export async function openWork(item: Work, origin?: unknown): Promise<void> {
   startLoading();
   try {
     await goToWork(item, origin);
+  } catch {
+    // Opening tells its own failures; the row has nothing to add.
   } finally {
     stopLoading();
   }
@@ -95,7 +97,7 @@ function WorkComponentComponent({
   // The option button lies beside the pressable row, not inside it: a button within a button
   // is refused by assistive technologies.
   return (
-    <View style={[minimize ? styles.minimized : styles.row, style]}>
+    <View style={[minimize ? styles.minimized : styles.row, style]} testID="work-component">
       <RippleSurface
         onPress={press}
         onLongPress={onLongPress}

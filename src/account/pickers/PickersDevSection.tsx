@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Images } from '../../ui/assets/Images';
 import { Colors } from '../../ui/styles/Colors';
 import { Fonts } from '../../ui/styles/Fonts';
 import { Texte } from '../../ui/text/Texte';
@@ -9,7 +8,9 @@ import { BirthDatePicker } from './BirthDatePicker';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
-const STARTING_PICTURE = Image.resolveAssetSource(Images.Welcome).uri;
+// A colour ramp given by its address, as a stored profile picture is: every platform draws it.
+const STARTING_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAABlUlEQVR42g3LQQEAIQgAQStYwQpWsAIVqEAFK/jbtxWoQAUqUMG7+U9rjd4YjdlYDWlowxq7cRq34Y1oZKMar9Fap3dGZ3ZWRzrasc7unM7teCc62anO638Y9MEYzMEayEAHNtiDM7gDH8QgBzV44w+TPhmTOVkTmejEJntyJnfik5jkpCZv/mHRF2MxF2shC13YYi/O4i58EYtc1OKtPwhdGMIUliCCCiZs4QhXcCGEFEp48gelK0OZylJEUcWUrRzlKq6EkkopT/9gdGMY01iGGGqYsY1jXMONMNIo49kfNn0zNnOzNrLRjW325mzuxjexyU1t3v7DoR/GYR7WQQ56sMM+nMM9+CEOeajDO3+49Mu4zMu6yEUvdtmXc7kXv8QlL3V59w9Od4YzneWIo4452znOddwJJ51ynv8h6MEIZrACCTSwYAcnuIEHEWRQwYs/JD0ZyUxWIokmluzkJDfxJJJMKnn5h6IXo5jFKqTQwopdnOIWXkSRRRWv/vDoj/GYj/WQhz7ssR/ncR/+iEc+6vEeHxp+nxDouwqkAAAAAElFTkSuQmCC';
 
 /** The account's two pickers, each held here as its owner would hold it. */
 export default function PickersDevSection() {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Work, type WorkData } from '../../app/records';
 import { uiStore } from '../../app/stores/uiStore';
@@ -22,8 +22,8 @@ jest.mock('../../ui/icon/SvgIcon', () => {
   };
 });
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: StyleProp<TextStyle> } }): TextStyle =>
+  StyleSheet.flatten(element.props.style) ?? {};
 
 function book(data: WorkData = {}) {
   return new Work({ id: '978', title: 'Dune', authors: 'Frank Herbert', focatid: '4', ...data });

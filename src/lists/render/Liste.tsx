@@ -156,6 +156,7 @@ export function Liste<E = string, T = unknown>({
     [minimize, selectionMode, selected],
   );
 
+  const rowID = listProps.testID === undefined ? undefined : `${listProps.testID}-row`;
   const tileFor = (entry: E) => {
     const item = getItem(entry);
     if (item === undefined) return null;
@@ -199,7 +200,9 @@ export function Liste<E = string, T = unknown>({
         data={firstRows as E[]}
         numColumns={columns}
         renderItem={({ item: entry }) => (
-          <View style={[styles.row, itemStyle]}>{tileFor(entry)}</View>
+          <View style={[styles.row, itemStyle]} testID={rowID}>
+            {tileFor(entry)}
+          </View>
         )}
       />
     );
@@ -222,11 +225,16 @@ export function Liste<E = string, T = unknown>({
         />
       )}
       renderItem={({ item: entry, index, section }) => {
-        if (columns === 1) return <View style={[styles.row, itemStyle]}>{tileFor(entry)}</View>;
+        if (columns === 1)
+          return (
+            <View style={[styles.row, itemStyle]} testID={rowID}>
+              {tileFor(entry)}
+            </View>
+          );
         // A grid row starts at every multiple of the column count; the places between draw nothing.
         if (index % columns !== 0) return null;
         return (
-          <View style={[styles.row, itemStyle]}>
+          <View style={[styles.row, itemStyle]} testID={rowID}>
             {section.data.slice(index, index + columns).map(tileFor)}
           </View>
         );

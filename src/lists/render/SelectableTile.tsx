@@ -100,6 +100,7 @@ function SelectableTileComponent<T>({
   const checkbox = showsCheckbox ? (
     <View
       pointerEvents="none"
+      testID="tile-checkbox"
       style={[
         styles.checkbox,
         item instanceof People ? styles.personCheckbox : styles.workCheckbox,

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { I18nProvider } from '../i18n';
 import { AppNavigation } from '../navigation/AppNavigation';
+import { LIST_DEV_PAGES } from '../lists/dev/devPages';
 import { linkingFor } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/params';
 import { FloatingLayerHost } from '../platform/floatingLayer';
@@ -20,9 +21,10 @@ import { appStateStore } from './stores';
 // Development builds of the web app open the UI-kit page at its own address.
 const DevScreen =
   Platform.OS === 'web' && typeof window !== 'undefined'
-    ? devScreenFor(window.location.pathname)
+    ? devScreenFor(window.location.pathname, LIST_DEV_PAGES)
     : null;
 if (DevScreen) addUiKitSection(() => import('../account/pickers/PickersDevSection'));
+if (DevScreen) addUiKitSection(() => import('../lists/works/ListTilesDevSection'));
 
 function refMenus(host: Parameters<typeof MenuManager.setMenuManager>[0] | null): void {
   if (host) MenuManager.setMenuManager(host);

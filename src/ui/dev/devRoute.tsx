@@ -19,12 +19,17 @@ export function UiKitPage() {
 }
 
 /**
- * The development page at `pathname`, or null. Only builds with the `DevTools` setting "true"
+ * The development page at `pathname` (the UI kit's, or one of `otherPages`), or null. Only builds with the `DevTools` setting "true"
  * have development pages; in any other build every address gives null.
  */
-export function devScreenFor(pathname: string): ComponentType | null {
+export function devScreenFor(
+  pathname: string,
+  otherPages: Readonly<Record<string, ComponentType>> = {},
+): ComponentType | null {
   if (getBuildSettings().DevTools !== 'true') return null;
   // A trailing slash names the same page.
   const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-  return path === UI_KIT_PATH ? UiKitPage : null;
+  if (path === UI_KIT_PATH) return UiKitPage;
+  // The features' own pages, handed in by the app: the kit knows no feature.
+  return Object.prototype.hasOwnProperty.call(otherPages, path) ? (otherPages[path] ?? null) : null;
 }

@@ -101,6 +101,11 @@ export async function leaveAndComeBack(page) {
  * out: the colours are the design's.
  */
 export async function expectNoAxeViolations(page, { include, exclude } = {}) {
+  // react-native-web gives a modal its dialog role only once its opening animation has ended:
+  // judge the page as it stands, not a modal halfway in.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), null, {
+    timeout: 2000,
+  });
   let builder = new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules(['color-contrast']);

@@ -45,8 +45,7 @@ test('the avatar chooser closes untouched, and sends a JPEG of a picked and turn
     // The untouched starting picture closes without sending anything.
     await page.getByRole('button', { name: 'Photo de profil, avec photo' }).click();
     await page.getByTestId('avatar-chooser').waitFor();
-    // The dialog's own content; the modal layer under it belongs to the kit.
-    await expectNoAxeViolations(page, { include: '[data-testid="avatar-chooser"]' });
+    await expectNoAxeViolations(page);
     await page.getByTestId('avatar-chooser').getByRole('button', { name: 'CONFIRM' }).click();
     await page
       .getByTestId('pickers-avatar-outcome')

@@ -46,6 +46,7 @@ async function walkToOptin(page, email, { axe = false, birthDay = null } = {}) {
     await visible(page, 'birthdate-open').click();
     const dialog = page.getByRole('dialog');
     await dialog.getByTestId('date-picker-input').fill(birthDay);
+    if (axe) await expectNoAxeViolations(page);
     await dialog.getByRole('button').last().click();
     await dialog.waitFor({ state: 'detached' });
     assert.match((await visible(page, 'birthdate-field').textContent()) ?? '', /1990/);

@@ -11,6 +11,7 @@ import { ClearValidTextInput } from './form/ClearValidTextInput';
 import { FolianCircular } from './image/FolianCircular';
 import { PeopleCircular } from './image/PeopleCircular';
 import { MenuBouton } from './menu/MenuBouton';
+import { DefaultModal } from './modal/DefaultModal';
 
 // What a screen reader announces for the kit's controls, most of which show only a drawing.
 
@@ -62,6 +63,11 @@ describe('buttons that show only a drawing', () => {
       'Share',
     ],
     ['the app logo', <FolianCircular key="logo" size="small" />, 'Folian'],
+    [
+      "a modal's backdrop, which closes it",
+      <DefaultModal key="modal" visible onRequestClose={() => undefined} />,
+      I18n.t('ACCESSIBILITY.CLOSE'),
+    ],
   ])('are named: %s', (_case, element, name) => {
     expect(name).not.toMatch(/^ACCESSIBILITY\./);
     renderWithProviders(element);

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { I18n } from '../../i18n';
 
 export type DefaultModalProps = {
   /** The dialog, centred over the dimmed screen. */
@@ -39,6 +40,8 @@ export function DefaultModal({
       <Pressable
         testID="modal-backdrop"
         accessibilityRole="button"
+        // Pressing beside the dialog closes it: a screen reader says so.
+        accessibilityLabel={I18n.t('ACCESSIBILITY.CLOSE')}
         onPress={onRequestClose}
         style={({ pressed }) => [styles.backdrop, pressed && styles.pressed]}
       />

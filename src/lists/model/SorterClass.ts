@@ -82,8 +82,6 @@ export function normaliseTitle(entry: string): string {
   return SECTION_TITLE.test(folded) ? folded : noLabel;
 }
 
-type Keyed<T> = { item: T; keys: unknown[]; position: number };
-
 /** One entry of a sort menu, or a tie-breaker in a chain (then only attribute, desc and next). */
 export class SorterClass {
   label: string;
@@ -125,45 +123,62 @@ export class SorterClass {
 
   /** Sorts `items` in place by the chain (stable) and gives them back. */
   sortList<T extends object>(items: T[]): T[] {
-    const chain = this.chain();
-    const attributes = chain.map((sorter) => sorter.attribute);
-    const signs = chain.map((sorter) => (sorter.desc ? -1 : 1));
-    // Each value is read once: fields may be getters that compute (a book's authors text).
-    const keyed: Keyed<T>[] = items.map((item, position) => ({
-      item,
-      keys: attributes.map((attribute) => readField(item, attribute)),
-      position,
-    }));
-    keyed.sort((a, b) => {
-      for (let k = 0; k < signs.length; k += 1) {
-        const result = compareValues(a.keys[k], b.keys[k]);
-        if (result !== 0) return result * (signs[k] ?? 1);
-      }
-      // Stable whatever the engine's sort: full ties keep the order they came in.
-      return a.position - b.position;
-    });
-    keyed.forEach((entry, position) => {
-      items[position] = entry.item;
-    });
+    this.sortInPlace(items);
     return items;
+  }
+
+  /** Sorts `items` in place and gives the values of this sorter's field in the new order. */
+  private sortInPlace<T extends object>(items: T[]): unknown[] {
+    const columns = this.chain().map((sorter) => readColumn(items, sorter));
+    const keys = columns.flatMap((column) => (column.compare ? [column.compare] : []));
+    const order = Array.from(items, (_item, position) => position);
+    const [first, second] = keys;
+    // Full ties keep the order they came in, whatever the engine's sort.
+    if (keys.length === 1 && first) {
+      order.sort((i, j) => first(i, j) || i - j);
+    } else if (keys.length === 2 && first && second) {
+      order.sort((i, j) => first(i, j) || second(i, j) || i - j);
+    } else if (keys.length > 2) {
+      order.sort((i, j) => {
+        for (const key of keys) {
+          const result = key(i, j);
+          if (result !== 0) return result;
+        }
+        return i - j;
+      });
+    }
+    const sorted = order.map((position) => items[position] as T);
+    sorted.forEach((item, position) => {
+      items[position] = item;
+    });
+    const values = columns[0]?.values ?? [];
+    return order.map((position) => values[position]);
   }
 
   /** Sorts `items` in place and groups them into titled sections, each counted. */
   getIndexes<T extends object>(items: T[]): Section<T>[] {
     if (items.length === 0) return [];
-    this.sortList(items);
+    const values = this.sortInPlace(items);
     const getIndex = this.getIndex;
     if (!getIndex || !this.inSection) {
       return [{ title: indexNullValue(), index: -1, data: items }];
     }
     const byTitle = new Map<string, Section<T>>();
-    for (const item of items) {
-      const value = readField(item, this.attribute);
+    // Most entries repeat (a first letter): each text is normalised once.
+    const normalised = new Map<string, string>();
+    items.forEach((item, position) => {
+      const value = values[position];
       const given = value === undefined || value === null ? null : getIndex.call(this, value);
       // Nothing given: the no-label section; an empty list: no section at all.
       const entries = given ?? [indexNullValue()];
       for (const entry of entries) {
-        const title = typeof entry === 'string' ? normaliseTitle(entry) : entry.title;
+        let title: string;
+        if (typeof entry === 'string') {
+          title = normalised.get(entry) ?? normaliseTitle(entry);
+          normalised.set(entry, title);
+        } else {
+          title = entry.title;
+        }
         let section = byTitle.get(title);
         if (!section) {
           section = typeof entry === 'string' ? { title, data: [] } : { ...entry, data: [] };
@@ -171,7 +186,7 @@ export class SorterClass {
         }
         section.data.push(item);
       }
-    }
+    });
     const sections = [...byTitle.values()];
     const sign = this.desc ? -1 : 1;
     const keyed = sections.map((section, position) => ({
@@ -185,6 +200,45 @@ export class SorterClass {
       return section;
     });
   }
+}
+
+type Column = {
+  values: unknown[];
+  /** Compares two items by position; null when the field ties every pair. */
+  compare: ((i: number, j: number) => number) | null;
+};
+
+/**
+ * One sorter's field over the items, each value read once (fields may be getters that
+ * compute, a book's authors text). A field of only texts or only numbers gets a comparator of
+ * its own, and one that ties every pair (records, absent values) none, which is what keeps
+ * 10,000 items within a frame.
+ */
+function readColumn<T extends object>(items: T[], sorter: SorterClass): Column {
+  const values = items.map((item) => readField(item, sorter.attribute));
+  const sign = sorter.desc ? -1 : 1;
+  if (values.every((value) => typeof value === 'string')) {
+    const texts = values as string[];
+    return {
+      values,
+      compare: (i, j) => {
+        const a = texts[i] as string;
+        const b = texts[j] as string;
+        if (a < b) return -sign;
+        return a > b ? sign : 0;
+      },
+    };
+  }
+  if (values.every((value) => typeof value === 'number' && Number.isFinite(value))) {
+    const numbers = values as number[];
+    return { values, compare: (i, j) => sign * ((numbers[i] as number) - (numbers[j] as number)) };
+  }
+  if (
+    values.every((value) => value === undefined || (typeof value === 'object' && value !== null))
+  ) {
+    return { values, compare: null };
+  }
+  return { values, compare: (i, j) => sign * compareValues(values[i], values[j]) };
 }
 
 /** A field of an item, own or computed by a getter of its record class. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CONTEXTS } from '../../app/constants';
 import type { Work } from '../../app/records';
-import { genreRow } from '../../app/records/genres';
+import { genreRow, type GenreRow } from '../../app/records/genres';
 import { I18n } from '../../i18n';
 import { SvgIcon } from '../../ui/icon';
 import { Colors } from '../../ui/styles/Colors';
@@ -19,27 +19,34 @@ function authorsSection(value: unknown): SectionEntryRecord[] {
   return [{ title: typeof value === 'string' ? value : '' }];
 }
 
-/** Genre sections: one record per genre id and language, so 10,000 books share 13 icons. */
+/**
+ * Genre sections: one record per genre and language, made at its first book, so 10,000 books
+ * share 13 records and icons.
+ */
 function genreSections(): (value: unknown) => SectionEntryRecord[] {
-  const made = new Map<string, SectionEntryRecord>();
+  const made = new Map<GenreRow, { locale: string; entries: SectionEntryRecord[] }>();
   return (value) => {
-    const id = (value as { id?: string | number } | null)?.id;
-    const row = genreRow(id);
-    const key = `${I18n.locale}:${row.labelKey}`;
-    let entry = made.get(key);
-    if (!entry) {
-      entry = {
-        title: I18n.t(row.labelKey),
-        headerColor: row.color,
-        headerIcon: (
-          <View style={styles.genreIcon}>
-            <SvgIcon name={row.iconKey} size="minSmall" fill={Colors.INK} stroke={Colors.INK} />
-          </View>
-        ),
+    const row = genreRow((value as { id?: string | number } | null)?.id);
+    const locale = I18n.locale;
+    let known = made.get(row);
+    if (!known || known.locale !== locale) {
+      known = {
+        locale,
+        entries: [
+          {
+            title: I18n.t(row.labelKey),
+            headerColor: row.color,
+            headerIcon: (
+              <View style={styles.genreIcon}>
+                <SvgIcon name={row.iconKey} size="minSmall" fill={Colors.INK} stroke={Colors.INK} />
+              </View>
+            ),
+          },
+        ],
       };
-      made.set(key, entry);
+      made.set(row, known);
     }
-    return [entry];
+    return known.entries;
   };
 }
 

@@ -56,7 +56,6 @@ export const SectionHeader = memo(function SectionHeader({
       <Pressable
         accessibilityRole="button"
         aria-expanded={!hidden}
-        accessibilityLabel={count === undefined ? label : `${label} (${count})`}
         style={[styles.row, { backgroundColor: headerColor }]}
         onPress={() => hideSection(!hidden)}
         testID={`section-${title}`}

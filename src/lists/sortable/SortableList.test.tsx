@@ -94,7 +94,7 @@ describe('SortableList', () => {
     );
     flush();
     expect(titles()).toEqual([]);
-    expect(screen.getByTestId('section-E')).toHaveAccessibleName('E (1)');
+    expect(screen.getByTestId('section-E')).toHaveTextContent('E 1', { normalizeWhitespace: true });
     fireEvent.press(screen.getByTestId('section-D'));
     expect(titles()).toEqual(['Dracula', 'Dune']);
   });

@@ -15,8 +15,18 @@ import { fieldContains, sorterIcons } from './sorterIcons';
 const NO_CONTEXT: ListContext = { subject: CONTEXTS.NONE };
 
 /** One section per distinct authors text, titled with that very text (the empty one too). */
-function authorsSection(value: unknown): SectionEntryRecord[] {
-  return [{ title: typeof value === 'string' ? value : '' }];
+function authorsSections(): (value: unknown) => SectionEntryRecord[] {
+  // One entry per text: a long list has far fewer authors texts than books.
+  const made = new Map<string, SectionEntryRecord[]>();
+  return (value) => {
+    const title = typeof value === 'string' ? value : '';
+    let entries = made.get(title);
+    if (!entries) {
+      entries = [{ title }];
+      made.set(title, entries);
+    }
+    return entries;
+  };
 }
 
 /**
@@ -68,7 +78,7 @@ function getSorters(context: ListContext | null | undefined): SorterClass[] {
       label: I18n.t('ORDER_BY_WORK_AUTHOR'),
       attribute: 'authors',
       inSection: true,
-      getIndex: authorsSection,
+      getIndex: authorsSections(),
       isDefault: wanted === 'authors',
       ...sorterIcons('author', 'smedium'),
     }),

@@ -3,6 +3,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { Navigate } from '../../navigation/Navigate';
 import { appRegisterService } from '../register/registerService';
+import { loadRegistrationScreens } from './registrationScreens';
 import { STACK_LOGIN_ROUTES } from './StackLogin';
 
 type RouteState = { name: string; params?: object; state?: StackState };
@@ -32,6 +33,8 @@ const optionsOf = (name: string) => STACK_LOGIN_ROUTES.find((route) => route.nam
 
 // The form's floating labels animate on timers: fake ones keep those frames inside the test,
 // where they run only when asked to, instead of after it.
+// The steps' code is fetched on demand in the app; here it is in before the stack opens.
+beforeAll(() => loadRegistrationScreens());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -5,6 +5,8 @@ import type { StackLoginParamList, StackLoginRouteName } from '../../navigation/
 import { paramsToProps } from '../../navigation/paramsToProps';
 import { ForgottenPasswordScreen } from '../recovery/ForgottenPasswordScreen';
 import { MigrateFacebookAccountScreen } from '../recovery/MigrateFacebookAccountScreen';
+import { LoginScreen } from './form/LoginScreen';
+import { LoginHomeScreen } from './LoginHomeScreen';
 import {
   FederatedFinishRegistrationScreen,
   RegisterMailScreen,
@@ -12,9 +14,7 @@ import {
   RegisterOptionalScreen,
   RegisterScreen,
   RegisterValidationScreen,
-} from '../register';
-import { LoginScreen } from './form/LoginScreen';
-import { LoginHomeScreen } from './LoginHomeScreen';
+} from './registrationScreens';
 import {
   NO_HEADER,
   NO_HEADER_NO_BACK,

@@ -94,7 +94,7 @@ describe('SortableList', () => {
     );
     flush();
     expect(titles()).toEqual([]);
-    expect(screen.getByTestId('section-E')).toHaveTextContent('E 1', { normalizeWhitespace: true });
+    expect(screen.getByTestId('section-E')).toHaveTextContent(/^E\s+1\s*$/);
     fireEvent.press(screen.getByTestId('section-D'));
     expect(titles()).toEqual(['Dracula', 'Dune']);
   });

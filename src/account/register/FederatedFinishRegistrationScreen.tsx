@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { I18n } from '../../i18n';
 import { Images } from '../../ui/assets';
-import { ContainerComponent } from '../../ui/store';
 import { Colors } from '../../ui/styles';
 import { BirthDatePicker } from '../pickers/BirthDatePicker';
 import {
@@ -12,6 +11,7 @@ import {
 } from '../stores/registerStore';
 import { useLeaveRegistrationOnExit } from './leaveRegistration';
 import { birthdateStepStyles } from './RegisterOptionalScreen';
+import { bindToRegisterForm } from './bindToRegisterForm';
 import { RegisterPage } from './RegisterPage';
 import { birthdateRuleHolds, judgeBirthdateStep } from './registerFlow';
 import { appRegisterService, type RegisterService } from './registerService';
@@ -66,11 +66,7 @@ export function FederatedFinishRegistrationView({
   );
 }
 
-const formFields = ([store]: readonly [typeof registerStore]) => ({ ...store.getState() });
-
 /** The federated birth-date step, bound to the registration form. */
-export const FederatedFinishRegistrationScreen = ContainerComponent(
+export const FederatedFinishRegistrationScreen = bindToRegisterForm(
   FederatedFinishRegistrationView,
-  [registerStore] as const,
-  formFields,
 );

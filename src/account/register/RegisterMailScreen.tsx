@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n';
 import { Images } from '../../ui/assets';
 import { ClearValidTextInput, type ClearValidTextInputHandle } from '../../ui/form';
-import { ContainerComponent } from '../../ui/store';
 import { Colors, SharedStyles } from '../../ui/styles';
 import {
   registerInformationChanged,
@@ -12,6 +11,7 @@ import {
 } from '../stores/registerStore';
 import { RegisterMandatoryValidator } from '../validation/FieldValidators';
 import { useLeaveRegistrationOnExit } from './leaveRegistration';
+import { bindToRegisterForm } from './bindToRegisterForm';
 import { RegisterPage } from './RegisterPage';
 import { mailStepMessage, type Validity } from './registerFlow';
 import { appRegisterService, type RegisterService } from './registerService';
@@ -103,11 +103,5 @@ export function RegisterMailView({
   );
 }
 
-const formFields = ([store]: readonly [typeof registerStore]) => ({ ...store.getState() });
-
 /** Step 2, bound to the registration form. */
-export const RegisterMailScreen = ContainerComponent(
-  RegisterMailView,
-  [registerStore] as const,
-  formFields,
-);
+export const RegisterMailScreen = bindToRegisterForm(RegisterMailView);

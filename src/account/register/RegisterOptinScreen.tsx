@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n';
 import { Images } from '../../ui/assets';
-import { ContainerComponent } from '../../ui/store';
 import { Colors, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
 import {
@@ -11,6 +10,7 @@ import {
   type RegisterState,
 } from '../stores/registerStore';
 import { useLeaveRegistrationOnExit } from './leaveRegistration';
+import { bindToRegisterForm } from './bindToRegisterForm';
 import { RegisterPage } from './RegisterPage';
 import { registerFederated, registerWithEmail } from './registerFlow';
 import { appRegisterService, type RegisterService } from './registerService';
@@ -111,11 +111,5 @@ export function RegisterOptinView({
   );
 }
 
-const formFields = ([store]: readonly [typeof registerStore]) => ({ ...store.getState() });
-
 /** The opt-in step, bound to the registration form. */
-export const RegisterOptinScreen = ContainerComponent(
-  RegisterOptinView,
-  [registerStore] as const,
-  formFields,
-);
+export const RegisterOptinScreen = bindToRegisterForm(RegisterOptinView);

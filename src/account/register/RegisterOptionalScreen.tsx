@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n';
 import { Images } from '../../ui/assets';
-import { ContainerComponent } from '../../ui/store';
 import { Colors, SharedStyles } from '../../ui/styles';
 import { BirthDatePicker } from '../pickers/BirthDatePicker';
 import {
@@ -11,6 +10,7 @@ import {
   type RegisterState,
 } from '../stores/registerStore';
 import { useLeaveRegistrationOnExit } from './leaveRegistration';
+import { bindToRegisterForm } from './bindToRegisterForm';
 import { RegisterPage } from './RegisterPage';
 import { birthdateRuleHolds, judgeBirthdateStep } from './registerFlow';
 import { appRegisterService, type RegisterService } from './registerService';
@@ -63,11 +63,5 @@ export function RegisterOptionalView({
   );
 }
 
-const formFields = ([store]: readonly [typeof registerStore]) => ({ ...store.getState() });
-
 /** Step 3, bound to the registration form. */
-export const RegisterOptionalScreen = ContainerComponent(
-  RegisterOptionalView,
-  [registerStore] as const,
-  formFields,
-);
+export const RegisterOptionalScreen = bindToRegisterForm(RegisterOptionalView);

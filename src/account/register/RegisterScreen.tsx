@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { I18n } from '../../i18n';
 import { Images } from '../../ui/assets';
 import { ClearValidTextInput } from '../../ui/form';
-import { ContainerComponent } from '../../ui/store';
 import { Colors, SharedStyles } from '../../ui/styles';
 import { FederatedConnectionButtons } from '../login/form/FederatedConnectionButtons';
 import { SeparatorWithText } from '../login/form/SeparatorWithText';
@@ -15,6 +14,7 @@ import {
   type RegisterState,
 } from '../stores/registerStore';
 import { useLeaveRegistrationOnExit } from './leaveRegistration';
+import { bindToRegisterForm } from './bindToRegisterForm';
 import { RegisterPage } from './RegisterPage';
 import { nicknameValidity } from './registerFlow';
 import { appRegisterService, type RegisterService } from './registerService';
@@ -201,11 +201,5 @@ export function RegisterView({
   );
 }
 
-const formFields = ([store]: readonly [typeof registerStore]) => ({ ...store.getState() });
-
 /** Step 1, bound to the registration form. */
-export const RegisterScreen = ContainerComponent(
-  RegisterView,
-  [registerStore] as const,
-  formFields,
-);
+export const RegisterScreen = bindToRegisterForm(RegisterView);

@@ -45,6 +45,7 @@ function PeopleComponentComponent({
           people={item}
           size="medium"
           badgeType={badgeType}
+          badgeLabel={rest.badgeLabel}
           onBadgePress={onBadgePress ?? undefined}
         />
         {/* Over the whole cell, the avatar included: every press is the cell's. */}

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CONTEXTS, FRIEND_STATUS } from '../../app/constants';
 import type { People } from '../../app/records';
+import { I18n } from '../../i18n';
 import { goToUserProfile } from '../../navigation/goTo/goToUserProfile';
 import { PeopleComponent } from './PeopleComponent';
 
@@ -28,6 +29,7 @@ function PeopleTileComponent({
   backgroundColor = '#FFFFFF',
   withoutStats = false,
 }: PeopleTileProps) {
+  const isFriend = item.friendStatus === FRIEND_STATUS.FRIE;
   const press = useCallback(() => {
     if (onPress) onPress(item);
     else if (isNavigable) goToUserProfile(item);
@@ -39,7 +41,8 @@ function PeopleTileComponent({
         item={item}
         onPress={press}
         minimize={minimize}
-        badgeType={item.friendStatus === FRIEND_STATUS.FRIE ? 'friends' : null}
+        badgeType={isFriend ? 'friends' : null}
+        badgeLabel={isFriend ? I18n.t('FRIENDS') : undefined}
         isFollowButtonDisplayed={context?.subject !== CONTEXTS.SEARCH}
         displayOverlay={displayOverlay}
         backgroundColor={backgroundColor}

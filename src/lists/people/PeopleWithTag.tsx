@@ -27,6 +27,8 @@ export type PeopleWithTagProps = {
   /** Font size of the nickname. */
   fontSize?: number;
   badgeType?: string | null;
+  /** What assistive technologies read for the badge, which shows only its icon. */
+  badgeLabel?: string;
   style?: StyleProp<ViewStyle>;
   isFollowButtonDisplayed?: boolean;
   /** The person's tags in place of the full name. */
@@ -46,6 +48,7 @@ function PeopleWithTagComponent({
   onRowPress = null,
   fontSize = SharedStyles.margin.large,
   badgeType = null,
+  badgeLabel,
   style,
   isFollowButtonDisplayed = true,
   isTagDisplayed = false,
@@ -84,6 +87,7 @@ function PeopleWithTagComponent({
               size="smedium"
               minimize
               badgeType={badgeType}
+              badgeLabel={badgeLabel}
               onPress={onPress ?? undefined}
             />
             {/* Takes the avatar's touches: a press there is a press of the row around it. */}
@@ -116,7 +120,7 @@ function PeopleWithTagComponent({
             ) : null}
           </View>
         </View>
-        <DotSeparatedList dotStyle={[styles.counts, { color: statsColor }]}>
+        <DotSeparatedList dotStyle={[styles.counts, styles.dot, { color: statsColor }]}>
           {libraryCount !== undefined && !withoutStats ? (
             <View style={styles.books}>
               <SvgIcon name="library" size="xsmall" stroke={statsColor} />
@@ -183,6 +187,7 @@ const styles = StyleSheet.create({
     width: '90%',
   },
   counts: { fontSize: SharedStyles.fontSize.xxsmall },
+  dot: { marginHorizontal: SharedStyles.margin.small },
   books: { flexDirection: 'row', alignItems: 'center' },
   rowPress: { ...StyleSheet.absoluteFill },
   follow: { justifyContent: 'center' },

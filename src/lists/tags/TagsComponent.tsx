@@ -15,7 +15,7 @@ import { SharedStyles } from '../../ui/styles/SharedStyles';
 export const TAG_ORDER = ['own', 'wish', 'reading', 'read', 'like'] as const;
 export type StatusTag = (typeof TAG_ORDER)[number];
 
-type TagFlags = Partial<Record<StatusTag, boolean | null>> &
+export type TagFlags = Partial<Record<StatusTag, boolean | null>> &
   Partial<Record<`${StatusTag}Others`, readonly OtherEditionData[] | null>>;
 
 export type TagsComponentProps = {

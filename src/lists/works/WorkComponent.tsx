@@ -101,7 +101,8 @@ function WorkComponentComponent({
       <RippleSurface
         onPress={press}
         onLongPress={onLongPress}
-        accessibilityLabel={title || undefined}
+        // The cover alone shows no text: it is named by the book's title.
+        accessibilityLabel={minimize ? title || undefined : undefined}
         testID="work-row"
         style={styles.surface}
       >

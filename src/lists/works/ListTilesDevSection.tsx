@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { People, Pymk, Work } from '../../app/records';
+import { Colors } from '../../ui/styles/Colors';
+import { Fonts } from '../../ui/styles/Fonts';
+import { SharedStyles } from '../../ui/styles/SharedStyles';
+import { Texte } from '../../ui/text/Texte';
+import { FollowStats } from '../people/FollowStats';
+import { PeopleTile } from '../people/PeopleTile';
+import { PymkTile } from '../people/PymkTile';
+import { TagsComponent, type TagFlags } from '../tags/TagsComponent';
+import { ClilIconLabelRect } from './ClilIconLabelRect';
+import { DefaultWorkCover } from './DefaultWorkCover';
+import { WorkTile } from './WorkTile';
+
+// A development page: its labels are for the developers and stay out of the translation tables.
+
+const friends = ['Zoé', 'Ana', 'Marc', 'Bea', 'Lou'].map((nickname, index) => ({
+  id: `dev-friend-${index}`,
+  nickname,
+}));
+
+// A cover the development backend draws for its seeded books.
+const withCover = new Work({
+  id: '9782371000001',
+  title: 'Un livre avec sa couverture',
+  authors: 'Alice Autrice',
+  publicationYear: 2021,
+  focatid: '1',
+  image: 'work-9782371000001',
+});
+const withoutCover = new Work({
+  id: 'dev-no-cover',
+  title: 'Un livre sans couverture, au titre assez long pour être coupé',
+  authors: 'Bruno Auteur',
+  publicationYear: 1965,
+  focatid: '4',
+  friends,
+});
+const friend = new People({
+  id: 'dev-people-lou',
+  nickname: 'Lou',
+  firstname: 'Louise',
+  lastname: 'Martin',
+  friendStatus: 'friend',
+  isFollower: true,
+  more: { libraryCount: 42, follower: 12, followee: 3 },
+});
+const suggested = new Pymk({
+  id: 'dev-pymk-sam',
+  nickname: 'Sam',
+  firstname: 'Samuel',
+  more: { follower: 0, followee: 8 },
+});
+
+const COVER_HEIGHTS = [48, 80, 112, 160, 200] as const;
+
+function Caption({ children }: { children: string }) {
+  return <Texte style={styles.caption}>{children}</Texte>;
+}
+
+/** The tiles and rows of the lists, each with the cases worth a look. */
+export default function ListTilesDevSection() {
+  // Read in another edition: tagging this one as read asks first.
+  const [tags, setTags] = useState<TagFlags>({
+    like: true,
+    readOthers: [{ edition: 'Poche' }, { edition: 'Folio' }],
+  });
+  const [selectedGenre, setSelectedGenre] = useState(true);
+
+  return (
+    <View style={styles.section} testID="list-tiles-section">
+      <Texte style={styles.title} accessibilityRole="header">
+        Tuiles des listes
+      </Texte>
+      <Caption>Livre avec couverture, puis sans couverture (avec amis et options)</Caption>
+      <WorkTile item={withCover} onPress={() => undefined} />
+      <WorkTile item={withoutCover} onPress={() => undefined} onPressOption={() => undefined} />
+      <Caption>En sélection, puis en grille</Caption>
+      <WorkTile item={withoutCover} isSelectionMode onPress={() => undefined} />
+      <View style={styles.row}>
+        <WorkTile item={withCover} minimize onPress={() => undefined} />
+        <WorkTile item={withoutCover} minimize onPress={() => undefined} />
+      </View>
+      <Caption>Couvertures générées par hauteur</Caption>
+      <View style={styles.row}>
+        {COVER_HEIGHTS.map((height) => (
+          <DefaultWorkCover
+            key={height}
+            size={{ width: height / SharedStyles.workRatio, height }}
+            clilId="4"
+            title={height >= 112 ? 'Dune' : undefined}
+            authors="Frank Herbert"
+          />
+        ))}
+      </View>
+      <Caption>Genre, choisi ou non</Caption>
+      <View style={styles.row}>
+        <ClilIconLabelRect clilId="6" isSelected={selectedGenre} />
+        <ClilIconLabelRect clilId="6" isSelected={!selectedGenre} />
+        <Texte
+          accessibilityRole="button"
+          onPress={() => setSelectedGenre((value) => !value)}
+          style={styles.link}
+        >
+          inverser
+        </Texte>
+      </View>
+      <Caption>Personne (amie, vous suit), puis suggestion</Caption>
+      <PeopleTile item={friend} onPress={() => undefined} />
+      <PymkTile item={suggested} onPress={() => undefined} />
+      <FollowStats followers={4} displayFollowStatus />
+      <Caption>Statuts de lecture</Caption>
+      <TagsComponent
+        tags={tags}
+        size="smedium"
+        onSelectTag={(tag, value) => setTags((shown) => ({ ...shown, [tag]: !value }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: Colors.WHITE, borderRadius: 4, padding: 10, gap: 8 },
+  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: Colors.INK },
+  caption: { fontSize: 12, color: Colors.LABEL },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 10 },
+  link: { fontSize: 12, color: Colors.INK, textDecorationLine: 'underline' },
+});

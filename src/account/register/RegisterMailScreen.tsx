@@ -4,11 +4,7 @@ import { I18n } from '../../i18n';
 import { Images } from '../../ui/assets';
 import { ClearValidTextInput, type ClearValidTextInputHandle } from '../../ui/form';
 import { Colors, SharedStyles } from '../../ui/styles';
-import {
-  registerInformationChanged,
-  registerStore,
-  type RegisterState,
-} from '../stores/registerStore';
+import { registerInformationChanged, type RegisterState } from '../stores/registerStore';
 import { RegisterMandatoryValidator } from '../validation/FieldValidators';
 import { useLeaveRegistrationOnExit } from './leaveRegistration';
 import { bindToRegisterForm } from './bindToRegisterForm';

@@ -4,11 +4,7 @@ import { I18n } from '../../i18n';
 import { Images } from '../../ui/assets';
 import { Colors, SharedStyles } from '../../ui/styles';
 import { BirthDatePicker } from '../pickers/BirthDatePicker';
-import {
-  registerInformationChanged,
-  registerStore,
-  type RegisterState,
-} from '../stores/registerStore';
+import { registerInformationChanged, type RegisterState } from '../stores/registerStore';
 import { useLeaveRegistrationOnExit } from './leaveRegistration';
 import { bindToRegisterForm } from './bindToRegisterForm';
 import { RegisterPage } from './RegisterPage';

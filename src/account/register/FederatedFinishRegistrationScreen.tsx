@@ -1,17 +1,14 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { I18n } from '../../i18n';
 import { Images } from '../../ui/assets';
 import { Colors } from '../../ui/styles';
-import { BirthDatePicker } from '../pickers/BirthDatePicker';
 import { registerInformationChanged, type RegisterState } from '../stores/registerStore';
 import { useLeaveRegistrationOnExit } from './leaveRegistration';
-import { birthdateStepStyles } from './RegisterOptionalScreen';
+import { BirthdateAndTerms } from './BirthdateAndTerms';
 import { bindToRegisterForm } from './bindToRegisterForm';
 import { RegisterPage } from './RegisterPage';
 import { birthdateRuleHolds, judgeBirthdateStep } from './registerFlow';
 import { appRegisterService, type RegisterService } from './registerService';
-import { TermsOfUseCheckbox } from './TermsOfUseCheckbox';
 
 export type FederatedFinishRegistrationViewProps = Partial<Pick<RegisterState, 'birthdate'>> & {
   progress?: number;
@@ -50,14 +47,12 @@ export function FederatedFinishRegistrationView({
       onNext={next}
       progress={progress}
     >
-      <BirthDatePicker
+      <BirthdateAndTerms
         birthdate={birthdate}
-        onChange={setBirthdate}
-        withoutFocusTextColor={Colors.LABEL}
+        onBirthdateChange={setBirthdate}
+        termsAccepted={checkbox}
+        onTermsChange={setCheckbox}
       />
-      <View style={birthdateStepStyles.terms}>
-        <TermsOfUseCheckbox value={checkbox} onChange={setCheckbox} />
-      </View>
     </RegisterPage>
   );
 }

@@ -1,25 +1,19 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n';
 import { Images } from '../../ui/assets';
-import { Colors, SharedStyles } from '../../ui/styles';
-import { BirthDatePicker } from '../pickers/BirthDatePicker';
+import { Colors } from '../../ui/styles';
 import { registerInformationChanged, type RegisterState } from '../stores/registerStore';
 import { useLeaveRegistrationOnExit } from './leaveRegistration';
+import { BirthdateAndTerms } from './BirthdateAndTerms';
 import { bindToRegisterForm } from './bindToRegisterForm';
 import { RegisterPage } from './RegisterPage';
 import { birthdateRuleHolds, judgeBirthdateStep } from './registerFlow';
 import { appRegisterService, type RegisterService } from './registerService';
-import { TermsOfUseCheckbox } from './TermsOfUseCheckbox';
 
 export type RegisterOptionalViewProps = Partial<Pick<RegisterState, 'birthdate'>> & {
   progress?: number;
   service?: RegisterService;
 };
-
-export const birthdateStepStyles = StyleSheet.create({
-  terms: { marginVertical: SharedStyles.margin.large, marginHorizontal: SharedStyles.margin.small },
-});
 
 /** Step 3: the birth date, which may stay empty, and the terms of use. */
 export function RegisterOptionalView({
@@ -47,14 +41,12 @@ export function RegisterOptionalView({
       onNext={next}
       progress={progress}
     >
-      <BirthDatePicker
+      <BirthdateAndTerms
         birthdate={birthdate}
-        onChange={(value) => registerInformationChanged({ birthdate: value })}
-        withoutFocusTextColor={Colors.LABEL}
+        onBirthdateChange={(value) => registerInformationChanged({ birthdate: value })}
+        termsAccepted={checkbox}
+        onTermsChange={setCheckbox}
       />
-      <View style={birthdateStepStyles.terms}>
-        <TermsOfUseCheckbox value={checkbox} onChange={setCheckbox} />
-      </View>
     </RegisterPage>
   );
 }

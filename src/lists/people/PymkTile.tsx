@@ -8,15 +8,19 @@ export type PymkTileProps = Omit<PymkComponentProps, 'onPress'> & {
   item: Pymk;
   /** A press opens the profile; it wins over `onPress`. */
   isNavigable?: boolean;
-  /** Called without the entry. */
-  onPress?: (() => void) | null;
+  /**
+   * Given the entry, as the list's other tiles give theirs: the list's press handler needs to
+   * know which row was pressed, and a handler that takes nothing ignores it.
+   */
+  onPress?: ((item: Pymk) => void) | null;
 };
 
 function PymkTileComponent({ item, isNavigable = false, onPress, style, ...rest }: PymkTileProps) {
   const openProfile = useCallback(() => {
     if (item.id) goToUserProfile(item.id);
   }, [item]);
-  const press = isNavigable ? openProfile : (onPress ?? null);
+  const pressEntry = useCallback(() => onPress?.(item), [onPress, item]);
+  const press = isNavigable ? openProfile : onPress ? pressEntry : null;
   return <PymkComponent {...rest} item={item} onPress={press} style={[styles.tile, style]} />;
 }
 

@@ -143,7 +143,7 @@ describe('PymkTile', () => {
     expect(onPress).not.toHaveBeenCalled();
     rerender(<PymkTile item={item} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('pymk-row'));
-    expect(onPress).toHaveBeenCalledWith();
+    expect(onPress).toHaveBeenCalledWith(item);
   });
 });
 

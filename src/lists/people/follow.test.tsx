@@ -93,6 +93,18 @@ describe('following from a person row', () => {
     expect(button().props.accessibilityState).toMatchObject({ disabled: false });
   });
 
+  it('rolls the record back even when its row has gone before the call fails', async () => {
+    const call = heldCall();
+    jest.mocked(followPeople).mockReturnValue(call.promise);
+    const data = person();
+    renderWithProviders(<PeopleWithTag item={new People(data)} />);
+    fireEvent.press(button());
+    expect(data).toMatchObject({ isFollowed: true, more: { follower: 13 } });
+    screen.unmount();
+    await call.answer(false);
+    expect(data).toMatchObject({ isFollowed: false, more: { follower: 12 } });
+  });
+
   it('changes the flag but no count for a record without counters', async () => {
     jest.mocked(followPeople).mockResolvedValue(undefined);
     const data: PeopleData = { id: 'u8', nickname: 'Ana' };

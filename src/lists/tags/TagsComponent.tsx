@@ -95,7 +95,7 @@ const CONFIRMATION_TOP =
 
 function flagsOf(tags: TagsComponentProps['tags']): TagFlags {
   if (!tags) return {};
-  // A tag record of the app fills missing flags with false; its raw data keeps them missing.
+  // A tag record holds the flags and the other editions in its data.
   return tags instanceof WorkTags ? (tags.data as TagFlags) : tags;
 }
 

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type JSX } from 'react';
 
 export type OnDemandScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code now; the screen then draws at once when it opens. */

@@ -102,6 +102,8 @@ export class Work {
   readonly data: WorkData;
   /** What the server sent as `more`; `data.more` is left empty for the profile to complete. */
   readonly additionnalData: WorkMore;
+  /** The last creation date read and its milliseconds: lists sort by it, item after item. */
+  private creationRead: { raw: unknown; ms: number } | null = null;
 
   constructor(data?: WorkData | null) {
     if (data) {
@@ -223,8 +225,13 @@ export class Work {
   }
 
   get creationMs(): number {
-    const ms = this.creation.getTime();
-    return ms === 0 ? -1 : ms;
+    // The tags may change under the record: the value is read again whenever they do.
+    const raw = this.data.tags?.creation;
+    if (!this.creationRead || this.creationRead.raw !== raw) {
+      const ms = this.creation.getTime();
+      this.creationRead = { raw, ms: ms === 0 ? -1 : ms };
+    }
+    return this.creationRead.ms;
   }
 
   get friends(): People[] {

@@ -95,6 +95,59 @@ describe('SorterClass.sortList', () => {
   });
 });
 
+describe('SorterClass.sortList on many items', () => {
+  // Few distinct values, so that ties run deep into the chain; texts with accents and case.
+  const words = ['été', 'Été', 'ete', 'Zola', 'zola', 'a', 'B', '', '10', '9'];
+  const items = Array.from({ length: 400 }, (_item, n) => ({
+    n,
+    title: words[(n * 7) % words.length] as string,
+    author: words[(n * 3) % 4] as string,
+    year: (n * 13) % 5,
+  }));
+  const reference = (
+    chain: { attribute: 'title' | 'author' | 'year'; desc: boolean }[],
+  ): number[] =>
+    [...items]
+      .sort((a, b) => {
+        for (const { attribute, desc } of chain) {
+          const result = compareValues(a[attribute], b[attribute]) * (desc ? -1 : 1);
+          if (result !== 0) return result;
+        }
+        return a.n - b.n;
+      })
+      .map(({ n }) => n);
+
+  it.each([
+    [[{ attribute: 'title', desc: false }]],
+    [[{ attribute: 'title', desc: true }]],
+    [
+      [
+        { attribute: 'title', desc: false },
+        { attribute: 'author', desc: true },
+      ],
+    ],
+    [
+      [
+        { attribute: 'author', desc: true },
+        { attribute: 'year', desc: false },
+        { attribute: 'title', desc: true },
+      ],
+    ],
+    [
+      [
+        { attribute: 'year', desc: true },
+        { attribute: 'title', desc: false },
+      ],
+    ],
+  ] as const)('orders as the comparison chain does, ties in their first order: %j', (chain) => {
+    let next: SorterClass | null = null;
+    for (const link of [...chain].reverse()) next = new SorterClass({ ...link, next });
+    expect((next as SorterClass).sortList([...items]).map(({ n }) => n)).toEqual(
+      reference([...chain]),
+    );
+  });
+});
+
 describe('SorterClass.getIndexes', () => {
   const byFirstLetter = new SorterClass({ attribute: 'title', inSection: true });
 

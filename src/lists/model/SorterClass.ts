@@ -130,23 +130,7 @@ export class SorterClass {
   /** Sorts `items` in place and gives the values of this sorter's field in the new order. */
   private sortInPlace<T extends object>(items: T[]): unknown[] {
     const columns = this.chain().map((sorter) => readColumn(items, sorter));
-    const keys = columns.flatMap((column) => (column.compare ? [column.compare] : []));
-    const order = Array.from(items, (_item, position) => position);
-    const [first, second] = keys;
-    // Full ties keep the order they came in, whatever the engine's sort.
-    if (keys.length === 1 && first) {
-      order.sort((i, j) => first(i, j) || i - j);
-    } else if (keys.length === 2 && first && second) {
-      order.sort((i, j) => first(i, j) || second(i, j) || i - j);
-    } else if (keys.length > 2) {
-      order.sort((i, j) => {
-        for (const key of keys) {
-          const result = key(i, j);
-          if (result !== 0) return result;
-        }
-        return i - j;
-      });
-    }
+    const order = rankedOrder(columns, items.length) ?? comparedOrder(columns, items.length);
     const sorted = order.map((position) => items[position] as T);
     sorted.forEach((item, position) => {
       items[position] = item;
@@ -206,13 +190,94 @@ type Column = {
   values: unknown[];
   /** Compares two items by position; null when the field ties every pair. */
   compare: ((i: number, j: number) => number) | null;
+  /**
+   * Each item's place among the field's distinct values (reversed for a descending sorter),
+   * and how many there are; absent when the field mixes kinds of values.
+   */
+  rank?: () => Ranks;
+  /** Whether the field holds texts, whose comparisons cost the most. */
+  texts?: boolean;
 };
+
+type Ranks = { of: Uint32Array; count: number };
+
+/** Positions in the order of the chain, ties keeping the order they came in. */
+function comparedOrder(columns: Column[], length: number): number[] {
+  const keys = columns.flatMap((column) => (column.compare ? [column.compare] : []));
+  const order = Array.from({ length }, (_item, position) => position);
+  if (keys.length === 0) return order;
+  order.sort((i, j) => {
+    for (const key of keys) {
+      const result = key(i, j);
+      if (result !== 0) return result;
+    }
+    return i - j;
+  });
+  return order;
+}
+
+/**
+ * The same order, faster: when every deciding field is ranked, each item's ranks and position
+ * fold into one number, and a typed array sorts those numbers without a comparator. Null when
+ * a field has no ranks or the folded numbers would lose precision.
+ */
+function rankedOrder(columns: Column[], length: number): number[] | null {
+  const deciding = columns.filter((column) => column.compare);
+  // Numbers compare fast enough: ranking pays off when texts decide first.
+  if (!deciding[0]?.texts || deciding.some((column) => !column.rank)) return null;
+  const ranks = deciding.map((column) => (column.rank as () => Ranks)());
+  let span = length;
+  for (const { count } of ranks) span *= count;
+  if (span > Number.MAX_SAFE_INTEGER) return null;
+  const folded = new Float64Array(length);
+  for (let position = 0; position < length; position++) {
+    let key = 0;
+    for (const { of, count } of ranks) key = key * count + (of[position] as number);
+    folded[position] = key * length + position;
+  }
+  folded.sort();
+  return Array.from(folded, (key) => key % length);
+}
+
+/** Each value's place among the distinct values, in the order `sortDistinct` gives them. */
+function rankValues<V>(values: V[], desc: boolean, sortDistinct: (distinct: V[]) => V[]): Ranks {
+  const distinct = sortDistinct([...new Set(values)]);
+  const place = new Map<V, number>();
+  distinct.forEach((value, rank) => place.set(value, desc ? distinct.length - 1 - rank : rank));
+  return {
+    of: Uint32Array.from(values, (value) => place.get(value) as number),
+    count: distinct.length,
+  };
+}
+
+/** Ranks of numbers: a typed sort of the values and a binary search of each, no map. */
+function rankNumbers(numbers: number[], desc: boolean): Ranks {
+  const sorted = Float64Array.from(numbers).sort();
+  let count = 0;
+  for (let index = 0; index < sorted.length; index++) {
+    if (index === 0 || sorted[index] !== sorted[count - 1])
+      sorted[count++] = sorted[index] as number;
+  }
+  const distinct = sorted.subarray(0, count);
+  const of = new Uint32Array(numbers.length);
+  numbers.forEach((value, position) => {
+    let low = 0;
+    let high = count - 1;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if ((distinct[middle] as number) < value) low = middle + 1;
+      else high = middle;
+    }
+    of[position] = desc ? count - 1 - low : low;
+  });
+  return { of, count };
+}
 
 /**
  * One sorter's field over the items, each value read once (fields may be getters that
- * compute, a book's authors text). A field of only texts or only numbers gets a comparator of
- * its own, and one that ties every pair (records, absent values) none, which is what keeps
- * 10,000 items within a frame.
+ * compute, a book's authors text). A field of only texts or only numbers is ranked, and one
+ * that ties every pair (records, absent values) decides nothing, which is what keeps 10,000
+ * items within a frame.
  */
 function readColumn<T extends object>(items: T[], sorter: SorterClass): Column {
   const values = items.map((item) => readField(item, sorter.attribute));
@@ -227,11 +292,18 @@ function readColumn<T extends object>(items: T[], sorter: SorterClass): Column {
         if (a < b) return -sign;
         return a > b ? sign : 0;
       },
+      // The default sort orders texts by UTF-16 code units, as the comparator does.
+      texts: true,
+      rank: () => rankValues(texts, sorter.desc, (distinct) => distinct.sort()),
     };
   }
   if (values.every((value) => typeof value === 'number' && Number.isFinite(value))) {
     const numbers = values as number[];
-    return { values, compare: (i, j) => sign * ((numbers[i] as number) - (numbers[j] as number)) };
+    return {
+      values,
+      compare: (i, j) => sign * ((numbers[i] as number) - (numbers[j] as number)),
+      rank: () => rankNumbers(numbers, sorter.desc),
+    };
   }
   if (
     values.every((value) => value === undefined || (typeof value === 'object' && value !== null))

@@ -1,28 +1,9 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { onDemandScreen } from '../../navigation/onDemandScreen';
 
 // Each page is fetched only when its address is opened.
-const LazyLists = lazy(() =>
-  import('./ListsDevScreen').then(({ ListsDevScreen }) => ({ default: ListsDevScreen })),
-);
-const LazyBench = lazy(() =>
-  import('./ListBenchScreen').then(({ ListBenchScreen }) => ({ default: ListBenchScreen })),
-);
-
-function ListsPage() {
-  return (
-    <Suspense fallback={null}>
-      <LazyLists />
-    </Suspense>
-  );
-}
-
-function BenchPage() {
-  return (
-    <Suspense fallback={null}>
-      <LazyBench />
-    </Suspense>
-  );
-}
+const ListsPage = onDemandScreen(() => import('./ListsDevScreen').then((m) => m.ListsDevScreen));
+const BenchPage = onDemandScreen(() => import('./ListBenchScreen').then((m) => m.ListBenchScreen));
 
 /** The lists' development pages by address. */
 export const LIST_DEV_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { People } from '../../app/records/People';
+import { I18n } from '../../i18n';
 import { toaster } from '../../ui/toast';
 import { SortableList } from './SortableList';
 import { PeopleListRequester } from './PeopleListRequester';
@@ -82,6 +83,25 @@ describe('SortableList', () => {
     expect(screen.getByText('Dune')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('list-selection-switch'));
     expect(screen.getByTestId('tile-b2')).not.toBeChecked();
+  });
+
+  it('switches between rows and the grid of covers, telling the caller', () => {
+    const onMinimize = jest.fn();
+    renderWithProviders(
+      <SortableList<Book>
+        items={booksById(DUNE, EMMA)}
+        profile={profile}
+        context={{ subject: 'LIBRARY' }}
+        onMinimize={onMinimize}
+      />,
+    );
+    flush();
+    fireEvent.press(screen.getByRole('button', { name: I18n.t('ACCESSIBILITY.SHOW_AS_GRID') }));
+    expect(onMinimize).toHaveBeenLastCalledWith(true);
+    expect(titles()).toEqual(['Dune', 'Emma']);
+    fireEvent.press(screen.getByRole('button', { name: I18n.t('ACCESSIBILITY.SHOW_AS_LIST') }));
+    expect(onMinimize).toHaveBeenLastCalledWith(false);
+    expect(titles()).toEqual(['Dune', 'Emma']);
   });
 
   it('starts every section closed with collapseItems, and a header opens its own', () => {

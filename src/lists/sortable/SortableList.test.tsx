@@ -91,7 +91,7 @@ describe('SortableList', () => {
       <SortableList<Book>
         items={booksById(DUNE, EMMA)}
         profile={profile}
-        context={{ subject: 'LIBRARY' }}
+        context={{ subject: 'ME' }}
         onMinimize={onMinimize}
       />,
     );

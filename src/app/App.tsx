@@ -4,12 +4,11 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { I18nProvider } from '../i18n';
 import { AppNavigation } from '../navigation/AppNavigation';
-import { LIST_DEV_PAGES } from '../lists/dev/devPages';
 import { linkingFor } from '../navigation/linking';
 import type { RootStackParamList } from '../navigation/params';
 import { FloatingLayerHost } from '../platform/floatingLayer';
 import { devScreenFor } from '../ui/dev/devRoute';
-import { addUiKitSection } from '../ui/dev/featureSections';
+import { DEV_PAGES } from './dev/devPageTable';
 import { FontsGate } from '../ui/fonts';
 import { KeyboardAvoidanceProvider } from '../ui/keyboard';
 import { MenuManager, MenuShower } from '../ui/menu';
@@ -21,10 +20,8 @@ import { appStateStore } from './stores';
 // Development builds of the web app open the UI-kit page at its own address.
 const DevScreen =
   Platform.OS === 'web' && typeof window !== 'undefined'
-    ? devScreenFor(window.location.pathname, LIST_DEV_PAGES)
+    ? devScreenFor(window.location.pathname, DEV_PAGES)
     : null;
-if (DevScreen) addUiKitSection(() => import('../account/pickers/PickersDevSection'));
-if (DevScreen) addUiKitSection(() => import('../lists/works/ListTilesDevSection'));
 
 function refMenus(host: Parameters<typeof MenuManager.setMenuManager>[0] | null): void {
   if (host) MenuManager.setMenuManager(host);

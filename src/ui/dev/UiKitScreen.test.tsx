@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { toaster } from '../toast/toaster';
-import { UiKitPage } from './devRoute';
 import { UiKitScreen } from './UiKitScreen';
 
 // The page's animations run on the platform player, which has nothing to play in tests.
@@ -49,10 +48,4 @@ describe('UiKitScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(show).toHaveBeenCalledWith(expect.any(String));
   });
-
-  it('opens from the page of its address, which fetches it on demand', async () => {
-    renderWithProviders(<UiKitPage />);
-    // The first load of the page's modules is slow under jest.
-    expect(await screen.findByTestId('ui-kit-screen', {}, { timeout: 20000 })).toBeOnTheScreen();
-  }, 30000);
 });

@@ -1,5 +1,9 @@
 import type { BuildSettings } from '../../app/config/buildSettings';
-import { devScreenFor, UiKitPage } from './devRoute';
+import type { ComponentType } from 'react';
+import { devScreenFor } from './devRoute';
+
+const UiKitPage: ComponentType = () => null;
+const pages = { '/dev/ui-kit': UiKitPage };
 
 let mockDevTools = 'true';
 jest.mock('../../app/config/buildSettings', () => {
@@ -15,17 +19,18 @@ jest.mock('../../app/config/buildSettings', () => {
 });
 
 describe('devScreenFor', () => {
-  it('gives the UI-kit page at its address in a development build', () => {
+  it('gives the page at its address in a development build', () => {
     mockDevTools = 'true';
-    expect(devScreenFor('/dev/ui-kit')).toBe(UiKitPage);
-    expect(devScreenFor('/dev/ui-kit/')).toBe(UiKitPage);
-    expect(devScreenFor('/')).toBeNull();
-    expect(devScreenFor('/dev/ui-kit/more')).toBeNull();
-    expect(devScreenFor('/dev/UI-KIT')).toBeNull();
+    expect(devScreenFor('/dev/ui-kit', pages)).toBe(UiKitPage);
+    expect(devScreenFor('/dev/ui-kit/', pages)).toBe(UiKitPage);
+    expect(devScreenFor('/', pages)).toBeNull();
+    expect(devScreenFor('/dev/ui-kit/more', pages)).toBeNull();
+    expect(devScreenFor('/dev/UI-KIT', pages)).toBeNull();
+    expect(devScreenFor('/toString', pages)).toBeNull();
   });
 
   it.each(['false', '', 'TRUE', '1'])('gives nothing when DevTools is %p', (value) => {
     mockDevTools = value;
-    expect(devScreenFor('/dev/ui-kit')).toBeNull();
+    expect(devScreenFor('/dev/ui-kit', pages)).toBeNull();
   });
 });

@@ -1,4 +1,6 @@
 import { restClient } from '../../platform/rest';
+import { allowConsoleWarn } from '../../../test/consoleGuard';
+import { deleteWorkFromPWR } from '../services/books/libraryServices';
 import { eventEmitter, Events } from '../events';
 import { apiPath, pathSegment } from './apiPath';
 import { handleContentPageError, KavonApi, MethodName } from './KavonApi';
@@ -77,6 +79,14 @@ describe('a request that cannot be sent', () => {
     [
       'a lone surrogate in the query option',
       () => KavonApi(MethodName.GET, '/search', { queryStringParameters: { q: LONE } }),
+      'INVALID_QUERY',
+    ],
+    [
+      'a lone surrogate in a repeated query value',
+      () => {
+        allowConsoleWarn(/^The books could not be removed from the library/);
+        return deleteWorkFromPWR(['9782070368228', LONE]);
+      },
       'INVALID_QUERY',
     ],
   ])('with %s fails through its promise with a client failure', async (_case, send, message) => {

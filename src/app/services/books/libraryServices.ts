@@ -208,7 +208,7 @@ export async function getBooksPwrByEans(eans: string[]): Promise<BookPwr[]> {
 /** Removes the books from the user's library; a failure fails the call with its error. */
 export async function deleteWorkFromPWR(isbns: string[]): Promise<unknown> {
   // One isbn pair per book: the key repeats, which a query record cannot hold.
-  const query = isbns.map((isbn) => `isbn=${encodeURIComponent(isbn)}`).join('&');
+  const query = isbns.map((isbn) => objectToQueryParams({ isbn }).slice(1)).join('&');
   try {
     return await KavonApi(MethodName.DELETE, `/library/remove?${query}`);
   } catch (error) {

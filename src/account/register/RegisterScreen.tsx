@@ -90,6 +90,8 @@ export function RegisterView({
         console.warn('The sign-out after leaving the registration failed:', failure);
       });
     };
+    // A step whose code arrived after its route took the focus never hears that focus.
+    if (navigation.isFocused()) needLogout.current = true;
     const offFocus = navigation.addListener('focus', () => {
       needLogout.current = true;
     });

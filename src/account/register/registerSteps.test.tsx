@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
@@ -128,6 +129,58 @@ describe('the nickname step', () => {
     expect(service.checkNickname).toHaveBeenCalledWith('compte.google', 'p-fed');
     expect(service.goToFederatedFinishRegistration).toHaveBeenCalled();
     expect(service.generateNickname).not.toHaveBeenCalled();
+  });
+});
+
+/** A route that holds the focus already when its screen mounts, as one fetched on demand. */
+function focusedRoute() {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    isFocused: () => true,
+    addListener: (event: string, listener: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+    emit: (event: string) => listeners.get(event)?.forEach((listener) => listener()),
+  };
+}
+
+/** The federated step 1 on that route, with the account's own nickname in the form. */
+function renderFederatedStep(service: ReturnType<typeof fakeRegisterService>) {
+  registerInformationChanged({ nickname: 'compte.google' });
+  const route = focusedRoute();
+  const { unmount } = renderWithProviders(
+    <NavigationContext.Provider value={route as never}>
+      <RegisterScreen service={service} federated userId="p-fed" />
+    </NavigationContext.Provider>,
+  );
+  return { route, unmount };
+}
+
+type FederatedStep = ReturnType<typeof renderFederatedStep>;
+
+describe('the federated nickname step mounted on a focused route', () => {
+  it.each([
+    ['leaves it for another screen', ({ route }: FederatedStep) => route.emit('blur')],
+    ['goes off the stack', ({ unmount }: FederatedStep) => unmount()],
+  ])('signs the account out when it %s', async (_way, leave) => {
+    const service = fakeRegisterService();
+    const step = renderFederatedStep(service);
+    act(() => leave(step));
+    await settle();
+    expect(service.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not once NEXT has moved on', async () => {
+    const service = fakeRegisterService();
+    const { route } = renderFederatedStep(service);
+    fireEvent.press(screen.getByTestId('register-next'));
+    await settle();
+    expect(service.goToFederatedFinishRegistration).toHaveBeenCalled();
+    act(() => route.emit('blur'));
+    expect(service.logout).not.toHaveBeenCalled();
   });
 });
 

@@ -122,6 +122,32 @@ describe('the stored queue', () => {
     });
   });
 
+  it("keeps both tabs' events when their writes of the shared list cross", async () => {
+    // The browser's lock manager, which the tabs of one origin share: one holder at a time.
+    let held: Promise<unknown> = Promise.resolve();
+    const request = jest.fn((_name: string, task: () => Promise<unknown>) => {
+      const run = held.then(task);
+      held = run.catch(() => undefined);
+      return run;
+    });
+    const browser = globalThis as { navigator?: object };
+    const navigator = browser.navigator;
+    browser.navigator = { ...navigator, locks: { request } };
+    try {
+      const kv = memoryKeyValueStore();
+      const first = new Queue(kv);
+      const second = new Queue(kv);
+      await Promise.all([first.get(), second.get()]);
+      // Each tab reads the list before the other has written it.
+      await Promise.all([first.push(event('A')), second.push(event('B'))]);
+      await first.push(event('C'));
+      expect(storedTypes(kv.texts[KEY])).toEqual(['A', 'B', 'C']);
+      expect(request).toHaveBeenCalledWith(KEY, expect.any(Function));
+    } finally {
+      browser.navigator = navigator;
+    }
+  });
+
   it('keeps the 5000 newest entries, with one warning saying how many went', async () => {
     jest.useFakeTimers();
     try {

@@ -37,6 +37,18 @@ function parseQueue(text: string | null): { entries: QueueEntry[]; intact: boole
   return { entries, intact: entries.length === parsed.length };
 }
 
+type LockManager = { request<T>(name: string, task: () => Promise<T>): Promise<T> };
+
+/**
+ * The browser's locks, shared by the tabs of the web build; none on phones, where the app is
+ * the one writer. Between a tab's read of the stored list and its write, another tab's write
+ * would be lost: both happen under one lock.
+ */
+function webLocks(): LockManager | null {
+  const locks = (globalThis as { navigator?: { locks?: Partial<LockManager> } }).navigator?.locks;
+  return typeof locks?.request === 'function' ? (locks as LockManager) : null;
+}
+
 /** A retry on a timer whose wait doubles up to a minute, and starts again short once it works. */
 class Retry {
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -75,8 +87,8 @@ class Retry {
  * meanwhile under a key of their own, which the next start reads back.
  *
  * In the web build every tab has its own queue over one store: before each write the stored
- * list is read again, so entries another tab stored are kept and entries it removed stay
- * removed. Each queue's collector sends only its own entries (`ownEntries`).
+ * list is read again, under the browser's lock, so entries another tab stored are kept and
+ * entries it removed stay removed. Each queue's collector sends only its own entries (`ownEntries`).
  */
 export class Queue {
   static readonly STORAGE_KEY = STORAGE_KEY;
@@ -245,22 +257,19 @@ export class Queue {
   private async save(): Promise<void> {
     const list = this.list;
     if (!list) return;
-    if (!(await this.mergeStored(list))) {
+    const locks = webLocks();
+    const outcome = locks
+      ? await locks.request(STORAGE_KEY, () => this.mergeAndWrite(list))
+      : await this.mergeAndWrite(list);
+    if (outcome === 'unread') {
       this.writeRetry.schedule();
       return;
     }
-    this.cap(list);
-    const text = JSON.stringify(list);
-    try {
-      await this.store.setItem(STORAGE_KEY, text);
-    } catch (error) {
-      console.warn('The usage log could not be saved; it will be saved again', error);
+    if (outcome === 'refused') {
       await this.saveUnsaved(list);
       this.writeRetry.schedule();
       return;
     }
-    this.stored = new Set(list.map((entry) => entry.uuid));
-    this.storedText = text;
     this.writeRetry.succeeded();
     if (this.sideRecord) {
       try {
@@ -271,6 +280,22 @@ export class Queue {
         console.warn('The usage log could not clear its unsaved entries', error);
       }
     }
+  }
+
+  /** Takes in what another writer stored, then writes the list: one step under the lock. */
+  private async mergeAndWrite(list: QueueEntry[]): Promise<'stored' | 'unread' | 'refused'> {
+    if (!(await this.mergeStored(list))) return 'unread';
+    this.cap(list);
+    const text = JSON.stringify(list);
+    try {
+      await this.store.setItem(STORAGE_KEY, text);
+    } catch (error) {
+      console.warn('The usage log could not be saved; it will be saved again', error);
+      return 'refused';
+    }
+    this.stored = new Set(list.map((entry) => entry.uuid));
+    this.storedText = text;
+    return 'stored';
   }
 
   /**

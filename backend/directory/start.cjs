@@ -271,6 +271,8 @@ let server = null;
 const stop = () => (server ? server.close(() => process.exit(0)) : process.exit(0));
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);
+// A closed terminal hangs up on the whole `npm start` group, this process included.
+process.on('SIGHUP', stop);
 if (process.env.DIRECTORY_EXIT_WITH_PARENT === '1') {
   // The parent holds the other end of our input: when it goes, however it went, so do we.
   process.stdin.on('end', () => process.exit(0));

@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/httpEnvironment.js */
 import { createPrivateKey, sign, type JsonWebKey } from 'node:crypto';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { DEV_CLIENT_ID, DEV_USER_POOL_ID } from '../../config/buildSettings';
@@ -65,3 +66,27 @@ it('removes its data folder when it stops', async () => {
   await directory.stop();
   expect(existsSync(directory.dataDir)).toBe(false);
 }, 30000);
+
+// A closed terminal hangs up on every process of `npm start`, the stand-in among them.
+it.each(['SIGHUP', 'SIGINT', 'SIGTERM'] as const)(
+  'removes its data folder when it is sent %s',
+  async (signal) => {
+    const child = spawn(process.execPath, [path.resolve(__dirname, '../directory/start.cjs')], {
+      env: { ...process.env, DIRECTORY_PORT: '0' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    const dataDir = await new Promise<string>((resolve, reject) => {
+      child.stdout.on('data', (chunk: Buffer) => {
+        const match = /with its data in (.+)/.exec(chunk.toString());
+        if (match?.[1]) resolve(match[1].trim());
+      });
+      child.once('exit', (code) => reject(new Error(`stopped before it was ready: ${code}`)));
+    });
+    expect(existsSync(dataDir)).toBe(true);
+    child.kill(signal);
+    await exited;
+    expect(existsSync(dataDir)).toBe(false);
+  },
+  30000,
+);

@@ -1,7 +1,9 @@
 /** @jest-environment ./jest/httpEnvironment.js */
+import { DEV_CLIENT_ID } from '../../config/buildSettings';
 import { startTestBackend, type TestBackend } from '../../test/devBackend';
 import {
   demoAccount,
+  directoryCall,
   directoryHasUser,
   newAccount,
   signInToken,
@@ -83,6 +85,25 @@ it('removes the account and its directory user once the 14 days are over', async
   expect(await directoryHasUser(backend, account.email)).toBe(false);
   expect(await signInToken(backend, account.email)).toBeNull();
   expect(await seenByOthers(account)).toEqual({ nickname: '', deleted: true });
+});
+
+it('keeps the nickname of an account during its 14 days, so that a sign-in can give it back', async () => {
+  const account = await newAccount(backend, 'gardee');
+  expect((await account.ask('/account/deletion', { method: 'POST', body: {} }))[0]).toBe(200);
+  const email = 'autre.gardee@exemple.test';
+  const signUp = await directoryCall(backend, 'SignUp', {
+    ClientId: DEV_CLIENT_ID,
+    Username: email,
+    Password: 'a'.repeat(64),
+    UserAttributes: [
+      { Name: 'email', Value: email },
+      { Name: 'nickname', Value: 'Gardee' },
+    ],
+  });
+  expect([signUp.status, signUp.body.message]).toEqual([
+    400,
+    expect.stringContaining('NicknameAlreadyUsed'),
+  ]);
 });
 
 it.each([{ advanceMs: -1 }, { advanceMs: 'a day' }, {}])(

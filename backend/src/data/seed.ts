@@ -20,6 +20,8 @@ export type Person = {
   createdOn: number;
   /** Set when the account has been deleted; the person stays, shown anonymously. */
   deleted?: boolean;
+  /** Set while the deletion waits out its grace period: a sign-in may still give it back. */
+  deletionPending?: boolean;
   more: Record<string, unknown>;
 };
 

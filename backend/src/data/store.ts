@@ -57,7 +57,10 @@ export class DataStore {
     if (!identity) return null;
     const cancelled = this.deletions.cancelOnSignIn(identity.sub, signedInAt(identity));
     const person = this.personOf(identity.sub);
-    if (cancelled && person) delete person.deleted;
+    if (cancelled && person) {
+      delete person.deleted;
+      delete person.deletionPending;
+    }
     return person;
   }
 
@@ -67,6 +70,7 @@ export class DataStore {
    */
   askDeletion(person: Person, askedAt = Date.now()): void {
     person.deleted = true;
+    person.deletionPending = true;
     for (const [sub, id] of this.personBySub) {
       if (id !== person.id) continue;
       const endsOn = this.clock.now() + DELETION_GRACE_MS;
@@ -78,6 +82,8 @@ export class DataStore {
   endDueDeletions(): void {
     for (const { sub, personId } of this.deletions.takeDue(this.clock.now())) {
       this.relations.forget(personId, this.people.keys());
+      const person = this.people.get(personId);
+      if (person) delete person.deletionPending;
       this.personBySub.delete(sub);
     }
     if (this.deletions.hasDirectoryWork()) void this.deletions.removeQueuedDirectoryUsers();

@@ -40,16 +40,19 @@ export class SignUpRecords {
   }
 }
 
+/** A deleted account still holds its e-mail and nickname while it may come back. */
+const holdsItsNames = (person: Person) => !person.deleted || person.deletionPending === true;
+
 export function emailOwner(people: Iterable<Person>, email: string): Person | null {
   for (const person of people) {
-    if (!person.deleted && sameText(person.email, email)) return person;
+    if (holdsItsNames(person) && sameText(person.email, email)) return person;
   }
   return null;
 }
 
 export function nicknameTaken(people: Iterable<Person>, nickname: string): boolean {
   for (const person of people) {
-    if (!person.deleted && sameText(person.nickname, nickname)) return true;
+    if (holdsItsNames(person) && sameText(person.nickname, nickname)) return true;
   }
   return false;
 }

@@ -12,9 +12,10 @@ import {
   waitForScreen,
 } from '../browser.mjs';
 
-// The refusal of an e-mail that an Apple or Google account holds, in any of the app's languages.
+// The refusal of an e-mail that an Apple or Google account holds, in any of the app's languages:
+// the words that send the user to the other sign-in, which the password account's refusal lacks.
 const USED_ELSEWHERE =
-  /A profile with this email already exists|Un profil est déjà associé à cet e-mail|Ya existe un perfil asociado a este correo/;
+  /Please login using the service you registered with|Utilisez le même mode de connexion|Inicia sesión con el mismo método/;
 
 const PASSWORD = 'lecture-2026';
 

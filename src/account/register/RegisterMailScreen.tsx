@@ -72,6 +72,7 @@ export function RegisterMailView({
           keyboardType="email-address"
           capitalize={false}
           doNotNeedAutoCorrect
+          contextMenuHidden
           withoutFocusTextColor={Colors.LABEL}
           returnKeyType="next"
           blurOnSubmit={false}

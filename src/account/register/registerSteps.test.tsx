@@ -202,6 +202,11 @@ describe('the e-mail step', () => {
       password: 'secret-123',
     });
   });
+
+  it('offers no copy-and-paste menu on the e-mail', () => {
+    renderWithProviders(<RegisterMailScreen service={fakeRegisterService()} />);
+    expect(screen.getByTestId('register-email')).toHaveProp('contextMenuHidden', true);
+  });
 });
 
 describe('the birth-date steps', () => {

@@ -325,6 +325,7 @@ describe('ClearValidTextInput input', () => {
       expect.objectContaining({
         autoCorrect: true,
         spellCheck: true,
+        contextMenuHidden: false,
         autoCapitalize: 'sentences',
         keyboardType: 'default',
         returnKeyType: 'done',
@@ -339,6 +340,7 @@ describe('ClearValidTextInput input', () => {
       <ClearValidTextInput
         testID="field"
         doNotNeedAutoCorrect
+        contextMenuHidden
         capitalize={false}
         multiline
         keyboardType="email-address"
@@ -350,6 +352,7 @@ describe('ClearValidTextInput input', () => {
       expect.objectContaining({
         autoCorrect: false,
         spellCheck: false,
+        contextMenuHidden: true,
         autoCapitalize: 'none',
         keyboardType: 'email-address',
         returnKeyType: 'next',

@@ -83,6 +83,8 @@ export type ClearValidTextInputProps = {
   capitalize?: boolean;
   /** Turns auto-correction and spell checking off. */
   doNotNeedAutoCorrect?: boolean;
+  /** Hides the text's copy-and-paste menu. */
+  contextMenuHidden?: boolean;
   /** Drawn right of the text, before the clear cross. */
   rightIcon?: ReactNode;
   textStyle?: StyleProp<TextStyle>;
@@ -154,6 +156,7 @@ export const ClearValidTextInput = memo(function ClearValidTextInput({
   blurOnSubmit = true,
   capitalize = true,
   doNotNeedAutoCorrect = false,
+  contextMenuHidden = false,
   rightIcon,
   textStyle,
   style = NO_STYLE,
@@ -210,6 +213,7 @@ export const ClearValidTextInput = memo(function ClearValidTextInput({
     numberOfLines: multiline ? MULTILINE_ROWS : undefined,
     autoCorrect: !doNotNeedAutoCorrect,
     spellCheck: !doNotNeedAutoCorrect,
+    contextMenuHidden,
     autoCapitalize: capitalize ? 'sentences' : 'none',
     keyboardType,
     returnKeyType,

@@ -11,6 +11,7 @@ export type FieldInputSettings = Pick<
   | 'onSubmitEditing'
   | 'onFocus'
   | 'onBlur'
+  | 'contextMenuHidden'
   | 'multiline'
   | 'numberOfLines'
   | 'autoCorrect'

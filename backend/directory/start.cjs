@@ -4,7 +4,8 @@
  * committed user pool and app client and the demo account, in a fresh data folder.
  *
  * It adds what the stand-in lacks and the app's directory client needs
- * (GetTokensFromRefreshToken, GlobalSignOut, ResendConfirmationCode) and answers a
+ * (GetTokensFromRefreshToken, GlobalSignOut, ResendConfirmationCode), the admin sign-out
+ * the backend asks for at an account's deletion (AdminUserGlobalSignOut), and answers a
  * wrong password as the hosted directory does (NotAuthorizedException).
  *
  * Settings (environment): DIRECTORY_PORT, DIRECTORY_DATA_DIR, DEMO_EMAIL,
@@ -191,6 +192,13 @@ function extendedRouter(svc) {
       const pool = await svc.cognito.getUserPool(ctx, poolId);
       const user = await pool.getUserByUsername(ctx, Username);
       if (!user) throw new NotAuthorizedError();
+      await pool.saveUser(ctx, { ...user, RefreshTokens: [] });
+      return {};
+    },
+    async AdminUserGlobalSignOut(ctx, req) {
+      const pool = await svc.cognito.getUserPool(ctx, req.UserPoolId);
+      const user = await pool.getUserByUsername(ctx, req.Username);
+      if (!user) throw new CognitoError('UserNotFoundException', 'User does not exist.');
       await pool.saveUser(ctx, { ...user, RefreshTokens: [] });
       return {};
     },

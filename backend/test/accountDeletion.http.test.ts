@@ -1,4 +1,5 @@
 /** @jest-environment ./jest/httpEnvironment.js */
+import { createHash } from 'node:crypto';
 import { DEV_CLIENT_ID } from '../../config/buildSettings';
 import { startTestBackend, type TestBackend } from '../../test/devBackend';
 import {
@@ -12,6 +13,7 @@ import {
 } from './accounts';
 
 const MINUTE = 60 * 1000;
+const digest = (password: string) => createHash('sha256').update(password).digest('hex');
 const DAY = 24 * 60 * MINUTE;
 
 let backend: TestBackend;
@@ -85,6 +87,31 @@ it('removes the account and its directory user once the 14 days are over', async
   expect(await directoryHasUser(backend, account.email)).toBe(false);
   expect(await signInToken(backend, account.email)).toBeNull();
   expect(await seenByOthers(account)).toEqual({ nickname: '', deleted: true });
+});
+
+it('is given back by a sign-in, not by the refresh of a session signed in before', async () => {
+  const account = await newAccount(backend, 'deux.appareils');
+  // A second device, signed in before the deletion is asked from the first.
+  const device = await directoryCall(backend, 'InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    ClientId: DEV_CLIENT_ID,
+    AuthParameters: { USERNAME: account.email, PASSWORD: digest('secret-123') },
+  });
+  const { RefreshToken } = device.body.AuthenticationResult as { RefreshToken: string };
+  expect((await account.ask('/account/deletion', { method: 'POST', body: {} }))[0]).toBe(200);
+
+  await nextSecond();
+  const refresh = await directoryCall(backend, 'InitiateAuth', {
+    AuthFlow: 'REFRESH_TOKEN_AUTH',
+    ClientId: DEV_CLIENT_ID,
+    AuthParameters: { REFRESH_TOKEN: RefreshToken },
+  });
+  const refreshed = refresh.body.AuthenticationResult as { IdToken?: string } | undefined;
+  if (refreshed?.IdToken) {
+    await withToken(backend, account, refreshed.IdToken).ask('/profile');
+  }
+  expect(await seenByOthers(account)).toEqual({ nickname: '', deleted: true });
+  expect(refresh.status).toBe(400);
 });
 
 it('keeps the nickname of an account during its 14 days, so that a sign-in can give it back', async () => {

@@ -145,10 +145,22 @@ export function peopleAccountRoutes(
 
   router.post(
     '/account/deletion',
-    withViewer(data, (_ctx, viewer) => {
+    withViewer(data, async ({ identity }, viewer) => {
       // Signing in within the grace period cancels it; the account and its directory user
       // go once it is over.
       data.askDeletion(viewer);
+      // The directory gives refreshed tokens a new sign-in time: sessions of other devices
+      // must end, or their next refresh would take the account back without a sign-in.
+      if (directory && identity) {
+        try {
+          await directory('AdminUserGlobalSignOut', {
+            UserPoolId: DEV_USER_POOL_ID,
+            Username: identity.sub,
+          });
+        } catch {
+          // The deletion stands: a session left open can only cancel it, as a sign-in would.
+        }
+      }
       return ok(null);
     }),
   );

@@ -105,6 +105,20 @@ describe('following from a person row', () => {
     expect(data).toMatchObject({ isFollowed: false, more: { follower: 12 } });
   });
 
+  it('gives back a count of 0 that a failed unfollow could not lower', async () => {
+    const call = heldCall();
+    jest.mocked(unfollowPeople).mockReturnValue(call.promise);
+    const data = person({ isFollowed: true, more: { follower: 0, followee: 3 } });
+    renderWithProviders(<PeopleWithTag item={new People(data)} />);
+    fireEvent.press(button());
+    expect(screen.getByText(new RegExp(followers(0)))).toBeOnTheScreen();
+
+    await call.answer(false);
+    expect(screen.getByText(FOLLOWING())).toBeOnTheScreen();
+    expect(screen.getByText(new RegExp(followers(0)))).toBeOnTheScreen();
+    expect(data).toMatchObject({ isFollowed: true, more: { follower: 0 } });
+  });
+
   it('changes the flag but no count for a record without counters', async () => {
     jest.mocked(followPeople).mockResolvedValue(undefined);
     const data: PeopleData = { id: 'u8', nickname: 'Ana' };

@@ -4,6 +4,9 @@ export type FollowableData = {
   more?: { follower?: number | null } | null;
 };
 
+/** Server objects whose last unfollow found a count of 0 and left it there. */
+const unlowered = new WeakSet<FollowableData>();
+
 /**
  * Writes a follow or unfollow into the person's server object itself, so that every record over
  * that object sees it: the followed flag and the follower count move together, and a row built
@@ -16,7 +19,14 @@ export function writeFollowState(data: FollowableData, followed: boolean): boole
   data.isFollowed = followed;
   if (data.more) {
     const count = data.more.follower || 0;
-    data.more.follower = Math.max(0, count + (followed ? 1 : -1));
+    if (!followed && count === 0) {
+      // No count below 0: the unfollow lowered nothing, so its rollback must raise nothing.
+      unlowered.add(data);
+    } else if (followed && unlowered.has(data)) {
+      unlowered.delete(data);
+    } else {
+      data.more.follower = count + (followed ? 1 : -1);
+    }
   }
   return true;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Animated, FlatList } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { People } from '../../app/records/People';
 import { I18n } from '../../i18n';
@@ -118,6 +119,42 @@ describe('SortableList', () => {
     fireEvent.press(screen.getByTestId('section-D'));
     expect(titles()).toEqual(['Dracula', 'Dune']);
   });
+});
+
+describe('SortableList on scroll', () => {
+  it.each([
+    ['the full header', false, -120],
+    ['the search bar alone', true, -50],
+  ])(
+    'slides %s away past 120 and back after 21 up, with the top button',
+    (_what, searcherOnly, shift) => {
+      const timing = jest.spyOn(Animated, 'timing');
+      renderWithProviders(
+        <SortableList<Book>
+          items={booksById(DUNE, EMMA)}
+          profile={profile}
+          showSearcherOnly={searcherOnly}
+        />,
+      );
+      flush();
+      const list = screen.UNSAFE_getByType(FlatList);
+      const targets = () => timing.mock.calls.map(([, config]) => config.toValue);
+      const scrollTo = (y: number) => {
+        timing.mockClear();
+        fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } });
+        return targets();
+      };
+      // The header leaves with the button coming in; up by 20 changes nothing, by 21 it comes back.
+      expect(scrollTo(121)).toEqual([shift, 1]);
+      expect(scrollTo(300)).toEqual([]);
+      expect(scrollTo(280)).toEqual([]);
+      expect(scrollTo(279)).toEqual([0]);
+      // The button stays until the offset is back under 120.
+      expect(scrollTo(120)).toEqual([]);
+      expect(scrollTo(119)).toEqual([0.01]);
+      timing.mockRestore();
+    },
+  );
 });
 
 describe('PeopleListRequester', () => {

@@ -212,7 +212,10 @@ export function Liste<E = string, T = unknown>({
     <SectionList<E, Section<E>>
       ref={sectionRef}
       {...common}
-      sections={sections.map((section) => (section.hidden ? { ...section, data: [] } : section))}
+      // A section without a title has no header to open it again: it is never closed.
+      sections={sections.map((section) =>
+        section.hidden && section.title ? { ...section, data: [] } : section,
+      )}
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) => (
         <SectionHeader

@@ -88,6 +88,27 @@ describe('Liste', () => {
     expect(rows).toEqual([3, 3, 1]);
   });
 
+  it('closes a titled section to its header, but keeps the rows of one without a title', () => {
+    const ids = Object.keys(items);
+    renderWithProviders(
+      <Liste
+        sections={[
+          { title: '', hidden: true, count: 2, data: ids.slice(0, 2) },
+          { title: 'B', hidden: true, count: 5, data: ids.slice(2) },
+        ]}
+        isInSection
+        getItem={(id) => items[id]}
+        tileProps={{ Compo: Tile }}
+        context={{ subject: 'NONE' }}
+      />,
+    );
+    expect(screen.getAllByText(/^Book/).map((node) => node.props.children)).toEqual([
+      'Book 0',
+      'Book 1',
+    ]);
+    expect(screen.getByTestId('section-B')).toHaveTextContent(/^B\s+5\s*$/);
+  });
+
   it('shows the caller’s empty view, and the strip while the spinner runs', () => {
     const empty = <Texte>Nothing yet</Texte>;
     const { rerender } = renderWithProviders(

@@ -1,6 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PickerModal } from './PickerModal';
 import type { DatePickerDialogProps } from './types';
 
 /**
@@ -38,15 +39,11 @@ function AndroidDatePickerDialog(props: DatePickerDialogProps) {
 /** iOS draws the picker as a view: it goes in a modal of ours with a confirm and a cancel. */
 function IosDatePickerDialog(props: DatePickerDialogProps) {
   return (
-    <Modal
-      transparent
-      visible={props.isVisible}
-      animationType="fade"
-      onRequestClose={props.onCancel}
-    >
-      {/* Drawn afresh at each opening, so it starts from the date given, not the last one turned to. */}
-      {props.isVisible ? <IosDatePickerPanel {...props} /> : null}
-    </Modal>
+    <PickerModal
+      isVisible={props.isVisible}
+      onCancel={props.onCancel}
+      panel={() => <IosDatePickerPanel {...props} />}
+    />
   );
 }
 

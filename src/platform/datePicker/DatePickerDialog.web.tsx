@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fromDayInputValue, toDayInputValue } from './dayInput';
+import { PickerModal } from './PickerModal';
 import type { DatePickerDialogProps } from './types';
 
 /**
@@ -9,15 +10,11 @@ import type { DatePickerDialogProps } from './types';
  */
 export function DatePickerDialog(props: DatePickerDialogProps) {
   return (
-    <Modal
-      transparent
-      visible={props.isVisible}
-      animationType="fade"
-      onRequestClose={props.onCancel}
-    >
-      {/* Drawn afresh at each opening, so it starts from the date given, not the last one typed. */}
-      {props.isVisible ? <DatePickerPanel {...props} /> : null}
-    </Modal>
+    <PickerModal
+      isVisible={props.isVisible}
+      onCancel={props.onCancel}
+      panel={() => <DatePickerPanel {...props} />}
+    />
   );
 }
 

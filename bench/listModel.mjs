@@ -8,6 +8,7 @@
 //   node --import tsx bench/listModel.mjs
 import './listModelStubs.mjs';
 import { makeBooks } from './listModelBooks.mjs';
+import { median } from './benchTools.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -28,12 +29,6 @@ const TARGET_MS = 16;
 const RESULTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'results');
 
 // --- timing ----------------------------------------------------------------------------
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** A model whose recomputes are timed one by one; `settle()` waits for the next delivery. */
 function timedModel() {

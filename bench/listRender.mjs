@@ -3,56 +3,30 @@
 // first rows on screen, the time of a scroll to the last row, and the number of rows mounted
 // (the list draws a window of rows, so the count stays bounded whatever the list's size).
 // Prints a table and writes it to bench/results/. See bench/README.md.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS } from '../e2e/browser.mjs';
-import { ROOT, freePort, serveStatic } from '../scripts/devStack.mjs';
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/browser.mjs';
+import { ROOT, exportWeb, freePort, serveStatic } from '../scripts/devStack.mjs';
+import { log, median } from './benchTools.mjs';
 
 const require = createRequire(import.meta.url);
 const { localBuildSettings } = require('../config/buildSettings.js');
 
 const SIZES = (process.env.BENCH_LIST_ROWS ?? '100,1000,10000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CHROMIUM = chromiumPath();
 const VIEWPORT = { width: 390, height: 844 };
-
-const log = (...parts) =>
-  console.error(`[bench ${new Date().toISOString().slice(11, 19)}]`, ...parts);
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** The title of the row at `index` of the bench page (its list opens newest first: by index). */
 const titleOf = (index) => `Livre ${String(index).padStart(5, '0')}`;
 
-function exportWeb(outDir) {
+function exportPage(outDir) {
   log(`exporting the web build to ${outDir}…`);
   // The page asks nothing of the backend: any local ports will do.
-  const settings = localBuildSettings(8787, 9229);
-  const result = spawnSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-    ],
-    {
-      cwd: ROOT,
-      env: { ...process.env, ...settings, CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
+  exportWeb({ outDir, env: localBuildSettings(8787, 9229) });
 }
 
 /** One run at one size: first rows, then a scroll to the end, then the rows mounted. */
@@ -99,7 +73,7 @@ const work = mkdtempSync(path.join(os.tmpdir(), 'folian-list-bench-'));
 const dist = process.env.BENCH_OURS_DIST
   ? path.resolve(process.env.BENCH_OURS_DIST)
   : path.join(work, 'dist');
-if (!process.env.BENCH_OURS_DIST) exportWeb(dist);
+if (!process.env.BENCH_OURS_DIST) exportPage(dist);
 const server = await serveStatic(dist, await freePort());
 const browser = await chromium.launch({
   executablePath: CHROMIUM,

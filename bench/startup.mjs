@@ -19,8 +19,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS, DEMO } from '../e2e/browser.mjs';
-import { ROOT, freePort, serveStatic, startBackend } from '../scripts/devStack.mjs';
+import { CHROMIUM_FLAGS, DEMO, chromiumPath } from '../e2e/browser.mjs';
+import { ROOT, exportWeb, freePort, serveStatic, startBackend } from '../scripts/devStack.mjs';
+import { log, median } from './benchTools.mjs';
 
 const require = createRequire(import.meta.url);
 const { localBuildSettings } = require('../config/buildSettings.js');
@@ -29,7 +30,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 // Lighthouse's simulated first paint of either app flips between two values from one run to the
 // next (seemingly whether its graph counts the deferred bundle): five runs give a steadier median.
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CHROMIUM = chromiumPath();
 const FLOOR_SOURCE = path.resolve(ROOT, '../shared/bench/floor-app');
 const VIEWPORT = { width: 390, height: 844 };
 // The browser's language picks the app's: English, the texts below.
@@ -40,9 +41,6 @@ const TEXTS = {
   ours: { cold: 'Scan your book’s barcode', reload: 'News feed' },
 };
 const TARGETS = { cold: 1.3, reload: 1.3, jsBeforeText: 2.0, lighthouseFcp: 2.0 };
-
-const log = (...parts) =>
-  console.error(`[bench ${new Date().toISOString().slice(11, 19)}]`, ...parts);
 
 function run(command, args, options) {
   const result = spawnSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
@@ -64,28 +62,10 @@ function prepareFloor(work) {
   return folder;
 }
 
-function exportWeb(appFolder, outDir, settings) {
+function exportApp(appFolder, outDir, settings) {
   log(`exporting ${appFolder} to ${outDir}…`);
-  run(
-    process.execPath,
-    [
-      path.join(appFolder, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--clear',
-      '--output-dir',
-      outDir,
-    ],
-    { cwd: appFolder, env: { ...process.env, ...settings, CI: '1' } },
-  );
+  exportWeb({ appFolder, outDir, env: settings, clear: true });
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /**
  * Installed before the page's own scripts: at each frame, looks for a visible text node whose
@@ -239,7 +219,7 @@ for (const app of Object.values(apps)) {
   app.dist = app.given ?? path.join(work, `${app.name}-dist`);
   if (app.given) continue;
   app.folder ??= prepareFloor(work);
-  exportWeb(app.folder, app.dist, settings);
+  exportApp(app.folder, app.dist, settings);
 }
 
 const webPorts = [];

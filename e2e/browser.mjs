@@ -19,7 +19,7 @@ export const CHROMIUM_FLAGS = Object.freeze([
 
 export const ARTIFACTS = path.join(ROOT, 'e2e/artifacts');
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

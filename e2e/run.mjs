@@ -3,11 +3,11 @@
 // E2E_SKIP_EXPORT=1 reuses the last export and the ports it was built for (or the ports
 // given in E2E_BACKEND_PORT and E2E_DIRECTORY_PORT); words after the command pick the test
 // files whose names hold one of them (`npm run test:e2e -- startup`).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { ROOT, freePort, serveStatic, startBackend } from '../scripts/devStack.mjs';
+import { ROOT, exportWeb, freePort, serveStatic, startBackend } from '../scripts/devStack.mjs';
 
 const require = createRequire(import.meta.url);
 const { localBuildSettings } = require('../config/buildSettings.js');
@@ -46,25 +46,13 @@ const buildEnv = { ...process.env, ...localBuildSettings(backendPort, directoryP
 
 if (!skipExport) {
   console.log('Exporting the web build…');
-  const exported = spawnSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules/expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      // The bundle bakes the build settings in: never reuse a cache built with other ports.
-      '--clear',
-      '--output-dir',
-      dist,
-    ],
-    {
-      cwd: ROOT,
-      env: { ...buildEnv, CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  try {
+    // The bundle bakes the build settings in: never reuse a cache built with other ports.
+    exportWeb({ outDir: dist, env: buildEnv, clear: true });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
   writeFileSync(PORTS_FILE, JSON.stringify({ backendPort, directoryPort }));
 }
 

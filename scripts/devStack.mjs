@@ -1,6 +1,6 @@
 // Starts the pieces of a local stack: the development backend (with its user
 // directory) and a static server for the exported web build.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
@@ -9,6 +9,32 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * Exports the web build of `appFolder` (this project by default) into `outDir`, with `env`
+ * over this process's environment; throws when the export fails. `clear` drops the bundler's
+ * cache first.
+ */
+export function exportWeb({ outDir, env = {}, appFolder = ROOT, clear = false }) {
+  const result = spawnSync(
+    process.execPath,
+    [
+      path.join(appFolder, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      ...(clear ? ['--clear'] : []),
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: appFolder,
+      env: { ...process.env, ...env, CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export of ${appFolder} failed (${result.status})`);
+}
 
 export function freePort() {
   return new Promise((resolve, reject) => {

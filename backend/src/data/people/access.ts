@@ -1,4 +1,5 @@
 import type { Person } from '../seed';
+import { privacyAllows, type PrivacyRelations } from '../social/privacy';
 import type { StoredReview } from '../social/types';
 import type { DataStore } from '../store';
 
@@ -33,17 +34,17 @@ export function visiblePeople(data: DataStore, ids: readonly string[], viewerId:
 
 /** Whether the viewer may see a person's library and what hangs from it, by its privacy level. */
 export function maySeeLibrary(data: DataStore, person: Person, viewer: Person): boolean {
-  if (person.id === viewer.id) return true;
-  if (!maySeePerson(data, viewer.id, person.id)) return false;
-  if (person.libVisibility === 'PUBLIC') return true;
-  if (person.libVisibility === 'FRIENDS') return data.relations.areFriends(person.id, viewer.id);
-  return false;
+  return privacyAllows(person.libVisibility, person.id, viewer.id, relationsOf(data));
 }
 
 /** A review by its own privacy level, and only when no block stands between the two. */
 export function mayReadReview(data: DataStore, review: StoredReview, viewerId: string): boolean {
-  if (review.ownerId === viewerId) return true;
-  if (!maySeePerson(data, viewerId, review.ownerId)) return false;
-  if (review.privacy === 'PUBLIC') return true;
-  return review.privacy === 'FRIENDS' && data.relations.areFriends(review.ownerId, viewerId);
+  return privacyAllows(review.privacy, review.ownerId, viewerId, relationsOf(data));
+}
+
+function relationsOf(data: DataStore): PrivacyRelations {
+  return {
+    maySee: (viewerId, ownerId) => maySeePerson(data, viewerId, ownerId),
+    areFriends: (a, b) => data.relations.areFriends(a, b),
+  };
 }

@@ -1,4 +1,5 @@
 import type { BackendSeedContext } from '../seedContext';
+import { privacyAllows } from './privacy';
 import { seedSocial } from './seedSocial';
 import {
   TAG_SHELVES,
@@ -196,10 +197,10 @@ export class SocialData {
 
   /** Whether a viewer may see a shelf: its owner always, others by its privacy, unless blocked. */
   canSee(shelf: StoredShelf, viewerId: string): boolean {
-    if (shelf.ownerId === viewerId) return true;
-    if (!this.neighbours.maySee(viewerId, shelf.ownerId)) return false;
-    if (shelf.privacy === 'PUBLIC') return true;
-    return shelf.privacy === 'FRIENDS' && this.areFriends(shelf.ownerId, viewerId);
+    return privacyAllows(shelf.privacy, shelf.ownerId, viewerId, {
+      maySee: (viewer, owner) => this.neighbours.maySee(viewer, owner),
+      areFriends: (a, b) => this.areFriends(a, b),
+    });
   }
 
   canReadReview(review: StoredReview, viewerId: string): boolean {

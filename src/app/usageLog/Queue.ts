@@ -1,5 +1,5 @@
 import { randomUuid } from '../../platform/device';
-import { keyValueStore, type KeyValueStore } from '../../platform/storage';
+import { keyValueStore, withExclusiveLock, type KeyValueStore } from '../../platform/storage';
 import type { LogRecord, QueueEntry } from './LogEvent';
 
 const STORAGE_KEY = 'folian:logcollector:queue';
@@ -35,18 +35,6 @@ function parseQueue(text: string | null): { entries: QueueEntry[]; intact: boole
   if (!Array.isArray(parsed)) return { entries: [], intact: false };
   const entries = parsed.filter(isEntry);
   return { entries, intact: entries.length === parsed.length };
-}
-
-type LockManager = { request<T>(name: string, task: () => Promise<T>): Promise<T> };
-
-/**
- * The browser's locks, shared by the tabs of the web build; none on phones, where the app is
- * the one writer. Between a tab's read of the stored list and its write, another tab's write
- * would be lost: both happen under one lock.
- */
-function webLocks(): LockManager | null {
-  const locks = (globalThis as { navigator?: { locks?: Partial<LockManager> } }).navigator?.locks;
-  return typeof locks?.request === 'function' ? (locks as LockManager) : null;
 }
 
 /** A retry on a timer whose wait doubles up to a minute, and starts again short once it works. */
@@ -257,10 +245,9 @@ export class Queue {
   private async save(): Promise<void> {
     const list = this.list;
     if (!list) return;
-    const locks = webLocks();
-    const outcome = locks
-      ? await locks.request(STORAGE_KEY, () => this.mergeAndWrite(list))
-      : await this.mergeAndWrite(list);
+    // Between this tab's read of the stored list and its write, another tab's write would be
+    // lost: both happen under one lock.
+    const outcome = await withExclusiveLock(STORAGE_KEY, () => this.mergeAndWrite(list));
     if (outcome === 'unread') {
       this.writeRetry.schedule();
       return;

@@ -8,5 +8,6 @@ const storage: JsonStore = createJsonStore(keyValueStore);
 export default storage;
 export { keyValueStore, createJsonStore, UnreadableJsonError };
 export { CacheKeys } from './CacheKeys';
+export { withExclusiveLock } from './exclusiveLock';
 export type { CacheKey } from './CacheKeys';
 export type { JsonStore, KeyValueStore } from './types';

@@ -1,4 +1,9 @@
-import storage, { CacheKeys, UnreadableJsonError, type JsonStore } from '../../platform/storage';
+import storage, {
+  asideKeyFor,
+  CacheKeys,
+  UnreadableJsonError,
+  type JsonStore,
+} from '../../platform/storage';
 import {
   defaultWorkTutorial,
   mayShowTutorial,
@@ -249,7 +254,7 @@ export class SettingsStore extends Store<SettingsState> {
       return defaultSettings();
     }
     if (isRecord(stored)) return stored;
-    const asideKey = `${CacheKeys.SETTINGS}:unreadable:${Date.now()}`;
+    const asideKey = asideKeyFor(CacheKeys.SETTINGS);
     await this.storage.save(asideKey, stored);
     console.warn(`The saved settings were not a record; they were set aside under "${asideKey}"`);
     return defaultSettings();

@@ -1,5 +1,10 @@
 import { randomUuid } from '../../platform/device';
-import { keyValueStore, withExclusiveLock, type KeyValueStore } from '../../platform/storage';
+import {
+  asideKeyFor,
+  keyValueStore,
+  withExclusiveLock,
+  type KeyValueStore,
+} from '../../platform/storage';
 import type { LogRecord, QueueEntry } from './LogEvent';
 
 const STORAGE_KEY = 'folian:logcollector:queue';
@@ -203,7 +208,7 @@ export class Queue {
   private async setAside(text: string | null): Promise<boolean> {
     if (text === null) return true;
     try {
-      await this.store.setItem(`${STORAGE_KEY}:unreadable:${this.now()}`, text);
+      await this.store.setItem(asideKeyFor(STORAGE_KEY, this.now()), text);
     } catch (error) {
       console.warn('The unreadable usage log could not be set aside', error);
       return false;

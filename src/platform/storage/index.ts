@@ -1,4 +1,4 @@
-import { createJsonStore, UnreadableJsonError } from './jsonStore';
+import { asideKeyFor, createJsonStore, UnreadableJsonError } from './jsonStore';
 import { keyValueStore } from './keyValueStore';
 import type { JsonStore } from './types';
 
@@ -6,7 +6,7 @@ import type { JsonStore } from './types';
 const storage: JsonStore = createJsonStore(keyValueStore);
 
 export default storage;
-export { keyValueStore, createJsonStore, UnreadableJsonError };
+export { asideKeyFor, keyValueStore, createJsonStore, UnreadableJsonError };
 export { CacheKeys } from './CacheKeys';
 export { withExclusiveLock } from './exclusiveLock';
 export type { CacheKey } from './CacheKeys';

@@ -1,5 +1,10 @@
 import type { JsonStore, KeyValueStore } from './types';
 
+/** The key under which a damaged value stored under `key` is kept aside, at time `now`. */
+export function asideKeyFor(key: string, now: number = Date.now()): string {
+  return `${key}:unreadable:${now}`;
+}
+
 /**
  * A stored text that is not JSON. It keeps the text, and can copy it, as it is, under a key
  * of its own, so that a caller may write over the damaged value without losing it.
@@ -17,7 +22,7 @@ export class UnreadableJsonError extends SyntaxError {
 
   /** Copies the text aside and resolves with the key it went under. */
   async setAside(now: number = Date.now()): Promise<string> {
-    const asideKey = `${this.key}:unreadable:${now}`;
+    const asideKey = asideKeyFor(this.key, now);
     await this.store.setItem(asideKey, this.text);
     return asideKey;
   }

@@ -5,6 +5,11 @@ import { AppNavigation } from './AppNavigation';
 import { Navigate, type StateLike } from './Navigate';
 import { SCREENS_NAME } from './SCREENS_NAME';
 import { SHARED_SCREENS } from './screens';
+import { loadAccountScreens } from '../account/accountScreens';
+import { loadLibraryScreens } from '../library/libraryScreens';
+
+// Screens off the first road are fetched on demand: have them ready.
+beforeAll(() => Promise.all([loadAccountScreens(), loadLibraryScreens()]));
 
 // The tabs and the screens every tab can push share some names (MyProfileScreen,
 // ChallengeScreen), as the app's routes do: the navigator's development warning is expected.

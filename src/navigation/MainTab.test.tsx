@@ -6,6 +6,11 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppNavigation } from './AppNavigation';
 import { goToMyProfile } from './goTo';
 import { Navigate } from './Navigate';
+import { loadAccountScreens } from '../account/accountScreens';
+import { loadLibraryScreens } from '../library/libraryScreens';
+
+// Screens off the first road are fetched on demand: have them ready.
+beforeAll(() => Promise.all([loadAccountScreens(), loadLibraryScreens()]));
 
 // The tabs and the screens every tab can push share some names (MyProfileScreen,
 // ChallengeScreen), and the feed hands its tab action over in its route's params, as the app

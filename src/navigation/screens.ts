@@ -1,5 +1,8 @@
 import type { ComponentType, JSXElementConstructor } from 'react';
 import type { SharedRouteName, TabStackParamList, TabStackScreenProps } from './params';
+import * as account from '../account/accountScreens';
+import * as library from '../library/libraryScreens';
+import { UserProfileScreen } from '../people/profile/UserProfileScreen';
 import { PlaceholderScreen, placeholderFor } from './placeholders';
 
 /** A screen as a navigator registers it: it receives its `navigation` and `route`. */
@@ -21,16 +24,19 @@ export type SharedScreen = {
  */
 export const SHARED_SCREENS: readonly SharedScreen[] = [
   // Account and authentication.
-  { name: 'SettingsScreen', component: PlaceholderScreen },
-  { name: 'BlockedUsersListScreen', component: PlaceholderScreen },
-  { name: 'ChangePasswordScreen', component: PlaceholderScreen },
-  { name: 'UserInfoScreen', component: placeholderFor('UserInfo') },
-  { name: 'ConfidentialitySettingsScreen', component: PlaceholderScreen },
-  { name: 'ReportScreen', component: PlaceholderScreen },
-  { name: 'ReportingScreen', component: PlaceholderScreen },
-  { name: 'ReportedScreen', component: PlaceholderScreen },
-  { name: 'DeleteAccountScreen', component: PlaceholderScreen },
-  { name: 'BlockUserScreen', component: PlaceholderScreen },
+  { name: 'SettingsScreen', component: account.SettingsScreen },
+  { name: 'BlockedUsersListScreen', component: account.BlockedUsersListScreen },
+  { name: 'ChangePasswordScreen', component: account.ChangePasswordScreen },
+  { name: 'UserInfoScreen', component: account.UserInfoScreen },
+  {
+    name: 'ConfidentialitySettingsScreen',
+    component: account.ConfidentialitySettingsScreen,
+  },
+  { name: 'ReportScreen', component: account.ReportScreen },
+  { name: 'ReportingScreen', component: account.ReportingScreen },
+  { name: 'ReportedScreen', component: account.ReportedScreen },
+  { name: 'DeleteAccountScreen', component: account.DeleteAccountScreen },
+  { name: 'BlockUserScreen', component: account.BlockUserScreen },
   // Lists and entity views.
   { name: 'WorkListScreen', component: PlaceholderScreen },
   { name: 'PymkListScreen', component: PlaceholderScreen },
@@ -42,8 +48,8 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
   { name: 'ShelfEditorScreen', component: PlaceholderScreen },
   { name: 'ShelfNewDeepLinkScreen', component: placeholderFor('ShelfNewDeepLink') },
   { name: 'ShelfCommentScreen', component: PlaceholderScreen },
-  { name: 'ShelvesWithWorkScreen', component: PlaceholderScreen },
-  { name: 'ShelvesOfUserScreen', component: PlaceholderScreen },
+  { name: 'ShelvesWithWorkScreen', component: library.ShelvesWithWorkScreen },
+  { name: 'ShelvesOfUserScreen', component: library.ShelvesOfUserScreen },
   { name: 'ShelfFollowersScreen', component: PlaceholderScreen },
   { name: 'ShelfLikesScreen', component: PlaceholderScreen },
   { name: 'ShelfAddWorksScreen', component: PlaceholderScreen },
@@ -67,7 +73,7 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
   // People and reviews.
   { name: 'CommentScreen', component: PlaceholderScreen },
   { name: 'CommunityCommentScreen', component: PlaceholderScreen },
-  { name: 'UserProfileScreen', component: PlaceholderScreen },
+  { name: 'UserProfileScreen', component: UserProfileScreen },
   { name: 'MyProfileScreen', component: PlaceholderScreen },
   { name: 'FollowStack', component: PlaceholderScreen },
   // Feed and recommendations.
@@ -97,7 +103,7 @@ export const TAB_ROOT_SCREENS = {
   FeedScreen: placeholderFor('FeedScreen'),
   ChallengeScreen: placeholderFor('ChallengeScreen'),
   DiscussionListMain: placeholderFor('DiscussionListMain'),
-  LibraryTopTabs: placeholderFor('LibraryTopTabs'),
+  LibraryTopTabs: library.LibraryStackScreen,
   MyProfileScreen: placeholderFor('MyProfileScreen'),
   AcquisitionScreen: placeholderFor('AcquisitionScreen'),
 } satisfies Record<string, TabStackScreen<'default'>>;

@@ -5,7 +5,8 @@ import { People } from '../../app/records';
 import { I18n } from '../../i18n';
 import { NativeBackButton } from '../../ui/button';
 import type { SharedRouteName } from '../params';
-import { HeaderRightMyProfile } from '../placeholders/HeaderRightMyProfile';
+import { HeaderRightPeopleOptions } from '../../account/blocking/HeaderRightPeopleOptions';
+import { HeaderRightMyProfile } from '../../account/settings/HeaderRightMyProfile';
 import { SCREENS_NAME } from '../SCREENS_NAME';
 import { CommentBackButton, PublishButton } from './CommentHeaderButtons';
 import { DefaultHeaderRight } from './DefaultHeaderRight';
@@ -156,8 +157,7 @@ const userProfileOptions: RouteOptions = ({ route }) => {
   const people = readPeople(paramsOf(route));
   return {
     title: I18n.t('SCREENAME_PROFILE', { NICKNAME: people?.nickname ?? '' }),
-    // The place left of the avatar is kept for the report and block menu.
-    headerRight: () => <DefaultHeaderRight />,
+    headerRight: () => <HeaderRightPeopleOptions people={people} />,
   };
 };
 

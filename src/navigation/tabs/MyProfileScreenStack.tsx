@@ -3,7 +3,7 @@ import { DefaultStack } from '../DefaultStack';
 import { StackOptions } from '../headers/StackOptions';
 import type { TabStackParamList } from '../params';
 import { TAB_ROOT_SCREENS } from '../screens';
-import { HeaderRightMyProfile } from '../placeholders';
+import { HeaderRightMyProfile } from '../../account/settings/HeaderRightMyProfile';
 import { rootHeader } from './rootOptions';
 import { TAB_TITLE_KEYS } from './tabTitles';
 

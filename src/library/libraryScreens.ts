@@ -1,0 +1,18 @@
+import { onDemandScreen } from '../navigation/onDemandScreen';
+
+const screens = () => import('./libraryScreenModules');
+
+export const LibraryStackScreen = onDemandScreen(() => screens().then((m) => m.LibraryStackScreen));
+export const ShelvesWithWorkScreen = onDemandScreen(() =>
+  screens().then((m) => m.ShelvesWithWorkScreen),
+);
+export const ShelvesOfUserScreen = onDemandScreen(() =>
+  screens().then((m) => m.ShelvesOfUserScreen),
+);
+
+/** Fetches the library's screens, so that each draws at once when it opens. */
+export function loadLibraryScreens(): Promise<unknown> {
+  return Promise.all(
+    [LibraryStackScreen, ShelvesWithWorkScreen, ShelvesOfUserScreen].map((screen) => screen.load()),
+  );
+}

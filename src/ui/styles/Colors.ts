@@ -27,6 +27,12 @@ export const Colors = Object.freeze({
   SECTION_COUNT: 'rgba(240, 240, 240, 0.7)',
   /** Titles and rings on dark panels. */
   SILVER: '#C4C4C4',
+  /** The thumb of a switch. */
+  SWITCH_THUMB: '#F5F5F5',
+  /** The track of a switch that is off. */
+  SWITCH_TRACK_OFF: '#858585',
+  /** The page behind the account's deletion. */
+  PAGE_GREY: '#F4F4F4',
 
   SAND: '#D1C8B3',
   KHAKI: '#D8CB95',

@@ -16,6 +16,8 @@ import {
   personObject,
 } from '../data/social/neighbours';
 import { pageOf, readLimit, readPageId, DEFAULT_PAGE_SIZE } from '../data/social/paging';
+import { queriedBooks } from '../data/social/shelfContent';
+import type { GoalProgressionRecord } from '../data/social/socialData';
 import type { Privacy, ShelfType, StoredShelf } from '../data/social/types';
 import { isRecord, isStringList, viewerOf } from '../data/social/viewer';
 import { labelView, shelfEntryView, shelfView } from '../data/social/views';
@@ -27,6 +29,15 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const ACTIONS = ['subscription', 'like', 'pin'] as const;
 const MAX_NAME = 120;
 const MAX_DESCRIPTION = 2000;
+const ANNUAL_GOAL = 'WORK_ANNUAL_GOAL';
+
+/**
+ * A challenge list's progress: the goal record, with its progress also at the top level,
+ * where the shelf screen reads it as the challenge's `goalProgress` beside the `goal`.
+ */
+function progressionView(progression: GoalProgressionRecord): Record<string, unknown> {
+  return { ...progression, ...progression.goalProgress };
+}
 
 type Viewer = (ctx: RequestContext) => string | null;
 type SignedIn = (ctx: RequestContext, viewerId: string) => Answer | Promise<Answer>;
@@ -104,18 +115,28 @@ export function shelfRoutes(router: Router, data: DataStore): void {
   router.post(
     '/shelves/browse/content/:id',
     signedIn(viewer, ({ params, body }, viewerId) => {
-      const shelf = visibleFullShelf(params.id ?? '', viewerId);
-      if (isAnswer(shelf)) return shelf;
+      const id = params.id ?? '';
       const query = readListQuery(body);
       if (query.page === null) return fail(400, 'InvalidPageId');
-      const wanted = query.searcher.toLowerCase();
-      const books = shelf.books.filter((id) => {
-        if (!wanted) return true;
-        const book = bookObject(data, id);
-        return `${String(book.title)} ${String(book.authors)}`.toLowerCase().includes(wanted);
-      });
+      // A reading challenge's books: the owner's books read that year, with the progress.
+      if (id.startsWith(`${ANNUAL_GOAL}-`)) {
+        const list = social.challengeList(id.slice(ANNUAL_GOAL.length + 1));
+        if (!list) return fail(404, 'NotExist');
+        const readShelf = social.tagShelf('WORK_TAG', list.ownerId, 'read');
+        if (!readShelf || !social.canSee(readShelf, viewerId)) return fail(401, 'NotAuthorized');
+        const books = queriedBooks(data, list.ownerId, list.books, query, false);
+        const page = pageOf(books, query.page, DEFAULT_PAGE_SIZE * 2);
+        return ok({
+          ...page,
+          data: page.data.map((book) => shelfEntryView(data, readShelf, book)),
+          ...(list.progression ? { progression: progressionView(list.progression) } : {}),
+        });
+      }
+      const shelf = visibleFullShelf(id, viewerId);
+      if (isAnswer(shelf)) return shelf;
+      const books = queriedBooks(data, shelf.ownerId, shelf.books, query, social.isStored(shelf));
       const page = pageOf(books, query.page, DEFAULT_PAGE_SIZE * 2);
-      return ok({ ...page, data: page.data.map((id) => shelfEntryView(data, shelf, id)) });
+      return ok({ ...page, data: page.data.map((book) => shelfEntryView(data, shelf, book)) });
     }),
   );
 
@@ -154,6 +175,12 @@ export function shelfRoutes(router: Router, data: DataStore): void {
               (cover ? s.books.includes(cover) : s.ownerId === userId) &&
               (typeof filters.type !== 'string' || s.type === filters.type),
           );
+          // The shelf of books to sell first, then the carts handed over, newest first.
+          shelves.sort(
+            (a, b) =>
+              Number(b.type === 'TO_SELL') - Number(a.type === 'TO_SELL') ||
+              b.createdOn - a.createdOn,
+          );
           break;
         }
         case 'SHELF_OF_USER':
@@ -166,9 +193,11 @@ export function shelfRoutes(router: Router, data: DataStore): void {
           );
           break;
         }
+        case 'SHELF_GENRE':
+          shelves = social.genreShelves(userId);
+          break;
         case 'SHELF_SYSTEM':
         case 'SHELF_AUTHOR':
-        case 'SHELF_GENRE':
           shelves = [];
           break;
         default:

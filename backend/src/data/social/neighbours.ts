@@ -1,6 +1,7 @@
 import { maySeePerson, mayReadReview } from '../people/access';
 import { personView } from '../people/personView';
 import type { DataStore } from '../store';
+import { genreIdOf } from './genres';
 import type { LibraryEntry } from './types';
 
 /** A person as others see them in shelf and review answers: no account fields. */
@@ -40,6 +41,9 @@ export function attachNeighbours(store: DataStore): void {
           follow: entry.follow,
           rating: entry.rating ?? 0,
           creation: entry.createdOn,
+          updatedOn: entry.updatedOn,
+          readOn: entry.readOverwrite ?? entry.readOn,
+          blacklisted: entry.blacklisted,
         });
       }
       return entries;
@@ -50,6 +54,10 @@ export function attachNeighbours(store: DataStore): void {
       return visibility === 'PUBLIC' || visibility === 'PRIVATE' ? visibility : 'FRIENDS';
     },
     isPerson: (id) => store.people.has(id),
+    genreOf: (bookId) => genreIdOf(store.books.book(bookId)?.focatid),
+    // Goals are kept for the current year only.
+    goalProgressionOf: (personId, year) =>
+      year === store.books.currentYear ? store.books.goalProgression(personId) : null,
     maySee: (viewerId, ownerId) => maySeePerson(store, viewerId, ownerId),
     mayReadReview: (review, viewerId) => mayReadReview(store, review, viewerId),
   });

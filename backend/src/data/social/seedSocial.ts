@@ -55,6 +55,35 @@ const REPLY_TEXTS = [
   'Merci pour le conseil !',
 ];
 
+const FOLLOWED_SHELF_NAMES = [
+  'Premiers romans',
+  'Lectures du dimanche',
+  'Romans noirs nordiques',
+  'Sagas familiales',
+  'Biographies inspirantes',
+  'Récits de montagne',
+  'Contes et légendes',
+  'Autour du monde',
+  'Essais à débattre',
+  'Cuisine et souvenirs',
+  'Huis clos',
+  'Jardins secrets',
+  'Héroïnes fortes',
+  'Uchronies',
+  'Nouvelles courtes',
+  'Livres qui font rire',
+  'Le club du jeudi',
+  'À relire un jour',
+  'Villes imaginaires',
+  'Sur la route',
+  'Mers et océans',
+  'Prix littéraires',
+  'Dystopies',
+  'Histoires vraies',
+];
+
+const FOLLOWED_SHELF_COLORS = ['#7AB9FF', '#FFAE4A', '#89DA8E', '#D59AED', '#F97E60', '#FFFFFF'];
+
 /** Shelves of every kind, reviews with likes and replies, and comments on shelves. */
 export function seedSocial(context: BackendSeedContext): SocialSeed {
   const { now, bookIds: books, personIds: people, demoPersonId: demo } = context;
@@ -209,6 +238,20 @@ export function seedSocial(context: BackendSeedContext): SocialSeed {
       ageDays: 2,
     },
   ];
+
+  // Shelves of other readers that the demo person follows: more than two pages of that list.
+  FOLLOWED_SHELF_NAMES.forEach((name, index) => {
+    const start = 20 + ((index * 7) % 45);
+    seeds.push({
+      owner: person(11 + (index % 5)),
+      id: `c${301 + index}`,
+      name,
+      color: FOLLOWED_SHELF_COLORS[index % FOLLOWED_SHELF_COLORS.length],
+      books: [start, start + 2 + (index % 5)],
+      followers: [demo],
+      ageDays: 100 + index * 3,
+    });
+  });
 
   const shelves: StoredShelf[] = seeds.map((seed) => ({
     kind: seed.kind ?? 'WORK_CUSTOM',

@@ -1,4 +1,5 @@
 import type { BackendSeedContext } from '../seedContext';
+import { GENRES } from './genres';
 import { privacyAllows } from './privacy';
 import { seedSocial } from './seedSocial';
 import {
@@ -12,7 +13,8 @@ import {
   type TagName,
 } from './types';
 
-const TAG_KINDS: readonly ShelfKind[] = ['WORK_TAG', 'WORK_RATING'];
+/** Kinds of shelf built from the owner's library at each request. */
+const TAG_KINDS: readonly ShelfKind[] = ['WORK_TAG', 'WORK_RATING', 'WORK_GENRE'];
 const SHELF_KINDS: readonly ShelfKind[] = ['WORK_CUSTOM', 'WORK_SALES', ...TAG_KINDS];
 
 /** What the shelves and reviews read of the other parts of the data. */
@@ -28,6 +30,27 @@ export type SocialNeighbours = {
   maySee(viewerId: string, ownerId: string): boolean;
   /** Whether the viewer may read a review, by its privacy and the people's relation. */
   mayReadReview(review: StoredReview, viewerId: string): boolean;
+  /** A book's genre id ("0" to "12"). */
+  genreOf(bookId: string): string;
+  /** A person's reading goal of a year with its progress, null when none is set. */
+  goalProgressionOf(personId: string, year: number): GoalProgressionRecord | null;
+};
+
+/** A person's reading goal of one year, as the reading-goal answers carry it. */
+export type GoalProgressionRecord = {
+  id: string;
+  year: number;
+  goal: number;
+  goalProgress: { currentValue: number; currentPercent: number };
+};
+
+/** The books of one reading challenge, with its progress when the goal is known. */
+export type ChallengeList = {
+  ownerId: string;
+  year: number;
+  /** The owner's books read that year, newest first; those kept out of the count included. */
+  books: string[];
+  progression: GoalProgressionRecord | null;
 };
 
 const NO_NEIGHBOURS: SocialNeighbours = {
@@ -37,6 +60,8 @@ const NO_NEIGHBOURS: SocialNeighbours = {
   isPerson: () => false,
   maySee: (viewerId, ownerId) => viewerId === ownerId,
   mayReadReview: (review, viewerId) => review.ownerId === viewerId,
+  genreOf: () => '0',
+  goalProgressionOf: () => null,
 };
 
 /** Shelves, labels, reviews, replies, likes and shelf comments. */
@@ -144,11 +169,18 @@ export class SocialData {
     if (!this.neighbours.isPerson(ownerId)) return null;
     let books: string[];
     let name: string;
+    let color = '#FFFFFF';
+    let icon: string = kind === 'WORK_RATING' ? 'rating' : miniId;
     if (kind === 'WORK_RATING') {
       const rating = /^r([1-5])$/.exec(miniId)?.[1];
       if (!rating) return null;
       books = this.booksRated(ownerId, Number(rating));
       name = `rating-${rating}`;
+    } else if (kind === 'WORK_GENRE') {
+      const genre = GENRES[miniId];
+      if (!genre) return null;
+      books = this.booksWithTag(ownerId, 'all').filter((id) => this.genreOf(id) === miniId);
+      ({ name, icon, color } = genre);
     } else {
       if (!(TAG_SHELVES as readonly string[]).includes(miniId)) return null;
       books = this.booksWithTag(ownerId, miniId as TagName);
@@ -160,13 +192,13 @@ export class SocialData {
       miniId,
       name,
       description: '',
-      internalType: kind === 'WORK_RATING' ? 'RATING' : 'TAG',
+      internalType: kind === 'WORK_RATING' ? 'RATING' : kind === 'WORK_GENRE' ? 'GENRE' : 'TAG',
       type: 'CLASSIC',
       privacy: this.neighbours.libraryPrivacyOf(ownerId),
       collaborative: false,
-      color: '#FFFFFF',
+      color,
       image: null,
-      icon: kind === 'WORK_RATING' ? 'rating' : miniId,
+      icon,
       createdOn: this.context.now,
       updatedOn: this.context.now,
       books,
@@ -186,6 +218,37 @@ export class SocialData {
     return [5, 4, 3, 2, 1]
       .map((rating) => this.tagShelf('WORK_RATING', ownerId, `r${rating}`))
       .filter((shelf): shelf is StoredShelf => shelf !== null);
+  }
+
+  genreOf(bookId: string): string {
+    return this.neighbours.genreOf(bookId);
+  }
+
+  /** One shelf per genre of the owner's library, in genre order; none for an absent genre. */
+  genreShelves(ownerId: string): StoredShelf[] {
+    const present = new Set(this.booksWithTag(ownerId, 'all').map((id) => this.genreOf(id)));
+    return Object.keys(GENRES)
+      .filter((genre) => present.has(genre))
+      .map((genre) => this.tagShelf('WORK_GENRE', ownerId, genre))
+      .filter((shelf): shelf is StoredShelf => shelf !== null);
+  }
+
+  /**
+   * The list of a reading challenge by its id, "<person id>-<year>" (person ids may hold
+   * "-"; the year is the last part). Null for an unknown person or a malformed id.
+   */
+  challengeList(challengeId: string): ChallengeList | null {
+    const match = /^(.+)-(\d{4})$/.exec(challengeId);
+    if (!match) return null;
+    const ownerId = match[1] as string;
+    const year = Number(match[2]);
+    if (!this.neighbours.isPerson(ownerId)) return null;
+    const books = [...this.libraryOf(ownerId)]
+      .filter(([, entry]) => entry.read && entry.readOn !== null)
+      .filter(([, entry]) => new Date(entry.readOn ?? 0).getUTCFullYear() === year)
+      .sort(([, a], [, b]) => (b.readOn ?? 0) - (a.readOn ?? 0))
+      .map(([id]) => id);
+    return { ownerId, year, books, progression: this.neighbours.goalProgressionOf(ownerId, year) };
   }
 
   /** The stored shelves (custom and sale) of one person, newest first. */

@@ -1,6 +1,6 @@
 /** The kinds of book list that name a stored shelf (the first part of its full id). */
-export type ShelfKind = 'WORK_CUSTOM' | 'WORK_TAG' | 'WORK_SALES' | 'WORK_RATING';
-export type ShelfInternalType = 'CUSTOM' | 'TAG' | 'SALES' | 'RATING';
+export type ShelfKind = 'WORK_CUSTOM' | 'WORK_TAG' | 'WORK_SALES' | 'WORK_RATING' | 'WORK_GENRE';
+export type ShelfInternalType = 'CUSTOM' | 'TAG' | 'SALES' | 'RATING' | 'GENRE';
 export type ShelfType = 'CLASSIC' | 'CHRISTMAS' | 'TOP' | 'TO_SELL' | 'SOLD';
 export type Privacy = 'PUBLIC' | 'FRIENDS' | 'PRIVATE';
 
@@ -38,6 +38,12 @@ export type LibraryEntry = {
   follow: boolean;
   rating: number;
   creation: number;
+  /** The last change of the entry: the shelves' "last added" order. */
+  updatedOn: number;
+  /** The date the book was read (the owner's correction first), null when unread. */
+  readOn: number | null;
+  /** Kept out of the annual challenge. */
+  blacklisted: boolean;
 };
 
 export type StoredReview = {

@@ -17,6 +17,8 @@ export const Colors = Object.freeze({
   LIGHT_GREY: '#E3E3E3',
   /** Separator lines and empty picture discs. */
   PALE_GREY: '#E5E5E5',
+  /** The disc of an account without a picture, under its camera. */
+  AVATAR_GREY: '#B3B3B3',
   /** Light backgrounds, and text on dark ones. */
   OFF_WHITE: '#F7F7F7',
   /** The floating buttons of lists. */
@@ -27,6 +29,8 @@ export const Colors = Object.freeze({
   SECTION_COUNT: 'rgba(240, 240, 240, 0.7)',
   /** Titles and rings on dark panels. */
   SILVER: '#C4C4C4',
+  /** Empty-state texts of the strips. */
+  WARM_INK: '#474040',
   /** The thumb of a switch. */
   SWITCH_THUMB: '#F5F5F5',
   /** The track of a switch that is off. */

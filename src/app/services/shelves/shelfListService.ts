@@ -25,8 +25,11 @@ export type ShelfWorksPage = PagedResult<WorkRich> & { progression?: unknown };
 
 const toShelf = (record: ShelfData) => new Shelf(record);
 
-function pageQuery({ pageId, limit }: PageOptions): string {
-  const query: Record<string, string | number> = { pageId: pageId ?? 0 };
+/** The query of a GET-paged list; `firstPage` is what stands for a missing pageId (none: left out). */
+function pageQuery({ pageId, limit }: PageOptions, firstPage?: number): string {
+  const query: Record<string, string | number> = {};
+  const page = pageId ?? firstPage;
+  if (page !== undefined) query.pageId = page;
   if (limit !== undefined) query.limit = limit;
   return objectToQueryParams(query);
 }
@@ -62,7 +65,7 @@ export async function getUserShelves(
 ): Promise<PagedResult<Shelf>> {
   const answer = await KavonApi(
     MethodName.GET,
-    apiPath`/shelves/social/byUser/${userId}` + pageQuery(options),
+    apiPath`/shelves/social/byUser/${userId}` + pageQuery(options, 0),
   );
   return toPagedResult(answer as PageAnswer<ShelfData>, toShelf);
 }
@@ -84,7 +87,7 @@ export async function getUserShelvesRecursive(
   return { ...page, data };
 }
 
-/** The shelves that hold a book. */
+/** The shelves that hold a book; its first page is asked without a cursor. */
 export async function getWorkShelves(
   bookId: string,
   options: PageOptions = {},

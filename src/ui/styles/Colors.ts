@@ -21,6 +21,8 @@ export const Colors = Object.freeze({
   AVATAR_GREY: '#B3B3B3',
   /** Light backgrounds, and text on dark ones. */
   OFF_WHITE: '#F7F7F7',
+  /** The tabs not shown, on a dark tab bar. */
+  INACTIVE_TAB: '#929292',
   /** The floating buttons of lists. */
   CHARCOAL: '#202020',
   /** Rules between the parts of a list's header. */

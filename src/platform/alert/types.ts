@@ -1,6 +1,7 @@
 export type AlertButton = {
   readonly text: string;
   readonly onPress?: () => void;
+  readonly style?: 'default' | 'cancel' | 'destructive';
 };
 
 export type AlertOptions = {

@@ -134,7 +134,9 @@ export function peopleAccountRoutes(
   router.post(
     '/account/updatePicture',
     withViewer(data, ({ body, rawBody }, viewer) => {
-      if (typeof body !== 'string' || !BASE64.test(rawBody) || !isPicture(rawBody)) {
+      // The avatar chooser hands over a data URI: its Base64 content is the picture.
+      const base64 = rawBody.replace(/^data:image\/(?:jpeg|png);base64,/, '');
+      if (typeof body !== 'string' || !BASE64.test(base64) || !isPicture(base64)) {
         return fail(400, 'InvalidPicture');
       }
       viewer.picture = `${viewer.id}-${Date.now().toString(36)}`;

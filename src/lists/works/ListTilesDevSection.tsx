@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { People, Pymk, Work } from '../../app/records';
+import { People, Pymk, Shelf, Work, type ShelfData } from '../../app/records';
 import { Colors } from '../../ui/styles/Colors';
 import { Fonts } from '../../ui/styles/Fonts';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
@@ -9,6 +9,8 @@ import { FollowStats } from '../people/FollowStats';
 import { PeopleTile } from '../people/PeopleTile';
 import { PymkTile } from '../people/PymkTile';
 import { TagsComponent, type TagFlags } from '../tags/TagsComponent';
+import HorizontalListWork from '../tiles/HorizontalListWork';
+import ShelfTile, { ShelfTileWithOwner } from '../tiles/ShelfTile';
 import { ClilIconLabelRect } from './ClilIconLabelRect';
 import { DefaultWorkCover } from './DefaultWorkCover';
 import { WorkTile } from './WorkTile';
@@ -55,6 +57,106 @@ const suggested = new Pymk({
 
 const COVER_HEIGHTS = [48, 80, 112, 160, 200] as const;
 
+// Seeded books: the development backend draws their covers.
+const SEEDED_COVERS = ['9782371000001', '9782371001374', '9782371002746', '9782371004115'].map(
+  (id, index) => ({
+    id,
+    title: `Livre ${index + 1}`,
+    authors: 'Alice Autrice',
+    image: `work-${id}`,
+  }),
+);
+const owner = { id: 'dev-people-olga', nickname: 'Olga' };
+
+function devShelf(data: ShelfData): Shelf {
+  return new Shelf({
+    id: 'WORK_CUSTOM-dev-people-olga-dev',
+    internalType: 'CUSTOM',
+    privacy: 'PUBLIC',
+    owner,
+    booksCount: 4,
+    followCount: 0,
+    ...data,
+  });
+}
+
+const SHELVES: readonly {
+  caption: string;
+  shelf: Shelf;
+  compact?: boolean;
+  withOwner?: boolean;
+}[] = [
+  {
+    caption: 'Étagère de statut (lus), avec ses couvertures',
+    shelf: devShelf({
+      id: 'WORK_TAG-dev-people-olga-read',
+      internalType: 'TAG',
+      name: 'read',
+      icon: 'checkFilter',
+      color: '#89DA8E',
+      privacy: 'PRIVATE',
+      booksCover: SEEDED_COVERS,
+    }),
+  },
+  {
+    caption: 'Étagère perso sans image, collaborative, suivie par 3 personnes',
+    shelf: devShelf({
+      name: 'Polars du Grand Nord',
+      description: 'Des enquêtes dans le froid, de Reykjavik à Tromsø.',
+      color: '#F97E60',
+      collaborative: true,
+      followCount: 3,
+    }),
+  },
+  {
+    caption: 'Étagère perso avec image et couvertures',
+    shelf: devShelf({
+      name: 'Vacances',
+      color: '#7AB9FF',
+      image: 'c101.jpg',
+      booksCover: SEEDED_COVERS,
+    }),
+  },
+  {
+    caption: 'Étagère système avec image',
+    shelf: devShelf({
+      internalType: 'SYSTEM',
+      name: 'Suggestions du jour',
+      // A system shelf's description is a translation key.
+      description: 'SUGGESTIONS.DESCRIPTION_FEED',
+      color: '#D59AED',
+      image: 'c101.jpg',
+    }),
+  },
+  {
+    caption: 'Étagère épinglée',
+    shelf: devShelf({
+      name: 'À relire un jour, quand le temps le permettra',
+      color: '#FFC947',
+      privacy: 'FRIENDS',
+      isPinned: true,
+    }),
+  },
+  {
+    caption: 'Forme compacte (bandeaux), avec son propriétaire',
+    compact: true,
+    withOwner: true,
+    shelf: devShelf({ name: 'Romans graphiques', color: '#92A4FF', booksCover: SEEDED_COVERS }),
+  },
+];
+
+// A strip longer than the 20 it shows, so that the see-all arrow appears.
+const STRIP_BOOKS = Array.from(
+  { length: 25 },
+  (_, index) =>
+    new Work({
+      id: `dev-strip-${index}`,
+      title: `Livre ${index + 1}`,
+      authors: 'Auteur du bandeau',
+      focatid: String(index % 13),
+    }),
+);
+
 function Caption({ children }: { children: string }) {
   return <Texte style={styles.caption}>{children}</Texte>;
 }
@@ -67,6 +169,8 @@ export default function ListTilesDevSection() {
     readOthers: [{ edition: 'Poche' }, { edition: 'Folio' }],
   });
   const [selectedGenre, setSelectedGenre] = useState(true);
+  const [opened, setOpened] = useState('');
+  const open = (shelf: Shelf) => setOpened(shelf.name ?? '');
 
   return (
     <View style={styles.section} testID="list-tiles-section">
@@ -110,6 +214,22 @@ export default function ListTilesDevSection() {
       <PeopleTile item={friend} onPress={() => undefined} />
       <PymkTile item={suggested} onPress={() => undefined} />
       <FollowStats followers={4} displayFollowStatus />
+      <Caption>Étagères</Caption>
+      <Texte style={styles.caption} testID="dev-shelf-opened">
+        {opened ? `Ouverte : ${opened}` : 'Aucune étagère ouverte'}
+      </Texte>
+      {SHELVES.map(({ caption, shelf, compact, withOwner }) => (
+        <View key={caption} style={compact ? styles.compactSlot : null}>
+          <Caption>{caption}</Caption>
+          {withOwner ? (
+            <ShelfTileWithOwner item={shelf} compact={compact} onPress={open} />
+          ) : (
+            <ShelfTile item={shelf} compact={compact} onPress={open} />
+          )}
+        </View>
+      ))}
+      <Caption>Bandeau de 25 livres (20 montrés, puis la flèche)</Caption>
+      <HorizontalListWork data={STRIP_BOOKS} onPressSeeAll={() => setOpened('tout le bandeau')} />
       <Caption>Statuts de lecture</Caption>
       <TagsComponent
         tags={tags}
@@ -125,5 +245,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: Colors.INK },
   caption: { fontSize: 12, color: Colors.LABEL },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 10 },
+  // The width of a shelf slot in the strips.
+  compactSlot: { width: 275 },
   link: { fontSize: 12, color: Colors.INK, textDecorationLine: 'underline' },
 });

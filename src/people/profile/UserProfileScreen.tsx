@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { People } from '../../app/records';
 import { getPeopleProfile } from '../../app/services/people/profileLoads';
-import { isCanceled, Requester } from '../../lists/requester/Requester';
+import { Requester } from '../../lists/requester/Requester';
 import { paramsToProps } from '../../navigation/paramsToProps';
 import { SpinnerAnimation } from '../../ui/display';
 import { PeopleCircular } from '../../ui/image';
@@ -40,11 +40,9 @@ export function UserProfileView({
         setPerson(loaded);
         navigation?.setParams({ people: loaded });
       },
-      (failure: unknown) => {
-        // A refused or missing profile raises its app event, on which the app opens the feed
-        // with a warning; any other failure leaves the spinner.
-        if (!isCanceled(failure)) console.debug('The profile could not be loaded', failure);
-      },
+      // A refused or missing profile raises its app event, on which the app opens the feed
+      // with a warning; any other failure leaves the spinner, and a cancel means nothing.
+      () => undefined,
     );
     return () => requester.cancelAll();
   }, [given, id, load, navigation]);

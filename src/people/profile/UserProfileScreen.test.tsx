@@ -1,0 +1,58 @@
+import { act, screen } from '@testing-library/react-native';
+import { People } from '../../app/records';
+import { getPeopleProfile } from '../../app/services/people/profileLoads';
+import { changeUser, userLogout } from '../../app/stores/userStore';
+import { allowConsoleWarn } from '../../../test/consoleGuard';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AppNavigation } from '../../navigation/AppNavigation';
+import { Navigate } from '../../navigation/Navigate';
+
+jest.mock('../../app/services/people/profileLoads', () => ({ getPeopleProfile: jest.fn() }));
+
+type Settle = { resolve: (people: People) => void; reject: (failure: unknown) => void };
+let load: Settle;
+
+beforeEach(() => {
+  allowConsoleWarn(/^Found screens with the same name nested inside one another/);
+  allowConsoleWarn(/^Non-serializable values were found in the navigation state/);
+  changeUser(new People({ id: 'me', nickname: 'Me' }));
+  jest.mocked(getPeopleProfile).mockReset();
+  jest.mocked(getPeopleProfile).mockImplementation(
+    () =>
+      new Promise<People>((resolve, reject) => {
+        load = { resolve, reject };
+      }),
+  );
+  renderWithProviders(<AppNavigation initialRouteName="MainTab" />);
+});
+afterEach(() => act(() => userLogout()));
+
+const last = (id: string) => screen.queryAllByTestId(id).at(-1);
+
+it('opened by id, loads the person, then shows them with the header menu', async () => {
+  act(() => Navigate.push('UserProfileScreen', { id: 'p-016' }));
+  expect(getPeopleProfile).toHaveBeenCalledWith('p-016');
+  expect(last('user-profile-loading')).toBeOnTheScreen();
+  expect(last('people-options')).toBeUndefined();
+  expect(last('header-avatar')).toBeOnTheScreen();
+
+  await act(async () => load.resolve(new People({ id: 'p-016', nickname: 'Lina' })));
+  expect(last('user-profile-nickname')).toHaveTextContent('Lina');
+  expect(last('people-options')).toBeOnTheScreen();
+});
+
+it('opened with the person, shows them at once without loading', () => {
+  act(() =>
+    Navigate.push('UserProfileScreen', { people: new People({ id: 'p-020', nickname: 'Noé' }) }),
+  );
+  expect(getPeopleProfile).not.toHaveBeenCalled();
+  expect(last('user-profile-nickname')).toHaveTextContent('Noé');
+  expect(last('people-options')).toBeOnTheScreen();
+});
+
+it('keeps waiting quietly when the load fails: the app answers the 404 itself', async () => {
+  act(() => Navigate.push('UserProfileScreen', { id: 'p-404' }));
+  await act(async () => load.reject({ cause: 'HTTP', status: 404, message: 'NotExist' }));
+  expect(last('user-profile-loading')).toBeOnTheScreen();
+  expect(last('people-options')).toBeUndefined();
+});

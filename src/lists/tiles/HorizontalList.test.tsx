@@ -91,7 +91,10 @@ describe('HorizontalList', () => {
         placeholderAdditionnal={<Texte>Ajouter</Texte>}
       />,
     );
-    expect(screen.getByText('Rien ici')).toHaveStyle({ color: '#474040', fontFamily: 'FiraSans-Italic' });
+    expect(screen.getByText('Rien ici')).toHaveStyle({
+      color: '#474040',
+      fontFamily: 'FiraSans-Italic',
+    });
     expect(screen.getByText('Ajouter')).toBeOnTheScreen();
     expect(screen.queryByTestId('strip')).toBeNull();
     rerender(<HorizontalList data={[]} renderItem={renderName} onPressSeeAll={jest.fn()} />);

@@ -21,7 +21,8 @@ export const MAX_SHOWN_ITEMS = 20;
 export type StripItem = { readonly id?: string | number | null };
 
 export type HorizontalListProps<T extends StripItem> = {
-  data: readonly T[];
+  /** A missing list draws as an empty one. */
+  data?: readonly T[] | null;
   renderItem: (info: { item: T; index: number }) => ReactNode;
   /** Makes each item pressable. */
   onPressOne?: ((item: T) => void) | null;
@@ -36,17 +37,19 @@ export type HorizontalListProps<T extends StripItem> = {
   placeholderStyle?: StyleProp<TextStyle>;
   itemStyle?: StyleProp<ViewStyle>;
   listStyle?: StyleProp<ViewStyle>;
-  /** Null keeps the items at the start, centred across. */
+  /** By default the items stand at the start, centred across; null leaves them unstyled. */
   contentContainerStyle?: StyleProp<ViewStyle> | null;
   shadowed?: boolean;
 };
+
+const NO_ITEMS: readonly never[] = [];
 
 function keyOf(item: StripItem, index: number): string {
   return item.id === undefined || item.id === null ? `#${index}` : String(item.id);
 }
 
 function HorizontalListComponent<T extends StripItem>({
-  data,
+  data: given,
   renderItem,
   onPressOne = null,
   itemLabel,
@@ -57,9 +60,10 @@ function HorizontalListComponent<T extends StripItem>({
   placeholderStyle,
   itemStyle = null,
   listStyle,
-  contentContainerStyle,
+  contentContainerStyle = DEFAULT_CONTENT,
   shadowed = true,
 }: HorizontalListProps<T>) {
+  const data = given ?? NO_ITEMS;
   if (placeholderText && data.length === 0) {
     return (
       <View style={styles.placeholder} testID="strip-placeholder">
@@ -78,7 +82,7 @@ function HorizontalListComponent<T extends StripItem>({
       showsHorizontalScrollIndicator={false}
       testID="strip"
       style={[shadowed ? SharedStyles.styles.shadowed : null, listStyle]}
-      contentContainerStyle={contentContainerStyle ?? styles.content}
+      contentContainerStyle={contentContainerStyle}
     >
       {data.slice(0, MAX_SHOWN_ITEMS).map((item, index) => {
         const wrapperStyle = [styles.item, index === 0 ? styles.first : null, itemStyle];
@@ -121,8 +125,9 @@ export default HorizontalList;
 
 const { margin, fontSize } = SharedStyles;
 
+const DEFAULT_CONTENT: ViewStyle = { alignItems: 'center', justifyContent: 'flex-start' };
+
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', justifyContent: 'flex-start' },
   item: { marginRight: margin.large },
   first: { marginLeft: margin.large },
   arrow: { alignSelf: 'center', justifyContent: 'center', paddingRight: margin.large },

@@ -11,7 +11,7 @@ import { openWork, type WorkCoverSize } from '../works/WorkComponent';
 import HorizontalList from './HorizontalList';
 
 export type HorizontalListWorkProps = {
-  data: readonly Work[];
+  data?: readonly Work[] | null;
   sizeImage?: WorkCoverSize;
   /** Where the books are opened from. */
   origin?: unknown;
@@ -74,7 +74,7 @@ function HorizontalListWorkComponent({
     // No cap here: the row shows what fits and the card's edge clips the rest.
     return (
       <View style={styles.fixedRow} testID="strip-fixed" pointerEvents="none">
-        {data.map((work, index) => (
+        {(data ?? []).map((work, index) => (
           <View
             key={work.id ?? `#${index}`}
             style={[styles.item, index === 0 ? styles.first : null]}

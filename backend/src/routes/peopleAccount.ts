@@ -124,7 +124,7 @@ export function peopleAccountRoutes(
         firstname,
         lastname,
         email,
-        createdOn: Date.now(),
+        createdOn: data.clock.now(),
       });
       return ok(null);
     }),

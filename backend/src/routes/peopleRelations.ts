@@ -85,7 +85,8 @@ export function peopleRelationRoutes(router: Router, data: DataStore): void {
       if (params.id === viewer.id) return fail(400, 'InvalidRequest');
       const person = livingPerson(data, params.id);
       if (!person) return notExist();
-      relations.block(viewer.id, person.id);
+      // Stamped with the backend's time, which the test routes may move on.
+      relations.block(viewer.id, person.id, data.clock.now());
       return ok(null);
     }),
   );

@@ -88,6 +88,7 @@ function UserInfoForm({ user, service }: FormProps) {
                 returnKeyType="next"
                 blurOnSubmit={false}
                 onSubmit={focusFirstname}
+                textStyle={styles.narrowInput}
               />
             </View>
             <View style={styles.name}>
@@ -102,6 +103,7 @@ function UserInfoForm({ user, service }: FormProps) {
                 returnKeyType="next"
                 blurOnSubmit={false}
                 onSubmit={focusTagline}
+                textStyle={styles.narrowInput}
               />
             </View>
           </View>
@@ -184,6 +186,8 @@ const styles = StyleSheet.create({
   warning: { color: Colors.CORAL },
   names: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { width: '48%' },
+  // A browser's input keeps its own width unless told it may shrink: its cross would spill over.
+  narrowInput: { minWidth: 0 },
   buttons: { marginTop: SharedStyles.margin.xlarge },
   button: { marginHorizontal: 0, marginBottom: SharedStyles.margin.medium },
 });

@@ -78,7 +78,7 @@ test('the signed-in app shows the tab bar, its tabs, shared routes and book addr
     await page.getByTestId('tab-LibraryScreen').click();
     await expectShown(page, 'LibraryTopTabs');
     await page.evaluate(() => window.folianDev.push('SettingsScreen'));
-    await expectShown(page, 'SettingsScreen');
+    await page.getByTestId('settings-screen').filter({ visible: true }).first().waitFor();
     assert.equal(await page.evaluate(() => window.folianDev.currentScreen()), 'SettingsScreen');
     // On the web the header's back button is a link named after the screen below, then "back".
     await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
@@ -133,7 +133,7 @@ test('the tab bar and the headers are named by their translated titles, and the 
     await page.evaluate(() => window.folianDev.push('ShelfWorkListScreen', { id: 's1' }));
     await expectShown(page, 'ShelfWorkListScreen');
     await page.evaluate(() => window.folianDev.push('SettingsScreen'));
-    await expectShown(page, 'SettingsScreen');
+    await page.getByTestId('settings-screen').filter({ visible: true }).first().waitFor();
     await page.getByRole('heading', { name: 'Settings' }).filter({ visible: true }).waitFor();
     const back = page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first();
     const backName = await back.getAttribute('aria-label');

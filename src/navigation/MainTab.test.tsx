@@ -9,6 +9,16 @@ import { Navigate } from './Navigate';
 import { loadAccountScreens } from '../account/accountScreens';
 import { loadLibraryScreens } from '../library/libraryScreens';
 
+// The library's first tab asks for its shelves: an empty list. Nothing else is answered.
+jest.mock('../app/gateway/KavonApi', () => ({
+  ...jest.requireActual('../app/gateway/KavonApi'),
+  KavonApi: jest.fn((_method: string, path: string) =>
+    path.startsWith('/shelves/browse/')
+      ? Promise.resolve({ total: 0, hasMore: false, pageId: null, data: [] })
+      : new Promise(() => undefined),
+  ),
+}));
+
 // Screens off the first road are fetched on demand: have them ready.
 beforeAll(() => Promise.all([loadAccountScreens(), loadLibraryScreens()]));
 
@@ -41,7 +51,18 @@ function focusedLook(tab: string): boolean | undefined {
   return screen.getByTestId(`tab-icon-${tab}`).props.accessibilityState?.selected;
 }
 
-const shown = () => screen.getByTestId('placeholder-route').props.children as string;
+/** The route shown: a placeholder names it; the library's first screen is its top tabs. */
+function shown(): string {
+  const placeholder = screen.queryByTestId('placeholder-route');
+  if (placeholder) return placeholder.props.children as string;
+  return screen.queryByTestId('shelves-list-SHELF_TAG') ? 'LibraryTopTabs' : '';
+}
+
+/** Opens the library tab, and lets its first list answer. */
+async function pressLibrary() {
+  fireEvent.press(screen.getByTestId('tab-LibraryScreen'));
+  await act(async () => {});
+}
 
 afterEach(() => act(() => resetNotifs()));
 // A tab press runs its stack's return to the root on the next frame: fake timers keep that
@@ -83,14 +104,14 @@ describe('the tab bar', () => {
     }
   });
 
-  it('shows the friend-request badge on the feed only while the feed is not focused', () => {
+  it('shows the friend-request badge on the feed only while the feed is not focused', async () => {
     renderTabs();
     notify(3, 0);
     expect(screen.queryByTestId('tab-icon-FeedScreen-badge')).toBeNull();
     // An unread count of 0 shows nothing.
     expect(screen.queryByTestId('tab-icon-DiscussionListScreen-badge')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('tab-LibraryScreen'));
+    await pressLibrary();
     expect(screen.getByTestId('tab-icon-FeedScreen-badge')).toHaveTextContent('3');
 
     fireEvent.press(screen.getByTestId('tab-FeedScreen'));
@@ -137,15 +158,15 @@ describe('pressing a tab button', () => {
     expect(shown()).toBe('FeedScreen');
   });
 
-  it('opens a tab left earlier at its first screen', () => {
+  it('opens a tab left earlier at its first screen', async () => {
     renderTabs();
-    fireEvent.press(screen.getByTestId('tab-LibraryScreen'));
+    await pressLibrary();
     act(() => Navigate.push('ShelfWorkListScreen', { id: 's1' }));
     expect(shown()).toBe('ShelfWorkListScreen');
 
     fireEvent.press(screen.getByTestId('tab-ChallengeScreen'));
     expect(shown()).toBe('ChallengeScreen');
-    fireEvent.press(screen.getByTestId('tab-LibraryScreen'));
+    await pressLibrary();
     expect(shown()).toBe('LibraryTopTabs');
   });
 
@@ -154,13 +175,15 @@ describe('pressing a tab button', () => {
     async (tab) => {
       renderTabs();
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
+      await act(async () => {});
       const root = shown();
       act(() => Navigate.push('SettingsScreen'));
-      act(() => Navigate.push('UserProfileScreen', { id: 'u2' }));
-      expect(shown()).toBe('UserProfileScreen');
+      act(() => Navigate.push('WorkProfileScreen', { id: '42', work: new Work({ id: '42' }) }));
+      expect(shown()).toBe('WorkProfileScreen');
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       // The stack returns to its root on the next frame.
       await waitFor(() => expect(shown()).toBe(root));
+      await act(async () => {});
     },
   );
 });

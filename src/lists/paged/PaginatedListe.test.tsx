@@ -9,6 +9,7 @@ import { MenuShower } from '../../ui/menu/MenuShower';
 import { Texte } from '../../ui/text/Texte';
 import type { ListTileProps } from '../model/SortableListProfile';
 import { PaginatedListe, type PaginatedListeProps } from './PaginatedListe';
+import { sortSelectorActions } from './SortSelector';
 import { Paginator, type Page, type PaginatorQuery, type PaginatorState } from './Paginator';
 import {
   MyShelvesSubscription,
@@ -261,6 +262,24 @@ describe('PaginatedListe: header', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onChangeSelectionMode).toHaveBeenCalledWith(false, 'LIST_HEADER_BUTTON');
+  });
+
+  it('knows the current sort by its record, not by an equal copy of it', () => {
+    const entries = ShelfWorkProfile.sorters;
+    const onChange = jest.fn();
+    const current = sortSelectorActions(entries, WORK_SORTERS.TITLE.sorter, onChange);
+    expect(current.map((row) => row.onPress === undefined)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(current[1]?.icon).toBe(WORK_SORTERS.TITLE.iconSelected);
+    const copy = sortSelectorActions(entries, { ...WORK_SORTERS.TITLE.sorter }, onChange);
+    expect(copy.every((row, index) => row.icon === entries[index]?.iconNotSelected)).toBe(true);
+    copy[1]?.onPress?.();
+    expect(onChange).toHaveBeenCalledWith(WORK_SORTERS.TITLE);
   });
 
   it('sends the chosen sort by its own record, and nothing for the current one', async () => {

@@ -242,6 +242,18 @@ function PaginatedListeView<E, T>(props: ViewProps<E, T>) {
     latest.current.onSelectItem?.(item);
   }, []);
 
+  // The host's handlers, behind wrappers of one identity: inline handlers would redraw every
+  // row at each drawing. Only those given are handed on, since a tile behaves differently
+  // without them (a grid tile opens its own item).
+  const pressItem = useCallback((item: T) => latest.current.onPressItem?.(item), []);
+  const longPressItem = useCallback((item: T) => latest.current.onLongPressItem?.(item), []);
+  const pressOption = useCallback((item: T) => latest.current.onPressOption?.(item), []);
+  const changeSelectionMode = useCallback(
+    (mode: boolean, source: SelectionChangeSource) =>
+      latest.current.onChangeSelectionMode?.(mode, source),
+    [],
+  );
+
   useEffect(() => {
     void reload();
   }, [reload]);
@@ -254,11 +266,12 @@ function PaginatedListeView<E, T>(props: ViewProps<E, T>) {
       onChangeSorter={changeSorter}
       onChangeSearcher={setSearcher}
       onSubmitSearcher={changeSearcher}
-      onChangeSelectionMode={onChangeSelectionMode}
+      onChangeSelectionMode={onChangeSelectionMode ? changeSelectionMode : undefined}
       selectionMode={selectionMode}
     />
   );
 
+  const hasPressOption = onPressOption !== undefined;
   const sections = useMemo(() => [{ title: '', count: data.length, data: data as E[] }], [data]);
   const tileProps = useMemo<TileProps<T>>(
     () => ({
@@ -269,10 +282,19 @@ function PaginatedListeView<E, T>(props: ViewProps<E, T>) {
       Compo: Item,
       isNavigable: true,
       replaceOptionComponent,
-      onPressOption,
+      onPressOption: hasPressOption ? pressOption : undefined,
       tileContext,
     }),
-    [tileStyle, selectionMode, minimize, Item, replaceOptionComponent, onPressOption, tileContext],
+    [
+      tileStyle,
+      selectionMode,
+      minimize,
+      Item,
+      replaceOptionComponent,
+      hasPressOption,
+      pressOption,
+      tileContext,
+    ],
   );
 
   return (
@@ -301,8 +323,8 @@ function PaginatedListeView<E, T>(props: ViewProps<E, T>) {
       onRefresh={reload}
       onEndReached={data.length > 0 && hasMore ? loadMore : undefined}
       onScroll={onScroll}
-      onPressItem={onPressItem}
-      onLongPressItem={onLongPressItem}
+      onPressItem={onPressItem ? pressItem : undefined}
+      onLongPressItem={onLongPressItem ? longPressItem : undefined}
       onSelectItem={selectItem}
       style={[styles.list, style]}
       testID="paged-list"

@@ -227,9 +227,9 @@ describe('the shelf paginators', () => {
       ['get', '/shelves/social/byUser/p-1?pageId=1', undefined],
     ],
     [
-      'the shelves holding a book, without a first cursor',
+      'the shelves holding a book, from page 0',
       () => new WorkShelvesPaginator('978', ShelvesFromWork),
-      ['get', '/shelves/social/byIsbn/978', undefined],
+      ['get', '/shelves/social/byIsbn/978?pageId=0', undefined],
       ['get', '/shelves/social/byIsbn/978?pageId=1', undefined],
     ],
   ])('%s: first and second request', async (_name, make, first, second) => {

@@ -25,11 +25,8 @@ export type ShelfWorksPage = PagedResult<WorkRich> & { progression?: unknown };
 
 const toShelf = (record: ShelfData) => new Shelf(record);
 
-/** The query of a GET-paged list; `firstPage` is what stands for a missing pageId (none: left out). */
-function pageQuery({ pageId, limit }: PageOptions, firstPage?: number): string {
-  const query: Record<string, string | number> = {};
-  const page = pageId ?? firstPage;
-  if (page !== undefined) query.pageId = page;
+function pageQuery({ pageId, limit }: PageOptions): string {
+  const query: Record<string, string | number> = { pageId: pageId ?? 0 };
   if (limit !== undefined) query.limit = limit;
   return objectToQueryParams(query);
 }
@@ -65,7 +62,7 @@ export async function getUserShelves(
 ): Promise<PagedResult<Shelf>> {
   const answer = await KavonApi(
     MethodName.GET,
-    apiPath`/shelves/social/byUser/${userId}` + pageQuery(options, 0),
+    apiPath`/shelves/social/byUser/${userId}` + pageQuery(options),
   );
   return toPagedResult(answer as PageAnswer<ShelfData>, toShelf);
 }
@@ -87,7 +84,7 @@ export async function getUserShelvesRecursive(
   return { ...page, data };
 }
 
-/** The shelves that hold a book; its first page is asked without a cursor. */
+/** The shelves that hold a book. */
 export async function getWorkShelves(
   bookId: string,
   options: PageOptions = {},

@@ -91,7 +91,7 @@ describe('paged shelf lists', () => {
     [
       'getWorkShelves with a limit',
       () => getWorkShelves(BOOK[0] as string, { limit: 5 }),
-      `/shelves/social/byIsbn/${BOOK[0]}?limit=5`,
+      `/shelves/social/byIsbn/${BOOK[0]}?pageId=0&limit=5`,
     ],
   ])('%s asks the first page', async (_name, call, path) => {
     const page = await call();

@@ -101,8 +101,8 @@ describe('Paginator', () => {
       const { fetch, held } = heldFetcher();
       const paginator = new Paginator(fetch, MyLibProfile);
       const first = paginator.next();
-    held[0]!.resolve(page(['a'], 1));
-    await first;
+      held[0]!.resolve(page(['a'], 1));
+      await first;
 
       const older = paginator.next(); // page 2 of the old rows
       const newer = paginator.reload();

@@ -1,7 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { KavonApi } from '../../app/gateway/KavonApi';
+import { AppNavigation } from '../../navigation/AppNavigation';
+import { goToMyGenre, goToMyLib, goToMyRating, goToMyShelves } from '../../navigation/goTo';
+import { allowConsoleWarn } from '../../../test/consoleGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { loadLibraryScreens } from '../libraryScreens';
 import { LibraryStackScreen } from './LibraryStackScreen';
 
 jest.mock('../../app/gateway/KavonApi', () => ({
@@ -63,18 +67,21 @@ beforeEach(() => {
   });
 });
 
+/** Lets the answers land, and the list draw its rows in the batches it times itself. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 async function openLibrary() {
   renderWithProviders(
     <NavigationContainer>
       <LibraryStackScreen />
     </NavigationContainer>,
   );
-  await act(async () => {});
+  await settle();
 }
 
 async function openTab(route: string) {
   fireEvent.press(screen.getByTestId(`library-tab-${route}`));
-  await act(async () => {});
+  await settle();
 }
 
 /** The rows a tab's list shows. */
@@ -112,4 +119,28 @@ it.each([
   await openLibrary();
   await openTab(route);
   expect(shownIn(kind)).toHaveLength(shown);
+});
+
+describe('the navigation functions of the top tabs', () => {
+  beforeAll(() => loadLibraryScreens());
+  beforeEach(() => {
+    allowConsoleWarn(/^Found screens with the same name nested inside one another/);
+    allowConsoleWarn(/^Non-serializable values were found in the navigation state/);
+  });
+
+  it.each([
+    [goToMyLib, 'MyLib', 'SHELF_TAG'],
+    [goToMyShelves, 'MyShelves', 'SHELF_CUSTOM'],
+    [goToMyRating, 'MyRating', 'SHELF_RATING'],
+    [goToMyGenre, 'MyGenre', 'SHELF_GENRE'],
+  ])('%p from another main tab shows the library on %s', async (goTo, route, kind) => {
+    renderWithProviders(<AppNavigation initialRouteName="MainTab" />);
+    await settle();
+    act(() => goTo());
+    await settle();
+    expect(screen.getByTestId(`library-tab-${route}`).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId(`shelves-list-${kind}`)).toBeOnTheScreen();
+  });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { allowConsoleWarn } from '../../../test/consoleGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { uiStore } from '../../app/stores';
 import { goToAcquisition } from '../../navigation/goTo/goToTabs';
@@ -13,6 +14,7 @@ import { sortSelectorActions } from './SortSelector';
 import { Paginator, type Page, type PaginatorQuery, type PaginatorState } from './Paginator';
 import {
   MyShelvesSubscription,
+  SearchWorkProfile,
   ShelfWorkProfile,
   ShelvesFromWork,
   TagWithCustomProfile,
@@ -428,6 +430,34 @@ describe('PaginatedListe: selection', () => {
     fireEvent.press(screen.getByTestId('tile-b0'));
     expect(onSelectedChanged).toHaveBeenLastCalledWith([]);
     expect(selection).toEqual([first]);
+  });
+
+  it('selects by row when the rows are ids, so the check boxes follow', async () => {
+    const byId = Object.fromEntries(books(2).map((book) => [book.id, book]));
+    const Ids = () => {
+      const [selected, setSelected] = useState<string[]>([]);
+      return (
+        <PaginatedListe<string, Book>
+          profile={SearchWorkProfile}
+          data={['b0', 'b1']}
+          getItem={(id) => byId[id]}
+          Item={Tile}
+          reload={() => Promise.resolve(undefined)}
+          next={() => Promise.resolve(undefined)}
+          updateState={() => Promise.resolve(undefined)}
+          selectionMode
+          selectedItems={selected}
+          onSelectedChanged={setSelected}
+        />
+      );
+    };
+    // The host here reads nothing: its answers of nothing are the failure case's warning.
+    allowConsoleWarn(/gave no page/);
+    renderWithProviders(<Ids />);
+    await settle();
+    fireEvent.press(screen.getByTestId('tile-b1'));
+    expect(screen.getByRole('checkbox', { name: 'Book 1' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Book 0' })).not.toBeChecked();
   });
 
   it('outside selection mode hands a press and a long press to the host', async () => {

@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { Visibility } from '../../app/constants';
-import { People } from '../../app/records';
 import { settingsStore, userStore, type SettingsState, type UserState } from '../../app/stores';
 import { BlockTitleButton } from '../../book/sections/BlockTitleButton';
 import { I18n } from '../../i18n';
@@ -10,7 +9,11 @@ import { paramsToProps } from '../../navigation/paramsToProps';
 import { ContainerComponent } from '../../ui/store';
 import { Colors } from '../../ui/styles';
 import { BlockedUsersRow } from './BlockedUsersRow';
-import { appPrivacyScreenService, type PrivacyScreenService } from './privacyScreenService';
+import {
+  appPrivacyScreenService,
+  asPeople,
+  type PrivacyScreenService,
+} from './privacyScreenService';
 import { chatOptions, libraryOptions } from './privacyOptions';
 import { SoundEffectsSection } from './SoundEffectsSection';
 import { useBlockedUsers, type FocusEvents } from './useBlockedUsers';
@@ -29,21 +32,25 @@ export function ConfidentialitySettingsView({
 }: ConfidentialitySettingsViewProps) {
   const load = useCallback(() => service.getAllBlockedUsers(), [service]);
   const blockedUsers = useBlockedUsers(load, navigation);
-  const user = store.user
-    ? store.user instanceof People
-      ? store.user
-      : new People(store.user.data)
-    : null;
+  const user = asPeople(store.user);
 
   // The selection follows the stored user: a success moves it, a failure leaves it.
-  const changeWith = (change: (value: Visibility) => Promise<unknown>) => (value: Visibility) => {
-    service.startLoading();
-    change(value)
-      .catch((failure: unknown) => {
-        console.warn('The privacy level was not changed:', failure);
-      })
-      .finally(service.stopLoading);
-  };
+  const handlers = useMemo(() => {
+    const changeWith = (change: (value: Visibility) => Promise<unknown>) => (value: Visibility) => {
+      service.startLoading();
+      change(value)
+        .catch((failure: unknown) => {
+          console.warn('The privacy level was not changed:', failure);
+        })
+        .finally(service.stopLoading);
+    };
+    return {
+      library: changeWith(service.changeLibVisibility),
+      chat: changeWith(service.changeChatVisibility),
+    };
+  }, [service]);
+  // The selectors redraw only when a property changes: the same options at each drawing.
+  const options = useMemo(() => ({ library: libraryOptions(), chat: chatOptions() }), []);
 
   return (
     <ScrollView testID="privacy-screen" style={styles.screen}>
@@ -56,9 +63,9 @@ export function ConfidentialitySettingsView({
       >
         <PrivacySelector
           testID="privacy-library"
-          options={libraryOptions()}
+          options={options.library}
           value={user?.libVisibility ?? null}
-          cb={changeWith(service.changeLibVisibility)}
+          cb={handlers.library}
         />
       </BlockTitleButton>
       <BlockTitleButton
@@ -69,9 +76,9 @@ export function ConfidentialitySettingsView({
       >
         <PrivacySelector
           testID="privacy-chat"
-          options={chatOptions()}
+          options={options.chat}
           value={user?.chatPrivacy ?? null}
-          cb={changeWith(service.changeChatVisibility)}
+          cb={handlers.chat}
         />
       </BlockTitleButton>
       {blockedUsers.length > 0 ? (

@@ -3,7 +3,7 @@ import { People } from '../../app/records';
 import { deleteMyAccount } from '../../app/services/people';
 import { getAllBlockedUsers, type BlockedUser } from '../../app/services/people/blocking';
 import { stopListen } from '../../app/links';
-import { muteApp, startLoading, stopLoading, userStore } from '../../app/stores';
+import { muteApp, startLoading, stopLoading, userStore, type PersonRecord } from '../../app/stores';
 import { goToBlockedUsersList } from '../../navigation/goTo/goToAccount';
 import { goToMyProfile } from '../../navigation/goTo/goToMyProfile';
 import { toaster } from '../../ui/toast';
@@ -35,11 +35,13 @@ export type PrivacyScreenService = {
   error: (text: string, duration?: number) => void;
 };
 
-export function signedInPeople(): People | null {
-  const user = userStore.getState().user;
+/** The store's person record as a person, or null when nobody is signed in. */
+export function asPeople(user: PersonRecord | undefined): People | null {
   if (!user) return null;
   return user instanceof People ? user : new People(user.data);
 }
+
+export const signedInPeople = (): People | null => asPeople(userStore.getState().user);
 
 export const appPrivacyScreenService: PrivacyScreenService = {
   getAllBlockedUsers,

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  currentScreen,
+  expectNoAxeViolations,
+  fill,
+  openApp,
+  outsideRequests,
+  screenshot,
+  visible,
+  waitForScreen,
+} from '../browser.mjs';
+import { signUpFreshAccount } from '../freshAccount.mjs';
+
+// A person of the development backend's seeded data.
+const PERSON = { id: 'p-003', nickname: 'manon.g' };
+
+/** Types an address into the browser's address bar; the start-up routing runs first. */
+async function typeAddress(page, address) {
+  const thumbnails = page.waitForResponse((answer) =>
+    answer.url().endsWith('/reco/book/thumbnails'),
+  );
+  await page.goto(new URL(address, process.env.E2E_WEB_URL).toString());
+  await thumbnails;
+}
+
+/** The visible heading of the screen shown, whose text says which state it is in. */
+async function headingOf(page, id) {
+  return (await visible(page, id).getByRole('heading').first().textContent()) ?? '';
+}
+
+async function openBlockedUsers(page) {
+  // The own profile has no tab button: the header's avatar opens it.
+  if ((await currentScreen(page)) !== 'MyProfileScreen') {
+    await visible(page, 'header-avatar').click();
+    await waitForScreen(page, 'MyProfileScreen');
+  }
+  await visible(page, 'my-profile-settings').click();
+  await waitForScreen(page, 'SettingsScreen');
+  await visible(page, 'settings-privacy').click();
+  await waitForScreen(page, 'ConfidentialitySettingsScreen');
+  await visible(page, 'privacy-blocked-users').click();
+  await waitForScreen(page, 'BlockedUsersListScreen');
+}
+
+test('a new account reports a person from the profile menu, blocks them, then unblocks them in the settings', async () => {
+  const { browser, page, requests } = await openApp('/');
+  try {
+    await signUpFreshAccount(page);
+
+    // The profile opened by its address (under the feed tab) loads the person, then offers
+    // the menu.
+    await typeAddress(page, `/feed/rovodira/${PERSON.id}`);
+    await waitForScreen(page, 'UserProfileScreen');
+    await visible(page, 'user-profile-nickname').filter({ hasText: PERSON.nickname }).waitFor();
+    await visible(page, 'people-options').click();
+    const rows = page.getByRole('menuitem');
+    assert.equal(await rows.count(), 2);
+    await expectNoAxeViolations(page);
+    await rows.first().click();
+
+    await waitForScreen(page, 'ReportScreen');
+    await visible(page, 'report-category-INSULT').waitFor();
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'report-choice');
+    await visible(page, 'report-category-INSULT').click();
+
+    await waitForScreen(page, 'ReportingScreen');
+    assert.equal(await visible(page, 'report-send').isDisabled(), true);
+    await fill(page, 'report-message', 'Insults under my review');
+    await fill(page, 'report-firstname', 'Camille');
+    await fill(page, 'report-lastname', 'Martin');
+    await fill(page, 'report-email', 'camille@exemple.test');
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'report-form');
+    await visible(page, 'report-send').click();
+
+    await waitForScreen(page, 'ReportedScreen');
+    assert.match(await headingOf(page, 'report-result'), /Camille/);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'report-result');
+    await visible(page, 'report-block').click();
+
+    await waitForScreen(page, 'BlockUserScreen');
+    assert.match(await headingOf(page, 'block-user'), new RegExp(PERSON.nickname));
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'block-user');
+    await visible(page, 'block-confirm').click();
+    await visible(page, 'block-finished').waitFor();
+    await expectNoAxeViolations(page);
+    await visible(page, 'block-finished').click();
+    await waitForScreen(page, 'FeedScreen');
+
+    // The block holds on the server: after a reload the settings list it.
+    await page.reload();
+    await page.waitForFunction(() =>
+      ['FeedScreen', 'MyProfileScreen'].includes(window.folianDev?.currentScreen?.() ?? ''),
+    );
+    await openBlockedUsers(page);
+    const row = visible(page, `blocked-user-${PERSON.id}`);
+    await row.waitFor();
+    assert.match((await row.textContent()) ?? '', new RegExp(PERSON.nickname));
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'blocked-users');
+
+    await visible(page, `unblock-${PERSON.id}`).click();
+    const dialog = visible(page, 'system-alert');
+    await dialog.waitFor();
+    await dialog.getByRole('button').last().click();
+    await visible(page, 'blocked-users-empty').waitFor();
+    await visible(page, 'toast').filter({ hasText: PERSON.nickname }).waitFor();
+    await expectNoAxeViolations(page);
+    assert.deepEqual(outsideRequests(requests), []);
+  } finally {
+    await browser.close();
+  }
+});

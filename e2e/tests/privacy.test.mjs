@@ -84,6 +84,16 @@ test('the demo user changes who sees the library, and the change holds after a r
       assert.equal(await chosenLibraryLevel(page), 'FRIENDS');
     }
     await screenshot(page, 'privacy-settings');
+
+    // Back from the blocked list, the screen asks for it again: an unblocked person goes.
+    const blockFetches = () => requests.filter((url) => new URL(url).pathname.endsWith('/blocks'));
+    const before = blockFetches().length;
+    await visible(page, 'privacy-blocked-users').click();
+    await waitForScreen(page, 'BlockedUsersListScreen');
+    await page.goBack();
+    await waitForScreen(page, 'ConfidentialitySettingsScreen');
+    await visible(page, 'privacy-blocked-users').waitFor();
+    assert.ok(blockFetches().length > before, 'the blocked list is fetched again');
     // Back to what it was, for the tests that come after.
     if ((await chosenLibraryLevel(page)) !== original) await chooseLibraryLevel(page, original);
     assert.deepEqual(outsideRequests(requests), []);

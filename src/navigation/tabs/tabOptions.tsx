@@ -40,6 +40,8 @@ export const TAB_BAR_STYLE = {
   elevation: 8,
 } as const;
 
+const HIDDEN_TAB_BAR = { ...TAB_BAR_STYLE, display: 'none' } as const;
+
 /**
  * Whether a focused tab may show its icon in the focused look: not while the user looks at
  * the own profile opened inside that tab, which belongs to no tab button.
@@ -65,6 +67,33 @@ export function renderTabIcon(routeName: string, focus: boolean) {
   return <Holder key={key} icon={icon} focus={focus} testID={`tab-icon-${routeName}`} />;
 }
 
+/** Screens drawn over the whole tab: the tab bar hides while one is on top of its stack. */
+export const TAB_BAR_HIDDEN_ROUTES: ReadonlySet<string> = new Set([
+  SCREENS_NAME.DiscussionScreen,
+  SCREENS_NAME.CommentScreen,
+  SCREENS_NAME.RecommendationCarouselScreen,
+  SCREENS_NAME.ShelfEditorScreen,
+  SCREENS_NAME.ShelfNewDeepLinkScreen,
+  SCREENS_NAME.DeleteAccountScreen,
+  SCREENS_NAME.UserInfoScreen,
+  SCREENS_NAME.SettingsScreen,
+  SCREENS_NAME.ShelfLikesScreen,
+  SCREENS_NAME.ShelfCommentScreen,
+  SCREENS_NAME.FederatedFinishRegistrationScreen,
+  SCREENS_NAME.BlockedUsersListScreen,
+  SCREENS_NAME.BlockUserScreen,
+  SCREENS_NAME.ReportScreen,
+  SCREENS_NAME.ReportingScreen,
+  SCREENS_NAME.ReportedScreen,
+]);
+
+/** Whether the focused tab shows one of those screens on top of its stack. */
+export function tabBarVisible(tabState: StateLike): boolean {
+  const stack = tabState.routes[tabState.index ?? 0]?.state;
+  const top = stack?.routes[stack.index ?? stack.routes.length - 1];
+  return !(top?.name && TAB_BAR_HIDDEN_ROUTES.has(top.name));
+}
+
 type TabNavigationLike = { getState(): StateLike };
 type TabRoute = { name: MainTabRouteName; key?: string };
 
@@ -82,7 +111,7 @@ export function mainTabScreenOptions({
   const options: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarShowLabel: false,
-    tabBarStyle: TAB_BAR_STYLE,
+    tabBarStyle: tabBarVisible(state) ? TAB_BAR_STYLE : HIDDEN_TAB_BAR,
     tabBarButtonTestID: `tab-${route.name}`,
     // The button shows an icon only: it is announced by the tab's translated title.
     title: tabTitle(route.name),

@@ -192,6 +192,21 @@ describe('UserInfoScreen', () => {
     expect(valueOf('userinfo-tagline')).toBe('Nouvelle bio');
   });
 
+  it('puts the earlier bio back when the bio is refused after the screen was left', async () => {
+    const service = fakeService();
+    const bioCall = deferred<unknown>();
+    service.setPeopleTagline.mockReturnValueOnce(bioCall.promise);
+    await open(service);
+    type('userinfo-tagline', 'Nouvelle bio');
+    await apply();
+    expect(ownBio()).toBe('Nouvelle bio');
+    screen.unmount();
+    await act(async () => bioCall.reject({ cause: 'HTTP', status: 500, message: '', url: '' }));
+    expect(ownBio()).toBe('Old bio');
+    expect(service.comlinkError).not.toHaveBeenCalled();
+    expect(service.changePersonalInfo).not.toHaveBeenCalled();
+  });
+
   it('keeps the fields being edited when the account record or the store changes', async () => {
     const service = fakeService();
     const record = deferred<People>();

@@ -51,11 +51,16 @@ export async function applyUserInfo(
     let bioSaved = false;
     if (values.tagline !== initialTagline) {
       const undo = showOwnBioAtOnce(values.tagline);
+      const bioCall = service.setPeopleTagline(userId, values.tagline);
       try {
-        await requester.addRequest(service.setPeopleTagline(userId, values.tagline));
+        await requester.addRequest(bioCall);
         bioSaved = true;
       } catch (failure) {
-        if (isCanceled(failure)) return { kind: 'canceled' };
+        if (isCanceled(failure)) {
+          // The screen has gone but the call runs on: a refusal still takes the bio back.
+          bioCall.catch(undo);
+          return { kind: 'canceled' };
+        }
         undo();
         service.comlinkError(failure);
         return { kind: 'bioFailed' };

@@ -221,6 +221,35 @@ describe('PaginatedListe: loading and paging', () => {
     expect(titles()).toEqual(['Book 0', 'Book 1', 'Book 2']);
   });
 
+  it('keeps its rows through a failed reload and a failed page, and a pull starts again', async () => {
+    allowConsoleWarn(/could not be read|kept its rows/);
+    const server = fakeServer(books(5));
+    let down = false;
+    const fetch = (query: PaginatorQuery) =>
+      down ? Promise.reject(new Error('offline')) : server.fetch(query);
+    renderWithProviders(<Host paginator={new Paginator(fetch, ShelfWorkProfile)} />);
+    await settle();
+
+    down = true;
+    fireEvent(screen.getByTestId('paged-list'), 'refresh');
+    await settle();
+    // The counter comes down although the reload failed.
+    expect(loading).toEqual([1, 0, 1, 0]);
+    expect(titles()).toEqual(['Book 0', 'Book 1']);
+    // The failed request stays the paginator's answer: reaching the end sends nothing.
+    down = false;
+    reachEnd();
+    await settle();
+    expect(pageIds(server.queries)).toEqual(['first']);
+
+    fireEvent(screen.getByTestId('paged-list'), 'refresh');
+    await settle();
+    reachEnd();
+    await settle();
+    expect(pageIds(server.queries)).toEqual(['first', 'first', 2]);
+    expect(titles()).toEqual(['Book 0', 'Book 1', 'Book 2', 'Book 3']);
+  });
+
   it('reloads the first page when the list is pulled down', async () => {
     const { server } = setUp(5);
     await settle();

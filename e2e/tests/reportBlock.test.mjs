@@ -29,6 +29,9 @@ async function headingOf(page, id) {
   return (await visible(page, id).getByRole('heading').first().textContent()) ?? '';
 }
 
+/** Whether the tab bar is drawn: the report and block screens cover the whole tab. */
+const tabBarShown = (page) => page.getByTestId('tab-FeedScreen').isVisible();
+
 async function openBlockedUsers(page) {
   // The own profile has no tab button: the header's avatar opens it.
   if ((await currentScreen(page)) !== 'MyProfileScreen') {
@@ -53,6 +56,7 @@ test('a new account reports a person from the profile menu, blocks them, then un
     await typeAddress(page, `/feed/rovodira/${PERSON.id}`);
     await waitForScreen(page, 'UserProfileScreen');
     await visible(page, 'user-profile-nickname').filter({ hasText: PERSON.nickname }).waitFor();
+    assert.equal(await tabBarShown(page), true);
     await visible(page, 'people-options').click();
     const rows = page.getByRole('menuitem');
     assert.equal(await rows.count(), 2);
@@ -63,6 +67,7 @@ test('a new account reports a person from the profile menu, blocks them, then un
     await visible(page, 'report-category-INSULT').waitFor();
     await expectNoAxeViolations(page);
     await screenshot(page, 'report-choice');
+    assert.equal(await tabBarShown(page), false);
     await visible(page, 'report-category-INSULT').click();
 
     await waitForScreen(page, 'ReportingScreen');
@@ -71,20 +76,31 @@ test('a new account reports a person from the profile menu, blocks them, then un
     await fill(page, 'report-firstname', 'Camille');
     await fill(page, 'report-lastname', 'Martin');
     await fill(page, 'report-email', 'camille@exemple.test');
+    // The half-width name fields keep their clear crosses inside their own width.
+    const [firstCross, lastField, lastCross] = await Promise.all(
+      ['report-firstname-clear', 'report-lastname', 'report-lastname-clear'].map((id) =>
+        visible(page, id).boundingBox(),
+      ),
+    );
+    assert.ok(firstCross.x + firstCross.width <= lastField.x, 'first name cross inside its field');
+    assert.ok(lastCross.x + lastCross.width <= page.viewportSize().width, 'last name cross shown');
     await expectNoAxeViolations(page);
     await screenshot(page, 'report-form');
+    assert.equal(await tabBarShown(page), false);
     await visible(page, 'report-send').click();
 
     await waitForScreen(page, 'ReportedScreen');
     assert.match(await headingOf(page, 'report-result'), /Camille/);
     await expectNoAxeViolations(page);
     await screenshot(page, 'report-result');
+    assert.equal(await tabBarShown(page), false);
     await visible(page, 'report-block').click();
 
     await waitForScreen(page, 'BlockUserScreen');
     assert.match(await headingOf(page, 'block-user'), new RegExp(PERSON.nickname));
     await expectNoAxeViolations(page);
     await screenshot(page, 'block-user');
+    assert.equal(await tabBarShown(page), false);
     await visible(page, 'block-confirm').click();
     await visible(page, 'block-finished').waitFor();
     await expectNoAxeViolations(page);
@@ -102,6 +118,7 @@ test('a new account reports a person from the profile menu, blocks them, then un
     assert.match((await row.textContent()) ?? '', new RegExp(PERSON.nickname));
     await expectNoAxeViolations(page);
     await screenshot(page, 'blocked-users');
+    assert.equal(await tabBarShown(page), false);
 
     await visible(page, `unblock-${PERSON.id}`).click();
     const dialog = visible(page, 'system-alert');

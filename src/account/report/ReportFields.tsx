@@ -59,7 +59,7 @@ export function ReportFields({ form, onChange, onFocusField }: Props) {
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmit={() => lastname.current?.focus()}
-            textStyle={styles.text}
+            textStyle={styles.narrowText}
           />
         </View>
         <View style={styles.name}>
@@ -74,7 +74,7 @@ export function ReportFields({ form, onChange, onFocusField }: Props) {
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmit={() => email.current?.focus()}
-            textStyle={styles.text}
+            textStyle={styles.narrowText}
           />
         </View>
       </View>
@@ -99,6 +99,8 @@ export function ReportFields({ form, onChange, onFocusField }: Props) {
 
 const styles = StyleSheet.create({
   text: { fontSize: SharedStyles.fontSize.xsmall * 1.25 },
+  // A browser's input keeps its own width unless told it may shrink: its cross would spill over.
+  narrowText: { fontSize: SharedStyles.fontSize.xsmall * 1.25, minWidth: 0 },
   message: { minHeight: 50, height: 'auto' },
   names: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { width: '48%' },

@@ -46,7 +46,7 @@ async function openBlockedUsers(page) {
   await waitForScreen(page, 'BlockedUsersListScreen');
 }
 
-test('a new account reports a person from the profile menu, blocks them, then unblocks them in the settings', async () => {
+test('a new account reports a person from the profile menu, blocks them, unblocks them in the settings, and blocks them again from the menu', async () => {
   const { browser, page, requests } = await openApp('/');
   try {
     await signUpFreshAccount(page);
@@ -127,6 +127,22 @@ test('a new account reports a person from the profile menu, blocks them, then un
     await visible(page, 'blocked-users-empty').waitFor();
     await visible(page, 'toast').filter({ hasText: PERSON.nickname }).waitFor();
     await expectNoAxeViolations(page);
+
+    // The menu's second row blocks at once; after it, the header's cross returns to the
+    // profile that opened the block screen.
+    await typeAddress(page, `/feed/rovodira/${PERSON.id}`);
+    await waitForScreen(page, 'UserProfileScreen');
+    await visible(page, 'people-options').click();
+    await page.getByRole('menuitem').last().click();
+    await waitForScreen(page, 'BlockUserScreen');
+    await visible(page, 'block-confirm').click();
+    await visible(page, 'block-finished').waitFor();
+    await visible(page, 'block-user')
+      .getByRole('heading')
+      .filter({ hasText: /blocked/ })
+      .waitFor();
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
+    await waitForScreen(page, 'UserProfileScreen');
     assert.deepEqual(outsideRequests(requests), []);
   } finally {
     await browser.close();

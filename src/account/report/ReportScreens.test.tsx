@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { KavonApi } from '../../app/gateway';
+import { reportPeople } from '../../app/services/people/reportPeople';
 import { I18n } from '../../i18n';
 import { ReportBackButton } from '../../navigation/headers/ReportBackButton';
 import { installBackButtonDouble } from '../../ui/menu/testing/backButtonDouble';
@@ -11,6 +13,10 @@ import { fakeReportService } from './testing/fakeReportService';
 const mockSend = jest.fn((_event: object) => Promise.resolve());
 // The real collector keeps a flush timer running.
 jest.mock('../../app/usageLog', () => ({ getCollector: () => ({ send: mockSend }) }));
+jest.mock('../../app/gateway/KavonApi', () => ({
+  ...jest.requireActual('../../app/gateway/KavonApi'),
+  KavonApi: jest.fn(),
+}));
 
 const PARAMS = {
   resourceType: 'COMMENT',
@@ -172,6 +178,44 @@ describe('the form', () => {
     );
     expect(service.stopLoading).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['COMMENT', 'SOCIAL_COMMENT', 'PEOPLE', 'SHELF', 'DISCUSSION', 'DISCUSSION_GROUP'])(
+    'a %s report posts the kind, the id and the fields as typed',
+    async (resourceType) => {
+      jest.mocked(KavonApi).mockResolvedValueOnce({ message: 'ALREADY_REPORT' });
+      const { service } = fakeReportService();
+      renderWithProviders(
+        <ReportingView
+          {...PARAMS}
+          resourceType={resourceType}
+          resourceId="x-1"
+          abuseType="NOT_GENUINE"
+          service={{ ...service, reportPeople }}
+        />,
+      );
+      fillAll({ message: ' Not a reader ' });
+      await act(async () => fireEvent.press(sendButton()));
+      expect(KavonApi).toHaveBeenLastCalledWith('post', '/reporting/abuse', {
+        body: {
+          resourceId: 'x-1',
+          resourceType,
+          message: ' Not a reader ',
+          abuseType: 'NOT_GENUINE',
+          firstname: 'Camille',
+          lastname: 'Martin',
+          email: 'camille@martin.fr',
+        },
+      });
+      expect(service.goToReported).toHaveBeenCalledWith(
+        resourceType,
+        'Camille',
+        'Lina',
+        'p-016',
+        true,
+        undefined,
+      );
+    },
+  );
 
   it('keeps the form after a failed send, with no message, and lets the user send again', async () => {
     const { service, pending } = renderForm();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Work } from '../../app/records';
@@ -126,7 +126,7 @@ describe('HorizontalListWork', () => {
     const data = books(2);
     const before = loading();
     renderWithProviders(<HorizontalListWork data={data} origin="feed" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Livre 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Livre 1, A. Auteur' }));
     expect(goToWork).toHaveBeenCalledWith(data[1], 'feed');
     expect(loading()).toBe(before + 1);
     await act(async () => settle());
@@ -162,6 +162,15 @@ describe('HorizontalListWork', () => {
     renderWithProviders(
       <HorizontalListWork data={books(1, { focatid: '4', image: '' })} sizeImage="xsmall" />,
     );
+    // The button is named through its cover, a picture named by every text the generated cover
+    // draws: a label of the button's own that left one out would be refused by screen readers.
+    expect(screen.getByText('A. Auteur')).toBeOnTheScreen();
+    const button = screen.getByRole('button', { name: 'Livre 0, A. Auteur' });
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    expect(within(button).getByTestId('strip-cover').props).toMatchObject({
+      accessibilityRole: 'image',
+      accessibilityLabel: 'Livre 0, A. Auteur',
+    });
     const cover = screen.getByTestId('default-cover');
     expect(StyleSheet.flatten(cover.props.style)).toMatchObject({
       width: 60,

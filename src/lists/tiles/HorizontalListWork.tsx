@@ -28,11 +28,24 @@ export type HorizontalListWorkProps = {
 
 type CoverProps = { work: Work; size: WorkCoverSize };
 
-/** The book's picture, or its generated cover while there is none or it fails to load. */
+/** The texts a generated cover draws, title then authors. */
+const labelOf = (work: Work): string => [work.title, work.authors].filter(Boolean).join(', ');
+
+/**
+ * The book's picture, or its generated cover while there is none or it fails to load. The
+ * cover is one picture named by the book, which also names the button around it: a label on
+ * the button would leave out the texts a generated cover draws, which assistive technologies
+ * refuse.
+ */
 const Cover = memo(function Cover({ work, size }: CoverProps) {
   const box = SharedStyles.work[size];
   return (
-    <View style={{ width: box.width, height: box.height }} testID="strip-cover">
+    <View
+      accessibilityRole="image"
+      accessibilityLabel={labelOf(work)}
+      style={{ width: box.width, height: box.height }}
+      testID="strip-cover"
+    >
       <ImageWithPlaceholder
         picture={work.picture}
         retry
@@ -49,8 +62,6 @@ const Cover = memo(function Cover({ work, size }: CoverProps) {
     </View>
   );
 });
-
-const titleOf = (work: Work): string => work.title ?? '';
 
 function HorizontalListWorkComponent({
   data,
@@ -91,7 +102,6 @@ function HorizontalListWorkComponent({
       data={data}
       renderItem={renderItem}
       onPressOne={open}
-      itemLabel={titleOf}
       onPressSeeAll={onPressSeeAll}
       contentContainerStyle={contentContainerStyle}
       placeholderStyle={placeholderStyle}

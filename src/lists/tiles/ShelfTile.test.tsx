@@ -243,7 +243,7 @@ describe('ShelfTile compact form', () => {
     const item = shelf({ booksCover: COVERS });
     const { rerender } = tile({ item });
     expect(screen.getByTestId('strip')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Dune' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Dune, Frank Herbert' }));
     expect(goToWork).toHaveBeenCalledWith(
       expect.objectContaining({ id: COVERS[0]?.id }),
       undefined,
@@ -253,7 +253,7 @@ describe('ShelfTile compact form', () => {
     rerender(<ShelfTile item={item} compact />);
     expect(screen.queryByTestId('strip')).toBeNull();
     expect(screen.getByTestId('strip-fixed')).toHaveProp('pointerEvents', 'none');
-    expect(screen.queryByRole('button', { name: 'Dune' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Dune, Frank Herbert' })).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { People, Pymk, Shelf, Work, type ShelfData } from '../../app/records';
+import { Navigate } from '../../navigation/Navigate';
 import { Colors } from '../../ui/styles/Colors';
 import { Fonts } from '../../ui/styles/Fonts';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
@@ -171,6 +172,23 @@ export default function ListTilesDevSection() {
   const [selectedGenre, setSelectedGenre] = useState(true);
   const [opened, setOpened] = useState('');
   const open = (shelf: Shelf) => setOpened(shelf.name ?? '');
+  const [asked, setAsked] = useState('');
+  // The development pages run without the app's navigator: a stand-in shows here the screen
+  // a tile asks for (a shelf's followers, a book) instead of opening it.
+  useEffect(() => {
+    if (Navigate.hasNavigator()) return;
+    Navigate.setTopLevelNavigator({
+      dispatch(action) {
+        const { name, params } = (action.payload ?? {}) as {
+          name?: string;
+          params?: { shelf?: Shelf };
+        };
+        const shelfName = params?.shelf?.name;
+        setAsked(shelfName ? `${name} (${shelfName})` : String(name));
+      },
+      getRootState: () => undefined,
+    });
+  }, []);
 
   return (
     <View style={styles.section} testID="list-tiles-section">
@@ -217,6 +235,9 @@ export default function ListTilesDevSection() {
       <Caption>Étagères</Caption>
       <Texte style={styles.caption} testID="dev-shelf-opened">
         {opened ? `Ouverte : ${opened}` : 'Aucune étagère ouverte'}
+      </Texte>
+      <Texte style={styles.caption} testID="dev-screen-asked">
+        {asked ? `Écran demandé : ${asked}` : 'Aucun écran demandé'}
       </Texte>
       {SHELVES.map(({ caption, shelf, compact, withOwner }) => (
         <View key={caption} style={compact ? styles.compactSlot : null}>

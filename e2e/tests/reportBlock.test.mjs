@@ -63,6 +63,13 @@ test('a new account reports a person from the profile menu, blocks them, unblock
     await expectNoAxeViolations(page);
     await rows.first().click();
 
+    // The choice screen's header arrow gives the report up and returns to the profile.
+    await waitForScreen(page, 'ReportScreen');
+    await visible(page, 'report-back').click();
+    await waitForScreen(page, 'UserProfileScreen');
+    await visible(page, 'people-options').click();
+    await page.getByRole('menuitem').first().click();
+
     await waitForScreen(page, 'ReportScreen');
     await visible(page, 'report-category-INSULT').waitFor();
     await expectNoAxeViolations(page);

@@ -29,9 +29,10 @@ test('the shelf cards of the UI kit open their shelf from the name, and their fo
     await tapOn(page, card.getByText(shelfName, { exact: true }));
     await page.getByText(`Ouverte : ${shelfName}`).waitFor();
 
-    // The name of a card in the compact form opens it too, its covers standing still.
+    // The covers of a card in the compact form stand still: a tap on one opens the card.
     const compactName = 'Romans graphiques';
-    await tapOn(page, page.getByText(compactName, { exact: true }));
+    const compact = page.getByTestId('shelf-tile').filter({ hasText: compactName });
+    await tapOn(page, compact.getByTestId('strip-cover').first());
     await page.getByText(`Ouverte : ${compactName}`).waitFor();
     await expectNoAxeViolations(page);
     await screenshot(page, 'shelf-tiles');

@@ -54,6 +54,17 @@ async function chooseLibraryLevel(page, level) {
   );
 }
 
+/** The sound switch's thumb colour, once its track shows the colour of the state it is in. */
+async function thumbColourWithTrack(page, track) {
+  const toggle = visible(page, 'privacy-mute');
+  const handle = await toggle.elementHandle();
+  await page.waitForFunction(
+    ([node, colour]) => getComputedStyle(node.children[0]).backgroundColor === colour,
+    [handle, track],
+  );
+  return toggle.evaluate((node) => getComputedStyle(node.children[1]).backgroundColor);
+}
+
 /** A reload starts the app again: the signed-in user lands on the feed or the own profile. */
 async function reload(page) {
   await page.reload();
@@ -94,6 +105,11 @@ test('the demo user changes who sees the library, and the change holds after a r
     await waitForScreen(page, 'ConfidentialitySettingsScreen');
     await visible(page, 'privacy-blocked-users').waitFor();
     assert.ok(blockFetches().length > before, 'the blocked list is fetched again');
+    // The sound switch keeps its pale thumb both ways; only the track shows the state.
+    for (const track of ['rgb(37, 37, 37)', 'rgb(133, 133, 133)']) {
+      await visible(page, 'privacy-mute').getByRole('switch').click();
+      assert.equal(await thumbColourWithTrack(page, track), 'rgb(245, 245, 245)');
+    }
     // Back to what it was, for the tests that come after.
     if ((await chosenLibraryLevel(page)) !== original) await chooseLibraryLevel(page, original);
     assert.deepEqual(outsideRequests(requests), []);

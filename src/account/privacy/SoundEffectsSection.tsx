@@ -11,6 +11,8 @@ type SoundEffectsSectionProps = {
 };
 
 const TRACK = { false: Colors.SWITCH_TRACK_OFF, true: Colors.INK } as const;
+// The web's switch takes the thumb of its on state from a prop of its own, teal unless given.
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: Colors.SWITCH_THUMB } : {};
 
 /** The device setting that silences the scan and message sounds. */
 export function SoundEffectsSection({ mute, onChange }: SoundEffectsSectionProps) {
@@ -30,6 +32,7 @@ export function SoundEffectsSection({ mute, onChange }: SoundEffectsSectionProps
           value={mute}
           onValueChange={onChange}
           thumbColor={Colors.SWITCH_THUMB}
+          {...WEB_THUMB}
           trackColor={TRACK}
           style={styles.switch}
         />

@@ -147,6 +147,15 @@ describe('ShelfTile layouts', () => {
     expect(screen.getByTestId('icon-pinned')).toBeOnTheScreen();
   });
 
+  it("shadows the custom header's arrow as the shared shadow does, not with a text shadow", () => {
+    tile({ item: shelf() });
+    expect(flat(screen.getByTestId('shelf-arrow'))).toMatchObject({
+      shadowOffset: { width: 0, height: 2 },
+      shadowRadius: 3,
+      shadowOpacity: 0.14,
+    });
+  });
+
   it('draws nothing without a shelf', () => {
     tile({ item: null });
     expect(screen.queryByTestId('shelf-tile')).toBeNull();

@@ -9,7 +9,7 @@ import ShelfGradientEffect from './ShelfGradientEffect';
 import { ShelfInfoLine } from './shelfInfoLine';
 import { ShelfBody, coversOf, hasPicture } from './shelfParts';
 import type { ShelfLayoutProps } from './shelfTileTag';
-import { PICTURE_RADIUS, TEXT_SHADOW, getStyleSheet, shelfStyles } from './shelfTileStyles';
+import { ICON_SHADOW, PICTURE_RADIUS, getStyleSheet, shelfStyles } from './shelfTileStyles';
 import WorkCountBadge from './WorkCountBadge';
 
 /** Room for the picture of a custom shelf, whose name and books spread to its top and bottom. */
@@ -69,7 +69,7 @@ function CustomHeader({
           {compact ? null : (
             <>
               <WorkCountBadge count={shelf.booksCount ?? 0} />
-              <View style={styles.shadowedIcon}>
+              <View style={styles.shadowedIcon} testID="shelf-arrow">
                 <SvgIcon
                   name="rightArrowThin"
                   size="xsmall"
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
   spread: { flex: 1, justifyContent: 'space-between' },
   topRow: { flexDirection: 'row', width: '100%', alignItems: 'flex-start' },
   gradientTop: { borderTopLeftRadius: PICTURE_RADIUS, borderTopRightRadius: PICTURE_RADIUS },
-  shadowedIcon: { ...TEXT_SHADOW },
+  shadowedIcon: ICON_SHADOW,
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../../ui/styles/Colors';
 import { Fonts } from '../../ui/styles/Fonts';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
@@ -20,6 +20,21 @@ export const TEXT_SHADOW: TextStyle = {
   textShadowOffset: { width: 0, height: 2 },
   textShadowRadius: 3,
 };
+
+/**
+ * The same shadow under a drawn icon. A text shadow does nothing on a view; the phones shade
+ * what a view without ground draws, while a browser would shade the view's box: it takes a
+ * drop shadow instead.
+ */
+export const ICON_SHADOW: ViewStyle = Platform.select<ViewStyle>({
+  web: { filter: 'drop-shadow(0px 2px 3px rgba(0, 0, 0, 0.14))' },
+  default: {
+    shadowColor: Colors.BLACK,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 3,
+    shadowOpacity: 0.14,
+  },
+});
 
 function buildStyleSheet(compact: boolean) {
   return StyleSheet.create({

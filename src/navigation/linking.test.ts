@@ -182,3 +182,34 @@ describe('ids of an address', () => {
     expect(unchecked).toEqual([]);
   });
 });
+
+describe('the address of a state', () => {
+  const pathOf = (params: object) =>
+    LINKING_CONFIG.getPathFromState?.(
+      {
+        routes: [
+          {
+            name: 'MainTab',
+            state: {
+              routes: [
+                {
+                  name: 'FeedScreen',
+                  state: { routes: [{ name: 'UserProfileScreen', params }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      LINKING_CONFIG.config as Parameters<typeof getPathFromState>[1],
+    );
+
+  it('writes the plain parameters and leaves records and functions out', () => {
+    expect(pathOf({ id: 'p-003', people: { id: 'p-003' }, onClose: () => undefined })).toBe(
+      '/feed/rovodira/p-003',
+    );
+    expect(pathOf({ id: 'p-003', origin: 'SEARCH', count: 2 })).toBe(
+      '/feed/rovodira/p-003?origin=SEARCH&count=2',
+    );
+  });
+});

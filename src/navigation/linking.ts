@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationAction,
@@ -16,6 +17,33 @@ type LinkParamList = { [route: string]: NavigatorScreenParams<LinkParamList> | u
 type Screens = PathConfigMap<LinkParamList>;
 
 const S = SCREENS_NAME;
+
+type StateForPath = Parameters<typeof getPathFromState>[0];
+type RouteForPath = StateForPath['routes'][number];
+
+const isAddressValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The state as the address shows it: a screen handed a record (a person, a shelf) or a
+ * function keeps it in its parameters, which an address cannot hold; it would read
+ * "[object Object]". Only plain values are written; the screen loads the rest from its id.
+ */
+function addressState(state: StateForPath): StateForPath {
+  const routes = state.routes.map((route): RouteForPath => {
+    const params = route.params
+      ? Object.fromEntries(
+          Object.entries(route.params).filter(([, value]) => isAddressValue(value)),
+        )
+      : undefined;
+    return {
+      ...route,
+      params,
+      state: route.state ? addressState(route.state as StateForPath) : undefined,
+    } as RouteForPath;
+  });
+  return { ...state, routes } as StateForPath;
+}
 
 /** The addresses every tab answers, after the tab's own path ("feed/book/:id"). */
 const SHARED_PATHS: Screens = {
@@ -58,6 +86,7 @@ const LINKING_CONFIG: LinkingOptions<LinkParamList> = {
   prefixes: [...CST.APP_URI],
   // Addresses come from outside: their ids are checked before any screen sees them.
   getStateFromPath: stateForLinkPath,
+  getPathFromState: (state, options) => getPathFromState(addressState(state), options),
   config: {
     screens: {
       [S.StackLogin]: 'login',

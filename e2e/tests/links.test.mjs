@@ -27,7 +27,8 @@ test('a signed-in user who types an address lands on its screen after the start-
   try {
     await signInThroughForm(page);
     for (const [address, screen, shown, text] of [
-      ['/lib', 'LibraryScreen', 'placeholder-route', 'LibraryTopTabs'],
+      // The library's first screen is drawn: its first tab's list of shelves.
+      ['/lib', 'LibraryScreen', 'shelves-list-SHELF_TAG', ''],
       [`/feed/book/${BOOK_ID}`, 'WorkProfileScreenDeeplink', 'placeholder-params', BOOK_ID],
     ]) {
       // The routing of the start runs first: it asks for the thumbnails that decide it.

@@ -11,12 +11,22 @@ const TABS = [
 ];
 const BOOK_ID = '9782070368228';
 
-/** The name shown by the placeholder screen on top. */
+/** The library's first screen is drawn: its top tabs, on their first list. */
+const LIBRARY_ROOT = 'LibraryTopTabs';
+
+/** The name shown by the placeholder screen on top, or the library's first screen. */
 async function shownScreen(page) {
-  return page.getByTestId('placeholder-route').filter({ visible: true }).first().textContent();
+  const library = page.getByTestId('shelves-list-SHELF_TAG').filter({ visible: true });
+  const placeholder = page.getByTestId('placeholder-route').filter({ visible: true });
+  await library.or(placeholder).first().waitFor();
+  return (await library.count()) > 0 ? LIBRARY_ROOT : placeholder.first().textContent();
 }
 
 async function expectShown(page, name) {
+  if (name === LIBRARY_ROOT) {
+    await page.getByTestId('shelves-list-SHELF_TAG').filter({ visible: true }).first().waitFor();
+    return;
+  }
   await page
     .getByTestId('placeholder-route')
     .filter({ visible: true, hasText: new RegExp(`^${name}$`) })

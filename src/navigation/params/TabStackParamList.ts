@@ -124,7 +124,8 @@ export type TabStackParamList = {
     readonly shelf: Shelf;
     readonly user: People;
   };
-  ShelfEditorScreen: { readonly onRequestClose: (shelf: Shelf) => void };
+  /** Opened with a shelf's mini id, the editor edits that shelf; without, it creates one. */
+  ShelfEditorScreen: { readonly onRequestClose: (shelf: Shelf) => void; readonly id?: string };
   /** The new shelf's fields, from the query values of its address. */
   ShelfNewDeepLinkScreen: Readonly<Record<string, string | undefined>> | undefined;
   ShelfCommentScreen:

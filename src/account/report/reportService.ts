@@ -1,4 +1,3 @@
-import type { AbuseType, ReportResourceType } from '../../app/constants';
 import { reportPeople } from '../../app/services/people/reportPeople';
 import { startLoading, stopLoading } from '../../app/stores';
 import { replaceByBlockUserScreen } from '../../navigation/goTo/goToAccount';
@@ -17,15 +16,7 @@ export type ReportParameters = {
 
 /** What the report screens do outside themselves; tests hand in their own. */
 export type ReportService = {
-  reportPeople: (
-    resourceType: ReportResourceType,
-    resourceId: string,
-    message: string,
-    abuseType: AbuseType,
-    firstname: string,
-    lastname: string,
-    email: string,
-  ) => Promise<boolean>;
+  reportPeople: typeof reportPeople;
   startLoading: () => void;
   stopLoading: () => void;
   logCancelReport: (report: ReportCancel) => Promise<void>;

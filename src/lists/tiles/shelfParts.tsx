@@ -2,9 +2,24 @@ import { View } from 'react-native';
 import { SHELVES_INTERNAL_TYPE, Tags } from '../../app/constants';
 import type { Shelf, Work } from '../../app/records';
 import { I18n } from '../../i18n';
+import { SvgIcon } from '../../ui/icon';
+import { Colors } from '../../ui/styles';
 import { Texte } from '../../ui/text/Texte';
 import HorizontalListWork from './HorizontalListWork';
 import { SHELF_COVER_SIZE, shelfStyles } from './shelfTileStyles';
+
+/** The mark of a pinned shelf, in both layouts. */
+export function PinnedIcon() {
+  return (
+    <SvgIcon
+      name="pinned"
+      size="minSmall"
+      fill={Colors.WHITE}
+      stroke={Colors.WHITE}
+      strokeWidth={2}
+    />
+  );
+}
 
 /** The cover books; an absent list counts as empty. */
 export function coversOf(shelf: Shelf): Work[] {

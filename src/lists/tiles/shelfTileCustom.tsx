@@ -7,7 +7,7 @@ import { Texte } from '../../ui/text/Texte';
 import { ShelfCard } from './shelfCard';
 import ShelfGradientEffect from './ShelfGradientEffect';
 import { ShelfInfoLine } from './shelfInfoLine';
-import { ShelfBody, coversOf, hasPicture } from './shelfParts';
+import { ShelfBody, coversOf, hasPicture, PinnedIcon } from './shelfParts';
 import type { ShelfLayoutProps } from './shelfTileTag';
 import { ICON_SHADOW, PICTURE_RADIUS, getStyleSheet, shelfStyles } from './shelfTileStyles';
 import WorkCountBadge from './WorkCountBadge';
@@ -57,15 +57,7 @@ function CustomHeader({
           </Texte>
         </View>
         <View style={[shelfStyles.rightBox, { width: pinned ? '30%' : '20%' }]}>
-          {pinned ? (
-            <SvgIcon
-              name="pinned"
-              size="minSmall"
-              fill={Colors.WHITE}
-              stroke={Colors.WHITE}
-              strokeWidth={2}
-            />
-          ) : null}
+          {pinned ? <PinnedIcon /> : null}
           {compact ? null : (
             <>
               <WorkCountBadge count={shelf.booksCount ?? 0} />

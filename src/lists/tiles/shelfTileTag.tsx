@@ -5,7 +5,7 @@ import type { SvgSizeKey } from '../../ui/styles/buildSharedStyles';
 import { Colors } from '../../ui/styles/Colors';
 import { Texte } from '../../ui/text/Texte';
 import { ShelfCard } from './shelfCard';
-import { ShelfBody, coversOf } from './shelfParts';
+import { ShelfBody, coversOf, PinnedIcon } from './shelfParts';
 import { ON_WHITE_TEXT, getStyleSheet, shelfStyles } from './shelfTileStyles';
 import WorkCountBadge from './WorkCountBadge';
 
@@ -61,15 +61,7 @@ export function ShelfTileTag({ shelf, compact, onPress }: ShelfLayoutProps) {
           </Texte>
         </View>
         <View style={shelfStyles.rightBox}>
-          {shelf.isPinned ? (
-            <SvgIcon
-              name="pinned"
-              size="minSmall"
-              fill={Colors.WHITE}
-              stroke={Colors.WHITE}
-              strokeWidth={2}
-            />
-          ) : null}
+          {shelf.isPinned ? <PinnedIcon /> : null}
           {compact ? null : (
             <>
               <WorkCountBadge count={shelf.booksCount ?? 0} />

@@ -96,3 +96,49 @@ test('the long list of followed shelves pages to its end as it scrolls', async (
     await browser.close();
   }
 });
+
+test('a shelf list whose first scroll lands straight at its end asks its next page', async () => {
+  const { browser, page } = await openApp('/');
+  const cursors = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/shelves/browse/SHELF_SUBSCRIPTION')) return;
+    cursors.push(JSON.parse(request.postData() ?? '{}').pageId ?? 0);
+  });
+  try {
+    await openLibrary(page);
+    await visible(page, 'library-tab-MySubscriptions').click();
+    const list = listOf(page, 'SHELF_SUBSCRIPTION');
+    await list.getByText('Poésie', { exact: true }).waitFor();
+    const scroller = list.getByTestId('paged-list');
+    const rows = list.getByTestId('paged-list-row');
+    const asked = async (cursor) => {
+      for (let tries = 0; tries < 50 && !cursors.includes(cursor); tries += 1) {
+        await page.waitForTimeout(100);
+      }
+      return cursors.includes(cursor);
+    };
+
+    // No step-by-step scroll: one jump to the bottom, as a fling or the End key makes.
+    const jumpToEnd = () =>
+      scroller.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+    const before = await rows.count();
+    await jumpToEnd();
+    assert.ok(await asked(1), `the second page is asked after one jump: ${cursors}`);
+    await page.waitForFunction(
+      ([kind, count]) =>
+        [...document.querySelectorAll(`[data-testid="shelves-list-${kind}"]`)].flatMap((node) => [
+          ...node.querySelectorAll('[data-testid="paged-list-row"]'),
+        ]).length > count,
+      ['SHELF_SUBSCRIPTION', before],
+    );
+    // Again from there, straight to the new end: the third page comes, and the list's end.
+    await jumpToEnd();
+    assert.ok(await asked(2), `the third page is asked after a second jump: ${cursors}`);
+    await list.getByText('Histoires vraies', { exact: true }).waitFor();
+    await expectNoAxeViolations(page);
+  } finally {
+    await browser.close();
+  }
+});

@@ -221,6 +221,31 @@ describe('PaginatedListe: loading and paging', () => {
     expect(titles()).toEqual(['Book 0', 'Book 1', 'Book 2']);
   });
 
+  it('a scroll that lands at the end of the rows asks the next page, as a fling or End does', async () => {
+    const onScroll = jest.fn();
+    const { server } = setUp(5, ShelfWorkProfile, { onScroll });
+    await settle();
+    // Rows 400 high in a list 300 high: 100 is the end, 50 is not.
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('paged-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 300, height: 400 },
+          layoutMeasurement: { width: 300, height: 300 },
+        },
+      });
+    scrollTo(50);
+    await settle();
+    expect(pageIds(server.queries)).toEqual(['first']);
+    scrollTo(100);
+    scrollTo(100);
+    await settle();
+    expect(pageIds(server.queries)).toEqual(['first', 2]);
+    expect(titles()).toEqual(['Book 0', 'Book 1', 'Book 2', 'Book 3']);
+    // The host still hears every scroll.
+    expect(onScroll).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps its rows through a failed reload and a failed page, and a pull starts again', async () => {
     allowConsoleWarn(/could not be read|kept its rows/);
     const server = fakeServer(books(5));

@@ -89,6 +89,8 @@ type ViewProps<E, T> = PaginatedListeProps<E, T> & { isAppLoading: boolean };
 const NO_ROWS: readonly never[] = [];
 const CONTEXT: ListContext = { subject: CONTEXTS.NONE };
 const identity = <E, T>(row: E) => row as unknown as T;
+/** How near the end of its rows, in pixels, a scroll asks the next page (as the platform list). */
+const END_DISTANCE = 2;
 
 const styles = StyleSheet.create({
   list: { width: '100%' },
@@ -160,7 +162,6 @@ function PaginatedListeView<E, T>(props: ViewProps<E, T>) {
     placeholderComp,
     renderHeaderOverride,
     ListFooterComponent,
-    onScroll,
     style,
     isAppLoading,
   } = props;
@@ -177,8 +178,10 @@ function PaginatedListeView<E, T>(props: ViewProps<E, T>) {
 
   // The operations below keep one identity, so the header redraws only when its fields change.
   const latest = useRef(props);
+  const pageable = useRef(false);
   useLayoutEffect(() => {
     latest.current = props;
+    pageable.current = data.length > 0 && hasMore;
   });
 
   const takeQuery = useCallback((state: PaginatorState<unknown>) => {
@@ -226,6 +229,24 @@ function PaginatedListeView<E, T>(props: ViewProps<E, T>) {
       console.warn('The next page of the list could not be read', error);
     }
   }, []);
+
+  // A jump straight to the end (a fling, the End key) into rows that came after the list was
+  // drawn lands before the platform list has counted them in its window, and it then never
+  // reports the end: the scroll asks the next page itself. A second ask while one runs is
+  // answered by the same request.
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      latest.current.onScroll?.(event);
+      // Tests and some platforms send scroll events without the metrics.
+      const metrics: Partial<NativeScrollEvent> = event.nativeEvent ?? {};
+      const { contentOffset, contentSize, layoutMeasurement } = metrics;
+      if (!pageable.current || !contentOffset || !contentSize || !layoutMeasurement) return;
+      if (contentSize.height - layoutMeasurement.height - contentOffset.y <= END_DISTANCE) {
+        void loadMore();
+      }
+    },
+    [loadMore],
+  );
 
   const selectItem = useCallback((item: T) => {
     const {
@@ -322,7 +343,7 @@ function PaginatedListeView<E, T>(props: ViewProps<E, T>) {
       displaySpinner={false}
       onRefresh={reload}
       onEndReached={data.length > 0 && hasMore ? loadMore : undefined}
-      onScroll={onScroll}
+      onScroll={scrolled}
       onPressItem={onPressItem ? pressItem : undefined}
       onLongPressItem={onLongPressItem ? longPressItem : undefined}
       onSelectItem={selectItem}

@@ -75,15 +75,18 @@ it('opened from a link with the id alone loads the person first, then the shelve
   expect(screen.getByText('Premiers romans')).toBeOnTheScreen();
 });
 
-it('a person not found raises its app event and asks no shelves', async () => {
-  const notFound = jest.fn();
-  const stopListening = eventEmitter.on(Events.PeopleNotFound, notFound);
+it.each([
+  [401, Events.PeopleUnauthorized, 'NotAuthorized'],
+  [404, Events.PeopleNotFound, 'NotExist'],
+])('a person answered %i raises its app event and asks no shelves', async (status, event, code) => {
+  const raised = jest.fn();
+  const stopListening = eventEmitter.on(event, raised);
   jest
     .mocked(KavonApi)
-    .mockRejectedValue({ cause: 'HTTP', status: 404, message: 'NotExist', url: '/profile/p-404' });
+    .mockRejectedValue({ cause: 'HTTP', status, message: code, url: '/profile/p-404' });
   await open({ id: 'p-404' });
   stopListening();
-  expect(notFound).toHaveBeenCalledTimes(1);
+  expect(raised).toHaveBeenCalledTimes(1);
   // The app leaves for the feed on that event: no toast of its own.
   expect(toaster.comlinkError).not.toHaveBeenCalled();
   expect(paths()).toEqual(['/profile/p-404']);

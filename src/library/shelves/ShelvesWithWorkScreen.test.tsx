@@ -46,7 +46,8 @@ it("lists the shelves that hold the book, each with its owner's name", async () 
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => {});
+  // The answer lands, and the list draws its rows in the batches it times itself.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.getByText('Romans graphiques')).toBeOnTheScreen();
   expect(screen.getByText('Camille')).toBeOnTheScreen();
   const paths = jest.mocked(KavonApi).mock.calls.map(([, path]) => path);

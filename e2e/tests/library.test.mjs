@@ -47,8 +47,31 @@ test('the library shows the demo person’s shelves in each of its seven tabs', 
           .first()
           .waitFor();
       }
+      // The tab's own list: the bar's fade leaves the two tinted copies of a label switched
+      // from at a trace of opacity, which axe reads as the label shown twice.
+      await expectNoAxeViolations(page, { include: `[data-testid="shelves-list-${kind}"]` });
     }
     assert.deepEqual(outsideRequests(requests), []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the link to a person’s shelves loads the person, then lists the shelves', async () => {
+  const { browser, page } = await openApp('/');
+  const asked = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  try {
+    await signInThroughForm(page);
+    await page.goto(new URL('/feed/shelves-of-user/p-011', process.env.E2E_WEB_URL).toString());
+    const list = listOf(page, 'SHELF_OF_USER');
+    await list.getByTestId('paged-list-row').first().waitFor();
+    assert.ok(
+      asked.some((path) => path.endsWith('/profile/p-011')),
+      'the person is loaded',
+    );
+    assert.ok(asked.some((path) => path.endsWith('/shelves/social/byUser/p-011')));
+    await expectNoAxeViolations(page);
   } finally {
     await browser.close();
   }

@@ -47,9 +47,9 @@ test('the library shows the demo person’s shelves in each of its seven tabs', 
           .first()
           .waitFor();
       }
-      // The tab's own list: the bar's fade leaves the two tinted copies of a label switched
-      // from at a trace of opacity, which axe reads as the label shown twice.
-      await expectNoAxeViolations(page, { include: `[data-testid="shelves-list-${kind}"]` });
+      // The whole page, the tab bar's labels with it, once the tab's fade has ended.
+      await page.waitForTimeout(400);
+      await expectNoAxeViolations(page);
     }
     assert.deepEqual(outsideRequests(requests), []);
   } finally {

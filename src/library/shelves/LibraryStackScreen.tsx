@@ -4,6 +4,7 @@ import { I18n } from '../../i18n';
 import type { LibraryTopTabParamList } from '../../navigation/params';
 import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
 import { SvgIcon } from '../../ui/icon';
+import { Texte } from '../../ui/text';
 import { Colors, Fonts, SharedStyles } from '../../ui/styles';
 import { LibraryScreen } from './LibraryScreen';
 import { LIBRARY_TABS, type LibraryTab } from './libraryTabs';
@@ -20,6 +21,20 @@ const TAB_SCREENS = LIBRARY_TABS.map((tab) => {
   LibraryTabScreen.displayName = `LibraryTab(${tab.route})`;
   return { tab, component: LibraryTabScreen };
 });
+
+type TabLabelProps = { focused: boolean; color: string; children: string };
+
+/**
+ * The bar draws each label twice, once per tint, and fades one into the other; the faded
+ * copy can stay at a trace of opacity, read as a second label. The copy that is not the
+ * tab's present tint is drawn fully transparent.
+ */
+function TabLabel({ focused, color, children }: TabLabelProps) {
+  const shownCopy = (color === Colors.OFF_WHITE) === focused;
+  return (
+    <Texte style={[styles.label, { color }, shownCopy ? null : styles.hidden]}>{children}</Texte>
+  );
+}
 
 function tabIcon({ icon }: LibraryTab) {
   return function TabIcon({ color }: { color: string }) {
@@ -54,7 +69,7 @@ export function LibraryStackScreen() {
         tabBarInactiveTintColor: Colors.INACTIVE_TAB,
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
-        tabBarLabelStyle: styles.label,
+        tabBarLabel: TabLabel,
         tabBarIndicatorStyle: styles.indicator,
       }}
     >
@@ -83,4 +98,5 @@ const styles = StyleSheet.create({
     marginLeft: SharedStyles.margin.small,
   },
   indicator: { backgroundColor: Colors.OFF_WHITE },
+  hidden: { opacity: 0 },
 });

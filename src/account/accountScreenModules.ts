@@ -10,3 +10,6 @@ export { ReportingScreen } from './report/ReportingScreen';
 export { ReportedScreen } from './report/ReportedScreen';
 export { BlockUserScreen } from './blocking/BlockUserScreen';
 export { BlockedUsersListScreen } from './blocking/BlockedUsersListScreen';
+// The development page's view of the pickers rides with the screens that use them: fetched
+// apart, the code both share would go in the piece every visitor loads at start.
+export { default as PickersDevSection } from './pickers/PickersDevSection';

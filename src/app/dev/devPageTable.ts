@@ -2,12 +2,18 @@ import type { ComponentType } from 'react';
 import { onDemandScreen } from '../../navigation/onDemandScreen';
 import { UI_KIT_PATH } from '../../ui/dev/devRoute';
 
+let pages: ReturnType<typeof import('./devPages').loadDevPages> | null = null;
+const devPages = () =>
+  (pages ??= import('./devPages')
+    .then(({ loadDevPages }) => loadDevPages())
+    .catch((error: unknown) => {
+      // Tried again at the next opening, as any screen fetched on demand.
+      pages = null;
+      throw error;
+    }));
+
 const page = (path: string) =>
-  onDemandScreen(() =>
-    import('./devPages').then(
-      ({ DEV_PAGE_COMPONENTS }) => DEV_PAGE_COMPONENTS[path] ?? (() => null),
-    ),
-  );
+  onDemandScreen(() => devPages().then((table) => table[path] ?? (() => null)));
 
 /** The development pages by address, each fetched when its address is opened. */
 export const DEV_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze({

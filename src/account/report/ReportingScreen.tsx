@@ -8,7 +8,7 @@ import { LargeButton } from '../../ui/button';
 import { ItemSeparator } from '../../ui/display';
 import { Colors, Fonts, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollHandle } from './KeyboardAwareScrollView';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollHandle } from '../../ui/keyboard';
 import { ReportFields } from './ReportFields';
 import {
   changeReportField,

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { People } from '../../app/records';
 import { userStore, type UserState } from '../../app/stores';
 import { I18n } from '../../i18n';
 import { paramsToProps } from '../../navigation/paramsToProps';
 import { LargeButton } from '../../ui/button';
 import { ClearValidTextInput, type ClearValidTextInputHandle } from '../../ui/form';
+import { KeyboardAwareScrollView } from '../../ui/keyboard';
 import { ContainerComponent } from '../../ui/store';
 import { Colors, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
@@ -39,15 +40,12 @@ function UserInfoForm({ user, service }: FormProps) {
   const nicknameMessage = nicknameMessageKey(values.nickname, validations.nickname);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView
         testID="userinfo-screen"
         style={styles.screen}
         contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
+        bottomOffset={SharedStyles.margin.large}
       >
         <View>
           <UserInfoAvatar picture={user.picture} onPress={form.openAvatarChooser} />
@@ -152,7 +150,7 @@ function UserInfoForm({ user, service }: FormProps) {
             margin={styles.button}
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {form.avatarModalVisible ? (
         <AvatarChooser
           image={user.pictureSource ?? ''}
@@ -160,7 +158,7 @@ function UserInfoForm({ user, service }: FormProps) {
           onImageCropped={form.pictureCropped}
         />
       ) : null}
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
@@ -181,7 +179,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'space-between',
     paddingHorizontal: SharedStyles.margin.large,
-    paddingBottom: SharedStyles.margin.large,
   },
   warning: { color: Colors.CORAL },
   names: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, ScrollView, TextInput, type ScrollViewProps } from 'react-native';
-import { useKeyboardAvoidance } from '../../ui/keyboard';
+import { useKeyboardAvoidance } from './KeyboardAvoidanceProvider';
 
 export type KeyboardAwareScrollHandle = {
   /** Scrolls the focused field above the keyboard, when the keyboard is up. */

@@ -1,3 +1,4 @@
+export { BusyLayer } from './BusyLayer';
 export { CustomSafeAreaScrollView } from './CustomSafeAreaScrollView';
 export type { CustomSafeAreaScrollViewProps } from './CustomSafeAreaScrollView';
 export { CustomSafeAreaView } from './CustomSafeAreaView';

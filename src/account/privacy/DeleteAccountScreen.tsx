@@ -8,8 +8,8 @@ import { avatarDiameter, PeopleCircular } from '../../ui/image';
 import { Colors, Fonts, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
 import { deleteAccountAndSignOut } from './deleteAccount';
-import { DeletingLayer } from './DeletingLayer';
 import { appPrivacyScreenService, type PrivacyScreenService } from './privacyScreenService';
+import { BusyLayer } from '../layout';
 
 export type DeleteAccountViewProps = { service?: PrivacyScreenService };
 
@@ -81,7 +81,7 @@ export function DeleteAccountView({ service = appPrivacyScreenService }: DeleteA
           />
         </View>
       </ScrollView>
-      {refreshing ? <DeletingLayer /> : null}
+      {refreshing ? <BusyLayer testID="delete-account-layer" /> : null}
     </View>
   );
 }

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n';
 import { Images } from '../../ui/assets';
 import { LargeButton } from '../../ui/button';
-import { SpinnerAnimation } from '../../ui/display';
 import { ContainerComponent } from '../../ui/store';
 import { Colors, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
-import { CustomSafeAreaScrollView, TemplateLoginScreen } from '../layout';
+import { BusyLayer, CustomSafeAreaScrollView, TemplateLoginScreen } from '../layout';
 import { registerStore, type RegisterState } from '../stores/registerStore';
 import { KeepScreenWhile } from './KeepScreenWhile';
 import { appRecoveryService, type RecoveryService } from './recoveryService';
@@ -27,17 +26,6 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 10, lineHeight: 22 },
   sentText: { lineHeight: 22 },
   bottom: { margin: SharedStyles.margin.large },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(37, 37, 37, 0.8)',
-    justifyContent: 'center',
-    zIndex: 10,
-    elevation: 10,
-  },
 });
 
 /** Asks the server for a recovery e-mail, then confirms where it went. */
@@ -136,11 +124,7 @@ export function ForgottenPasswordView({
           )}
         </View>
       </CustomSafeAreaScrollView>
-      {refreshing ? (
-        <View testID="recovery-overlay" style={styles.overlay} pointerEvents="auto">
-          <SpinnerAnimation />
-        </View>
-      ) : null}
+      {refreshing ? <BusyLayer testID="recovery-overlay" /> : null}
     </View>
   );
 }

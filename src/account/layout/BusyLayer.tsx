@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SpinnerAnimation } from '../../ui/display';
 
-/** Covers the whole screen while the deletion runs, and takes every touch. */
-export function DeletingLayer() {
+/** Covers the whole screen while its request runs, and takes every touch. */
+export function BusyLayer({ testID }: { testID: string }) {
   return (
-    <View testID="delete-account-layer" style={styles.layer} pointerEvents="auto">
+    <View testID={testID} style={styles.layer} pointerEvents="auto">
       <SpinnerAnimation />
     </View>
   );
@@ -12,11 +12,7 @@ export function DeletingLayer() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(37, 37, 37, 0.8)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,12 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Context } from '../../app/constants';
-import { isRequestError } from '../../app/gateway';
 import type { People } from '../../app/records';
-import { getPeopleProfile } from '../../app/services/people';
-import { startLoading, stopLoading } from '../../app/stores';
 import { Profiles, UserShelvesPaginator } from '../../lists/paged';
 import { paramsToProps } from '../../navigation/paramsToProps';
-import { comlinkError } from '../../ui/toast';
+import { usePersonById } from '../../people/profile/usePersonById';
 import { withNavigation, type NavigationProps } from '../../ui/navigation';
 import { ShelvesList } from './ShelvesList';
 
@@ -31,24 +28,7 @@ function UserShelves({ user }: { user: People }) {
  * A refused or unknown person raises its app event, on which the app leaves for the feed.
  */
 function ShelvesOfUserEntry({ id, navigation }: { id: string } & NavigationProps) {
-  useEffect(() => {
-    let live = true;
-    startLoading();
-    getPeopleProfile(id)
-      .then(
-        (user) => {
-          if (live) navigation.setParams({ user });
-        },
-        (error: unknown) => {
-          const status = isRequestError(error) ? error.status : null;
-          if (live && status !== 401 && status !== 404) comlinkError(error);
-        },
-      )
-      .finally(stopLoading);
-    return () => {
-      live = false;
-    };
-  }, [id, navigation]);
+  usePersonById(id, (user) => navigation.setParams({ user }), { withLoading: true });
   return null;
 }
 

@@ -6,6 +6,7 @@ import { allowConsoleWarn } from '../../../test/consoleGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppNavigation } from '../../navigation/AppNavigation';
 import { Navigate } from '../../navigation/Navigate';
+import { toaster } from '../../ui/toast';
 
 jest.mock('../../app/services/people/profileLoads', () => ({ getPeopleProfile: jest.fn() }));
 
@@ -50,9 +51,23 @@ it('opened with the person, shows them at once without loading', () => {
   expect(last('people-options')).toBeOnTheScreen();
 });
 
-it('keeps waiting quietly when the load fails: the app answers the 404 itself', async () => {
+it.each([
+  [
+    'a 404, which the app answers itself',
+    { cause: 'HTTP', status: 404, message: 'NotExist', url: '/profile/p-404' },
+    0,
+  ],
+  [
+    'a server failure, shown by its toast',
+    { cause: 'HTTP', status: 500, message: 'Oops', url: '/profile/p-404' },
+    1,
+  ],
+])('keeps waiting when the load fails with %s', async (_case, failure, toasts) => {
+  const shown = jest.spyOn(toaster, 'comlinkError').mockImplementation(() => undefined);
   act(() => Navigate.push('UserProfileScreen', { id: 'p-404' }));
-  await act(async () => load.reject({ cause: 'HTTP', status: 404, message: 'NotExist' }));
+  await act(async () => load.reject(failure));
   expect(last('user-profile-loading')).toBeOnTheScreen();
   expect(last('people-options')).toBeUndefined();
+  expect(shown).toHaveBeenCalledTimes(toasts);
+  shown.mockRestore();
 });

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { People } from '../../app/records';
 import { getPeopleProfile } from '../../app/services/people/profileLoads';
-import { Requester } from '../../lists/requester/Requester';
 import { paramsToProps } from '../../navigation/paramsToProps';
 import { SpinnerAnimation } from '../../ui/display';
 import { PeopleCircular } from '../../ui/image';
 import { Colors, Fonts, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
+import { usePersonById } from './usePersonById';
 
 export type UserProfileViewProps = {
   /** Opened from an address: the person is loaded by this id. */
@@ -32,20 +32,14 @@ export function UserProfileView({
   const given = people instanceof People ? people : null;
   const [person, setPerson] = useState<People | null>(given);
 
-  useEffect(() => {
-    if (given || !id) return undefined;
-    const requester = new Requester();
-    requester.addRequest(load(id)).then(
-      (loaded) => {
-        setPerson(loaded);
-        navigation?.setParams({ people: loaded });
-      },
-      // A refused or missing profile raises its app event, on which the app opens the feed
-      // with a warning; any other failure leaves the spinner, and a cancel means nothing.
-      () => undefined,
-    );
-    return () => requester.cancelAll();
-  }, [given, id, load, navigation]);
+  usePersonById(
+    given ? undefined : id,
+    (loaded) => {
+      setPerson(loaded);
+      navigation?.setParams({ people: loaded });
+    },
+    { load },
+  );
 
   if (!person) {
     return (

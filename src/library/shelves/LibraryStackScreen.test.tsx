@@ -47,6 +47,11 @@ const PAGES: Record<string, unknown[]> = {
   ],
 };
 
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const browsed = () =>
   jest
     .mocked(KavonApi)
@@ -54,6 +59,7 @@ const browsed = () =>
     .filter((path) => path.startsWith('/shelves/browse/'));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockSend.mockClear();
   jest.mocked(KavonApi).mockReset();
   jest.mocked(KavonApi).mockImplementation(async (_method, path) => {
@@ -67,8 +73,11 @@ beforeEach(() => {
   });
 });
 
-/** Lets the answers land, and the list draw its rows in the batches it times itself. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/**
+ * Lets the answers land, and the list draw its rows in the batches it times itself: on the
+ * test clock, so that no batch comes after the test has looked, however loaded the machine.
+ */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 async function openLibrary() {
   renderWithProviders(

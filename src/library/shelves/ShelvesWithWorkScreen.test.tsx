@@ -18,6 +18,11 @@ beforeEach(() => {
   // The book travels in the route's parameters, as the navigation functions put it.
   allowConsoleWarn(/^Non-serializable values were found in the navigation state/);
   jest.mocked(KavonApi).mockReset();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 it("lists the shelves that hold the book, each with its owner's name", async () => {
@@ -46,8 +51,9 @@ it("lists the shelves that hold the book, each with its owner's name", async () 
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  // The answer lands, and the list draws its rows in the batches it times itself.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The answer lands, and the list draws its rows in the batches it times itself, on the
+  // test clock: no batch comes after the test has looked.
+  await act(() => jest.advanceTimersByTimeAsync(300));
   expect(screen.getByText('Romans graphiques')).toBeOnTheScreen();
   expect(screen.getByText('Camille')).toBeOnTheScreen();
   const paths = jest.mocked(KavonApi).mock.calls.map(([, path]) => path);

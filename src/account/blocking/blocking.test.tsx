@@ -90,6 +90,13 @@ describe('the block screen', () => {
 });
 
 describe('the blocked people list', () => {
+  // The list draws its rows in batches it times itself: on the test clock, none lands while a
+  // test is still looking, however loaded the machine.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
   const ENTRIES = [
     { id: 'p-016', nickname: 'Lina', picture: 'p-016-pic', blockedOn: Date.UTC(2026, 0, 5, 12) },
     { id: 'p-020', nickname: 'Noé', picture: null, blockedOn: Date.UTC(2026, 1, 9, 8) },

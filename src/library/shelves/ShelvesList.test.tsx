@@ -52,7 +52,14 @@ beforeEach(() => {
     .mockReturnValue({ name: 'ShelfEditorScreen', key: 'ed-1' });
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The list draws its rows in batches it times itself: on the test clock, none lands while a
+// test is still looking, however loaded the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function renderList(type: 'SHELF_CUSTOM' | 'SHELF_FROM_WORK' = 'SHELF_CUSTOM') {
   const { navigation, focus } = fakeNavigation();

@@ -51,7 +51,14 @@ beforeEach(() => {
   jest.spyOn(toaster, 'comlinkError').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The list draws its rows in batches it times itself: on the test clock, none lands while a
+// test is still looking, however loaded the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it("opened with the person's record lists the shelves under the person's name", async () => {
   jest

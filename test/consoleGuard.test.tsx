@@ -28,7 +28,10 @@ describe('the console guard', () => {
       return <Text>{text}</Text>;
     }
     render(<Late />);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Outside act() on purpose; on a loaded machine the effect's timer may come late.
+    for (let tries = 0; tries < 100 && !screen.queryByText('after'); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
     expect(screen.getByText('after')).toBeOnTheScreen();
     expect(takeConsoleErrorFailures()).toEqual([
       expect.stringMatching(/An update to Late inside a test was not wrapped in act/),

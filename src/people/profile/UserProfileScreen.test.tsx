@@ -14,6 +14,8 @@ type Settle = { resolve: (people: People) => void; reject: (failure: unknown) =>
 let load: Settle;
 
 beforeEach(() => {
+  // The navigators' timed updates run on the test clock: none lands while a test is looking.
+  jest.useFakeTimers();
   allowConsoleWarn(/^Found screens with the same name nested inside one another/);
   allowConsoleWarn(/^Non-serializable values were found in the navigation state/);
   changeUser(new People({ id: 'me', nickname: 'Me' }));
@@ -26,7 +28,13 @@ beforeEach(() => {
   );
   renderWithProviders(<AppNavigation initialRouteName="MainTab" />);
 });
-afterEach(() => act(() => userLogout()));
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+    userLogout();
+  });
+  jest.useRealTimers();
+});
 
 const last = (id: string) => screen.queryAllByTestId(id).at(-1);
 

@@ -8,7 +8,7 @@ import {
 import { directory } from '../../../platform/directory';
 import storage, { CacheKeys } from '../../../platform/storage';
 import { resetDiscussion } from '../../../discussions/stores/DiscussionStore';
-import { resetResellStore } from '../../../library/stores/ResellStore';
+import { resetResellStore } from '../../../library/resale/ResellStore';
 import { SearchHistoryStore } from '../../../search/stores/SearchHistoryStore';
 
 /** The user state forgotten at sign-out, in this order. */

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { WorkTags } from '../../app/records/WorkTags';
 import { I18n } from '../../i18n';
+import { Fonts } from '../../ui/styles/Fonts';
 import { TagsComponent, type TagsComponentProps } from './TagsComponent';
 
 const twoOtherEditions = { read: false, readOthers: [{ edition: 'Poche' }, { edition: 'Folio' }] };
@@ -36,6 +37,10 @@ describe('TagsComponent', () => {
     expect(
       screen.getByText(new RegExp(I18n.t('OTHER_EDITION_TAGGED', { nbrEdition: 2 }))),
     ).toBeOnTheScreen();
+    // The tag asked about stands out in the question.
+    expect(screen.getByText(I18n.t('FILTER.ME.read'))).toHaveStyle({
+      fontFamily: Fonts.FiraSansBold,
+    });
     fireEvent.press(screen.getByText(I18n.t('CANCEL').toUpperCase()));
     expect(onSelectTag).not.toHaveBeenCalled();
     expect(screen.queryByText('Doublon')).toBeNull();

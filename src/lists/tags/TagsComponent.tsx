@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { TagShelveValues } from '../../app/constants/tagDisplay';
 import type { OtherEditionData } from '../../app/records/WorkTags';
@@ -9,7 +9,9 @@ import type { CircleSizeKey } from '../../ui/button/circleGeometry';
 import { SvgIcon } from '../../ui/icon/SvgIcon';
 import { Alert } from '../../ui/modal/Alert';
 import { Colors } from '../../ui/styles/Colors';
+import { Fonts } from '../../ui/styles/Fonts';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
+import { Texte } from '../../ui/text/Texte';
 
 /** The five reading-status tags, in the order they are drawn. */
 export const TAG_ORDER = ['own', 'wish', 'reading', 'read', 'like'] as const;
@@ -100,15 +102,21 @@ function flagsOf(tags: TagsComponentProps['tags']): TagFlags {
 }
 
 /** The confirmation text for tagging this edition when `others` editions carry `tag` already. */
-export function otherEditionText(tag: StatusTag, others: readonly OtherEditionData[]): string {
+export function otherEditionText(tag: StatusTag, others: readonly OtherEditionData[]): ReactNode {
   const lead =
     others.length > 1
       ? I18n.t('OTHER_EDITION_TAGGED', { nbrEdition: others.length })
       : I18n.t('ONE_EDITION_TAGGED', { edition: others[0]?.edition ?? '' });
-  return `${lead} ${I18n.t(`FILTER.ME.${tag}`)} ?`;
+  return (
+    <>
+      {`${lead} `}
+      <Texte style={styles.tagName}>{I18n.t(`FILTER.ME.${tag}`)}</Texte>
+      {' ?'}
+    </>
+  );
 }
 
-type Confirmation = { tag: StatusTag; text: string } | null;
+type Confirmation = { tag: StatusTag; text: ReactNode } | null;
 
 function TagsComponentComponent({
   tags,
@@ -201,4 +209,5 @@ export const TagsComponent = memo(TagsComponentComponent);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-evenly' },
   confirmation: { width: '100%' },
+  tagName: { fontFamily: Fonts.FiraSansBold },
 });

@@ -10,7 +10,8 @@ import { Colors } from '../styles/Colors';
 
 export type AlertProps = {
   title?: string;
-  text?: string;
+  /** A text, or texts nested in it (a bold word). */
+  text?: ReactNode;
   /** Drawn before the title. */
   icon?: ReactNode;
   /** Called by the close cross and by CANCEL. */

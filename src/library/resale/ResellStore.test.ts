@@ -123,31 +123,39 @@ describe('ResellStore', () => {
     expect(pricesAsked()).toHaveLength(1);
   });
 
-  it('refreshes: drops books gone from the shelf, asks new ones and those over a day old', async () => {
-    setPrices({ [A]: 1 }, NOW - PRICE_MAX_AGE_MS);
-    await updatePriceFromResellStore([A]);
-    setPrices({ [B]: 2 }, NOW - PRICE_MAX_AGE_MS - 1);
-    await updatePriceFromResellStore([B]);
-    setPrices({ [C]: 3 }, NOW);
-    await updatePriceFromResellStore([C]);
-    request.mockClear();
-    server.shelf = [A, B, D];
-    setPrices({ [D]: 5, [B]: 6 }, NOW);
+  describe('on the test clock', () => {
+    // The test clock stands in for the whole Date, the spy on Date.now included.
+    beforeEach(() => jest.useFakeTimers({ now: NOW }));
+    afterEach(() => jest.useRealTimers());
 
-    expect(await resellStore.refreshResellShelfPrice()).toEqual({
-      [D]: { price: 5, updatedOn: NOW },
-      [B]: { price: 6, updatedOn: NOW },
-    });
+    it('refreshes: drops books gone from the shelf, asks new ones and those over a day old', async () => {
+      server.prices = { [A]: 1, [C]: 3 };
+      await updatePriceFromResellStore([A, C]);
+      jest.advanceTimersByTime(1);
+      server.prices = { [B]: 2 };
+      await updatePriceFromResellStore([B]);
+      // A day and a millisecond after A's price, exactly a day after B's.
+      jest.advanceTimersByTime(PRICE_MAX_AGE_MS);
+      const at = NOW + 1 + PRICE_MAX_AGE_MS;
+      request.mockClear();
+      server.shelf = [A, B, D];
+      server.prices = { [D]: 5, [A]: 6 };
 
-    // Exactly a day old is not yet old; one more millisecond is. One request for all.
-    expect(paths()).toEqual(['/shelves/p-demo_sales/eans', `/book/usedPrices/${D}%2C${B}`]);
-    expect(resellStore.getState()).toEqual({
-      resellPriceDict: {
-        [A]: { price: 1, updatedOn: NOW - PRICE_MAX_AGE_MS },
-        [B]: { price: 6, updatedOn: NOW },
-        [D]: { price: 5, updatedOn: NOW },
-      },
-      needRefresh: false,
+      expect(await resellStore.refreshResellShelfPrice()).toEqual({
+        [D]: { price: 5, updatedOn: at },
+        [A]: { price: 6, updatedOn: at },
+      });
+
+      // C has left the shelf; B, exactly a day old, is not yet old. One request for all.
+      expect(paths()).toEqual(['/shelves/p-demo_sales/eans', `/book/usedPrices/${D}%2C${A}`]);
+      expect(resellStore.getState()).toEqual({
+        resellPriceDict: {
+          [A]: { price: 6, updatedOn: at },
+          [B]: { price: 2, updatedOn: NOW + 1 },
+          [D]: { price: 5, updatedOn: at },
+        },
+        needRefresh: false,
+      });
     });
   });
 

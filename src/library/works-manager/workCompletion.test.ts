@@ -159,6 +159,8 @@ describe('setWorkCommunity', () => {
     // The reviews' books are copies: this book keeps its `more`, which now has both parts.
     expect(work.data.more).toBe(relationMore);
     expect(work.data.more?.ownComment?.comment).toEqual({ id: 'own', title: 'Moi' });
+    // Nor do the reviews' books hold that `more`, which now holds them: no cycle.
+    expect(() => JSON.stringify(work.data)).not.toThrow();
     expect(work.communityWhoTag.map((person) => person.nickname)).toEqual(['anne', 'bruno']);
     expect(work.communityWhoTag[0]).toBeInstanceOf(People);
   });

@@ -93,8 +93,11 @@ export function setWorkCommunity(work: Work, payload: CommunityAnswer | null | u
     const communities: CommunityCommentAWS[] = [];
     for (const comment of comments) {
       const owner = personOf(peopleDict, comment.ownerId);
-      // A review wraps its book in a Work, which would empty the `more` of this book's own record.
-      if (owner) communities.push(new CommunityCommentAWS(comment, { ...work.data }, owner));
+      if (!owner) continue;
+      // A review wraps its book in a Work, which would empty this book's `more`; and the copy
+      // gets a `more` of its own, else the reviews' books would hold the list that holds them.
+      const book = { ...work.data, more: { ...work.data.more } };
+      communities.push(new CommunityCommentAWS(comment, book, owner));
     }
     if (!work.data.more) work.data.more = {};
     work.data.more.communities = communities;

@@ -94,8 +94,9 @@ function WorkListCoverComponent({
       onPress={press}
       onLongPress={onLongPress}
       role="button"
-      // A cover alone shows no text of its own: the book's title names it.
-      aria-label={title || undefined}
+      // A cover alone is named by the book's title. Without a picture the generated cover
+      // writes the title and authors on it, and those visible words are its name.
+      aria-label={picture ? title || undefined : undefined}
       style={style}
       testID="work-list-cover"
     >

@@ -233,6 +233,15 @@ describe('covers', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
+  it('names a cover with a picture by its title, and one without by its drawn texts', () => {
+    row({ minimize: true, item: entry({ picture: 'work-1' }) });
+    expect(screen.getByRole('button', { name: 'Les Jardins suspendus' })).toBeOnTheScreen();
+    screen.unmount();
+    row({ minimize: true });
+    expect(screen.getByRole('button')).not.toHaveProp('accessibilityLabel');
+    expect(screen.getByText('Margaux Delépine')).toBeOnTheScreen();
+  });
+
   it('answers no press in a full row', () => {
     row();
     expect(screen.queryByRole('button')).toBeNull();

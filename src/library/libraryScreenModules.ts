@@ -6,4 +6,5 @@ export { ShelvesOfUserScreen } from './shelves/ShelvesOfUserScreen';
 // apart, the code both share would go in the piece every visitor loads at start.
 export { ListBenchScreen } from '../lists/dev/ListBenchScreen';
 export { ListsDevScreen } from '../lists/dev/ListsDevScreen';
+export { WorksDevScreen } from '../lists/dev/WorksDevScreen';
 export { default as ListTilesDevSection } from '../lists/works/ListTilesDevSection';

@@ -20,4 +20,5 @@ export const DEV_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze(
   [UI_KIT_PATH]: page(UI_KIT_PATH),
   '/dev/lists': page('/dev/lists'),
   '/dev/list-bench': page('/dev/list-bench'),
+  '/dev/works': page('/dev/works'),
 });

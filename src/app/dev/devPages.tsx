@@ -19,5 +19,6 @@ export async function loadDevPages(): Promise<Readonly<Record<string, ComponentT
     [UI_KIT_PATH]: UiKitScreen,
     '/dev/lists': library.ListsDevScreen,
     '/dev/list-bench': library.ListBenchScreen,
+    '/dev/works': library.WorksDevScreen,
   };
 }

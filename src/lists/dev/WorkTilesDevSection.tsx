@@ -32,9 +32,8 @@ function entry(index: number, data: WorkRichData = {}): WorkRich {
   });
 }
 
-// The demo library's books have no picture on the development backend: these seeded ones do.
-const PICTURES = ['9782371000001', '9782371001374', '9782371002746', '9782371004115'];
-const cover = (index: number) => `work-${PICTURES[index % PICTURES.length] ?? ''}`;
+// The development backend draws a cover for each book of its catalogue.
+const cover = (index: number) => `work-${BOOKS[index % BOOKS.length]?.id ?? ''}`;
 
 const PLAIN = entry(0, {
   own: true,

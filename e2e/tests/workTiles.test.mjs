@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { expectNoAxeViolations, openApp, screenshot, visible } from '../browser.mjs';
+import { signUpFreshAccount } from '../freshAccount.mjs';
+
+// The discs of the tag row: the tag's colour when set, the light grey when not.
+const READING = 'rgb(213, 154, 237)';
+const READ = 'rgb(137, 218, 142)';
+
+const discColour = (page, tag) =>
+  visible(page, 'book-tags-section')
+    .getByTestId(`tag-${tag}-disc`)
+    .evaluate((disc) => getComputedStyle(disc).backgroundColor);
+
+/** Waits until the row shows these tags and no change is under way. */
+async function expectTags(page, { reading, read }) {
+  await page.waitForFunction(
+    (wanted) => {
+      const section = document.querySelector('[data-testid="book-tags-section"]');
+      const colour = (tag) => {
+        const disc = section?.querySelector(`[data-testid="tag-${tag}-disc"]`);
+        return disc ? getComputedStyle(disc).backgroundColor : null;
+      };
+      return (
+        colour('reading') !== null &&
+        (colour('reading') === wanted.readingColour) === wanted.reading &&
+        (colour('read') === wanted.readColour) === wanted.read
+      );
+    },
+    { reading, read, readingColour: READING, readColour: READ },
+  );
+  // The rule's second request has been answered too: a reload now loses nothing.
+  await visible(page, 'book-tags-ready').waitFor();
+  assert.equal((await discColour(page, 'reading')) === READING, reading, 'reading');
+  assert.equal((await discColour(page, 'read')) === READ, read, 'read');
+}
+
+test('the book rows show in each of their forms, and a book set to read stops being read on the server', async () => {
+  const { browser, page } = await openApp('/');
+  try {
+    await signUpFreshAccount(page);
+    await page.goto(new URL('/dev/works', process.env.E2E_WEB_URL).toString());
+    await visible(page, 'work-tiles-section').waitFor();
+    await expectTags(page, { reading: false, read: false });
+    await expectNoAxeViolations(page);
+
+    const tags = visible(page, 'book-tags-section');
+    await tags.getByTestId('tag-reading').click();
+    await expectTags(page, { reading: true, read: false });
+    await tags.getByTestId('tag-read').click();
+    await expectTags(page, { reading: false, read: true });
+
+    // What the page shows after a reload comes from the server.
+    await page.reload();
+    await expectTags(page, { reading: false, read: true });
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'work-tiles');
+  } finally {
+    await browser.close();
+  }
+});

@@ -82,6 +82,16 @@ describe('the recommendations of the day', () => {
     expect(second![0]!.title).toBe('Book 1');
   });
 
+  it('keeps the first eight books of a longer list', async () => {
+    const twelve = Array.from({ length: 12 }, (_, n) => new Work(serverBook(n + 1)));
+    await cache.cacheRecommendations('s1', twelve);
+
+    const entry = stored(RECOMMENDATIONS_KEY) as { timestamp: string; content: unknown[] };
+    expect(entry.timestamp).toBe(localDay());
+    expect(entry.content).toHaveLength(REQUEST_CACHE_LIMIT);
+    expect(ids(await cache.fetchCacheRecommendations('s1'))).toEqual(ALL);
+  });
+
   it('keeps an empty list: it is served as such', async () => {
     await cache.cacheRecommendations('s1', []);
     expect(await cache.fetchCacheRecommendations('s1')).toEqual([]);

@@ -182,7 +182,8 @@ export function createRecommendationCache(
     },
 
     cacheRecommendations(shelfId, content) {
-      const stored = content.map(storedWork);
+      // A shelf keeps as many books as are asked for it, whatever its caller was given.
+      const stored = content.slice(0, REQUEST_CACHE_LIMIT).map(storedWork);
       return guarded('store the recommendations', undefined, async () => {
         const entry: RecommendationsEntry = { shelfId, timestamp: localDay(), content: stored };
         await store.save(RECOMMENDATIONS_KEY, entry);

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import ts from 'typescript';
 import { Work } from '../../app/records/Work';
 import {
@@ -226,37 +226,103 @@ describe('the day', () => {
 });
 
 // A process's time zone is fixed at its start (jest's copy of process.env does not reach
-// it): today's text is computed again in small Node processes started with TZ set, over this
-// very module's code.
-describe("today's text across time zones", () => {
+// it): today's text, and the cache over it, run again in small Node processes started with TZ
+// set, over this very module's code. The cache's book record is stood in for by a plain one.
+describe('the day across time zones', () => {
   let folder: string;
+  const built = (path: string) => join(folder, path);
   beforeAll(() => {
     folder = mkdtempSync(join(tmpdir(), 'local-day-'));
-    const source = readFileSync(join(__dirname, 'localDay.ts'), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-    });
-    writeFileSync(join(folder, 'localDay.js'), outputText);
+    const transpile = (from: string, to: string) => {
+      const { outputText } = ts.transpileModule(readFileSync(join(__dirname, from), 'utf8'), {
+        compilerOptions: {
+          module: ts.ModuleKind.CommonJS,
+          target: ts.ScriptTarget.ES2020,
+          esModuleInterop: true,
+        },
+      });
+      mkdirSync(dirname(built(to)), { recursive: true });
+      writeFileSync(built(to), outputText);
+    };
+    transpile('localDay.ts', 'library/recommendations/localDay.js');
+    transpile('RecommendationCache.ts', 'library/recommendations/RecommendationCache.js');
+    transpile('../../platform/storage/jsonStore.ts', 'platform/storage/jsonStore.js');
+    writeFileSync(
+      built('platform/storage/index.js'),
+      `const json = require('./jsonStore');
+      module.exports = { __esModule: true, default: null, UnreadableJsonError: json.UnreadableJsonError,
+        withExclusiveLock: (name, task) => task() };`,
+    );
+    mkdirSync(built('app/records'), { recursive: true });
+    writeFileSync(
+      built('app/records/Work.js'),
+      `exports.Work = class { constructor(data) { this.data = data; } get id() { return this.data.id; } };`,
+    );
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  const run = (tz: string, script: string): unknown =>
+    JSON.parse(
+      execFileSync(process.execPath, ['-e', script], {
+        env: { ...process.env, TZ: tz },
+        encoding: 'utf8',
+      }),
+    );
 
   const UTC_MIDNIGHT = Date.UTC(2024, 5, 2);
   // Local midnight of 2 June: 22:00 UTC the day before in Paris (summer time), 12:00 UTC the
   // day before in Auckland (winter time), 07:00 UTC in Los Angeles.
-  it.each<[string, number, string, string]>([
+  const ZONES: [string, number, string, string][] = [
     ['Europe/Paris', Date.UTC(2024, 5, 1, 22), '2024-06-02', '2024-06-02'],
     ['Pacific/Auckland', Date.UTC(2024, 5, 1, 12), '2024-06-02', '2024-06-02'],
     ['America/Los_Angeles', Date.UTC(2024, 5, 2, 7), '2024-06-01', '2024-06-01'],
-  ])('%s changes day at local midnight, not at UTC midnight', (tz, midnight, ...aroundUtc) => {
-    const instants = [midnight - 1, midnight, UTC_MIDNIGHT - 1, UTC_MIDNIGHT];
-    const script = `
-      const { localDay } = require(${JSON.stringify(join(folder, 'localDay.js'))});
+  ];
+
+  it.each(ZONES)(
+    '%s changes day at local midnight, not at UTC midnight',
+    (tz, midnight, ...aroundUtc) => {
+      const instants = [midnight - 1, midnight, UTC_MIDNIGHT - 1, UTC_MIDNIGHT];
+      const script = `
+      const { localDay } = require(${JSON.stringify(built('library/recommendations/localDay.js'))});
       process.stdout.write(JSON.stringify(${JSON.stringify(instants)}.map((t) => localDay(t))));`;
-    const output = execFileSync(process.execPath, ['-e', script], {
-      env: { ...process.env, TZ: tz },
-      encoding: 'utf8',
-    });
-    expect(JSON.parse(output)).toEqual(['2024-06-01', '2024-06-02', ...aroundUtc]);
+      expect(run(tz, script)).toEqual(['2024-06-01', '2024-06-02', ...aroundUtc]);
+    },
+  );
+
+  it.each(ZONES)('%s: the cache written at 23:59 counts until local midnight', (tz, midnight) => {
+    // Each pair: when the shelf's books and one interaction are cached, and when they are read.
+    const pairs = [
+      [midnight - 60000, midnight - 1],
+      [midnight - 60000, midnight],
+      [UTC_MIDNIGHT - 60000, UTC_MIDNIGHT],
+    ];
+    const script = `
+      const { createRecommendationCache } = require(${JSON.stringify(built('library/recommendations/RecommendationCache.js'))});
+      const { createJsonStore } = require(${JSON.stringify(built('platform/storage/jsonStore.js'))});
+      let now = 0;
+      Date.now = () => now;
+      (async () => {
+        const seen = [];
+        for (const [writeAt, readAt] of ${JSON.stringify(pairs)}) {
+          const texts = {};
+          const cache = createRecommendationCache(createJsonStore({
+            getItem: async (key) => texts[key] ?? null,
+            setItem: async (key, value) => { texts[key] = value; },
+            removeItem: async (key) => { delete texts[key]; },
+          }));
+          now = writeAt;
+          const book = (id) => ({ data: { id }, additionnalData: {} });
+          await cache.cacheRecommendations('s1', [book('w1'), book('w2')]);
+          await cache.cacheInteractions('s1', [{ workId: 'w1' }]);
+          now = readAt;
+          const works = await cache.fetchCacheRecommendations('s1');
+          const interactions = await cache.fetchInteractions('s1');
+          seen.push([works && works.map((work) => work.id), interactions && interactions.interactions]);
+        }
+        process.stdout.write(JSON.stringify(seen));
+      })();`;
+    const today: unknown = [['w2'], [{ workId: 'w1' }]];
+    expect(run(tz, script)).toEqual([today, [null, null], today]);
   });
 });
 

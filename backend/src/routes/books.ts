@@ -75,12 +75,13 @@ export function bookRoutes(router: Router, data: DataStore): void {
   router.get(
     '/book/usedPrices/:eans',
     signed(({ params }) => {
-      const prices: Record<string, number> = {};
+      // Every book asked gets its price, or null when it cannot be resold.
+      const prices: Record<string, number | null> = {};
       for (const ean of (params.eans ?? '').split(',')) {
-        const price = books.usedPrice(ean.trim());
-        if (price !== null) prices[ean.trim()] = price;
+        const id = ean.trim();
+        if (id) prices[id] = books.usedPrice(id);
       }
-      return ok(prices);
+      return ok({ prices });
     }),
   );
 

@@ -29,7 +29,7 @@ const request = jest
   .mockImplementation(async (_method, _api, path) => {
     const answer = path.startsWith('/shelves/') ? server.shelf : server.prices;
     if (answer instanceof Error) throw new RestFailure({ status: 500, data: { message: 'Boom' } });
-    return path.startsWith('/shelves/') ? { eans: answer } : answer;
+    return path.startsWith('/shelves/') ? { eans: answer } : { prices: answer };
   });
 const paths = () => request.mock.calls.map(([, , path]) => path);
 const pricesAsked = () => paths().filter((path) => path.startsWith('/book/usedPrices/'));

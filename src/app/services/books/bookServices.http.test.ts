@@ -184,14 +184,16 @@ describe('book records over HTTP', () => {
     ],
     [
       'getWorksResellPrice',
-      () => getWorksResellPrice([TOME_1, THREE_EDITIONS]),
-      [['get', `/book/usedPrices/${TOME_1}%2C${THREE_EDITIONS}`]],
-      (prices: Record<string, { price: number; updatedOn: number }>) => {
-        expect(Object.keys(prices)).toEqual([TOME_1, THREE_EDITIONS]);
+      () => getWorksResellPrice([TOME_1, THREE_EDITIONS, '9780000000000']),
+      [['get', `/book/usedPrices/${TOME_1}%2C${THREE_EDITIONS}%2C9780000000000`]],
+      (prices: Record<string, { price: number | null; updatedOn: number }>) => {
+        expect(Object.keys(prices)).toEqual([TOME_1, THREE_EDITIONS, '9780000000000']);
         expect(prices[TOME_1]).toEqual({
           price: expect.any(Number),
           updatedOn: expect.any(Number),
         });
+        // A book that cannot be resold is answered too, without a price.
+        expect(prices['9780000000000']?.price).toBeNull();
       },
     ],
     [

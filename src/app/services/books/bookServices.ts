@@ -119,12 +119,12 @@ export type ResellPrice = { price: unknown; updatedOn: number };
 
 /** The used price of each book, stamped with the moment the answer came. */
 export async function getWorksResellPrice(eans: string[]): Promise<Record<string, ResellPrice>> {
-  const answer = (await KavonApi(
-    MethodName.GET,
-    apiPath`/book/usedPrices/${eans.join(',')}`,
-  )) as Record<string, unknown> | null;
+  const answer = (await KavonApi(MethodName.GET, apiPath`/book/usedPrices/${eans.join(',')}`)) as {
+    prices?: Record<string, unknown> | null;
+  } | null;
   const updatedOn = Date.now();
   const table: Record<string, ResellPrice> = {};
-  for (const [ean, price] of Object.entries(answer ?? {})) table[ean] = { price, updatedOn };
+  for (const [ean, price] of Object.entries(answer?.prices ?? {}))
+    table[ean] = { price, updatedOn };
   return table;
 }

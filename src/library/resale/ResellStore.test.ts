@@ -199,6 +199,57 @@ describe('ResellStore', () => {
     expect(store.resellPriceDict).toEqual({});
   });
 
+  it('lays the changes made before the stored table was read over it, and saves both', async () => {
+    const device = memoryKeyValueStore({
+      [STORE_KEY]: JSON.stringify({
+        [A]: { price: 4, updatedOn: NOW },
+        [B]: { price: 5, updatedOn: NOW },
+        [C]: { price: 6, updatedOn: NOW },
+      }),
+    });
+    let release = () => {};
+    device.holdReads = new Promise<void>((resolve) => (release = resolve));
+    const dispatcher = new Dispatcher();
+    const store = new ResellStore(dispatcher, createJsonStore(device));
+    dispatcher.dispatch({
+      type: 'UPDATE_PRICE',
+      resellPriceDict: { [D]: { price: 1, updatedOn: NOW } },
+    });
+    dispatcher.dispatch({
+      type: 'UPDATE_PRICE',
+      resellPriceDict: { [C]: { price: 7, updatedOn: NOW } },
+    });
+    dispatcher.dispatch({ type: 'REMOVE_PRICE', isbnToRemove: [B] });
+    release();
+    await flush();
+    await flush();
+    const expected = {
+      [A]: { price: 4, updatedOn: NOW },
+      [C]: { price: 7, updatedOn: NOW },
+      [D]: { price: 1, updatedOn: NOW },
+    };
+    expect(store.resellPriceDict).toEqual(expected);
+    expect(JSON.parse((await device.getItem(STORE_KEY)) ?? 'null')).toEqual(expected);
+  });
+
+  it('keeps only the well-formed entries of a stored table', async () => {
+    const device = memoryKeyValueStore({
+      [STORE_KEY]: JSON.stringify({
+        [A]: { price: 4, updatedOn: NOW },
+        [B]: null,
+        [C]: { price: 'cher', updatedOn: NOW },
+        [D]: { price: null, updatedOn: NOW },
+      }),
+    });
+    const store = new ResellStore(new Dispatcher(), createJsonStore(device));
+    await flush();
+    expect(store.resellPriceDict).toEqual({
+      [A]: { price: 4, updatedOn: NOW },
+      [D]: { price: null, updatedOn: NOW },
+    });
+    expect(store.totalPrice).toMatch(/4/);
+  });
+
   it('is what the label service keeps in step with the resale shelf', () => {
     expect(getResellPriceStore()).toEqual({
       updatePriceFromResellStore,

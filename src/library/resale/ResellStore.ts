@@ -56,13 +56,28 @@ export function isResellable(table: Readonly<ResellPriceTable>, ean: string): bo
   return typeof price === 'number' && price !== 0;
 }
 
-function isTable(value: unknown): value is ResellPriceTable {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The stored table's well-formed entries: one written by hand or by a bug does not break the sum. */
+function readTable(stored: unknown): ResellPriceTable | null {
+  if (!isRecord(stored)) return null;
+  const table: ResellPriceTable = {};
+  for (const [ean, entry] of Object.entries(stored)) {
+    if (!isRecord(entry) || typeof entry.updatedOn !== 'number') continue;
+    const { price } = entry;
+    if (price === null || (typeof price === 'number' && Number.isFinite(price))) {
+      table[ean] = { price, updatedOn: entry.updatedOn };
+    }
+  }
+  return table;
+}
+
 export class ResellStore extends Store<ResellState> {
-  private changedBeforeLoad = false;
   private loaded = false;
+  /** What changed before the stored table was read, to be laid over it once it is. */
+  private beforeLoad: { reset: boolean; removed: Set<string> } | null = null;
 
   constructor(
     dispatcher: Dispatcher,
@@ -95,10 +110,13 @@ export class ResellStore extends Store<ResellState> {
 
   override receive(action: Action): boolean {
     const changed = super.receive(action);
-    if (SAVED_AFTER.includes(action.type)) {
-      if (!this.loaded) this.changedBeforeLoad = true;
+    if (!SAVED_AFTER.includes(action.type)) return changed;
+    if (this.loaded) {
       const table = this.getState().resellPriceDict;
       afterDispatch(() => this.saveState(table));
+    } else {
+      // Written once the stored table is read, with it: written now, it would replace it.
+      this.noteBeforeLoad(action as ResellAction);
     }
     return changed;
   }
@@ -133,20 +151,51 @@ export class ResellStore extends Store<ResellState> {
     });
   }
 
+  private noteBeforeLoad(action: ResellAction): void {
+    const noted = (this.beforeLoad ??= { reset: false, removed: new Set() });
+    if (action.type === ResellActions.RESET_STORE) {
+      noted.reset = true;
+    } else if (action.type === ResellActions.REMOVE_PRICE) {
+      for (const ean of action.isbnToRemove ?? []) noted.removed.add(ean);
+    } else if (action.type === ResellActions.UPDATE_PRICE) {
+      // A price fetched now wins over the stored one, and brings the book back.
+      for (const ean of Object.keys(action.resellPriceDict ?? {})) noted.removed.delete(ean);
+    }
+  }
+
   loadData(): void {
     this.storage.get<unknown>(STORE_KEY).then(
       (stored) => {
         this.loaded = true;
-        // A change made meanwhile has already been written over the stored table (and a
-        // sign-out must not bring back the previous user's prices).
-        if (this.changedBeforeLoad || !isTable(stored)) return;
+        const noted = this.beforeLoad;
+        this.beforeLoad = null;
+        const table = readTable(stored);
+        // After a sign-out the stored table is the previous user's: it must not come back.
+        if (!table || noted?.reset) {
+          if (noted) void this.saveState();
+          return;
+        }
+        if (!noted) {
+          this.dispatcher.dispatch({
+            type: ResellActions.SET_PRICE_FROM_STORAGE,
+            resellPriceDict: table,
+          });
+          return;
+        }
+        // Books filed or taken off meanwhile: their changes stand over the stored table, which
+        // the write after them would otherwise have replaced.
+        for (const ean of noted.removed) delete table[ean];
+        const merged = { ...table, ...this.resellPriceDict };
         this.dispatcher.dispatch({
           type: ResellActions.SET_PRICE_FROM_STORAGE,
-          resellPriceDict: stored,
+          resellPriceDict: merged,
         });
+        void this.saveState(merged);
       },
       () => {
         this.loaded = true;
+        if (this.beforeLoad) void this.saveState();
+        this.beforeLoad = null;
       },
     );
   }

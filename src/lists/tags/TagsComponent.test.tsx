@@ -51,6 +51,23 @@ describe('TagsComponent', () => {
     expect(screen.queryByText('Doublon')).toBeNull();
   });
 
+  it('points at the pressed tag only, and a question for another tag replaces the open one', () => {
+    tags({ tags: { ...twoOtherEditions, ownOthers: [{ edition: 'Poche' }] } });
+    fireEvent.press(screen.getByTestId('tag-read'));
+    // The box hangs under the pressed disc's own pointer: a pointer of its own would sit at
+    // its left end, under another tag.
+    expect(screen.getByTestId('tag-read-pointer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('alert-cursor')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tag-own'));
+    expect(screen.getAllByText('Doublon')).toHaveLength(1);
+    expect(
+      screen.getByText(new RegExp(I18n.t('ONE_EDITION_TAGGED', { edition: 'Poche' }))),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('tag-own-pointer')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tag-read-pointer')).toBeNull();
+  });
+
   it('names the one other edition', () => {
     tags({ tags: new WorkTags({ ownOthers: [{ edition: 'Poche' }] }) });
     fireEvent.press(screen.getByTestId('tag-own'));

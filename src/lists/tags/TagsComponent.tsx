@@ -194,8 +194,8 @@ function TagsComponentComponent({
           cancel={() => setConfirmation(null)}
           confirm={() => confirm(confirmation.tag)}
           confirmColor={TagShelveValues[confirmation.tag].color}
+          // No pointer of its own: it hangs under the pressed tag's, wherever that tag is.
           positionFromTop={CONFIRMATION_TOP}
-          cursor
           style={styles.confirmation}
         />
       ) : null}

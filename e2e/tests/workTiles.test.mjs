@@ -43,6 +43,13 @@ test('the book rows show in each of their forms, and a book set to read stops be
     await visible(page, 'work-tiles-section').waitFor();
     await expectTags(page, { reading: false, read: false });
     await expectNoAxeViolations(page);
+    // The grid form lays three covers a row, as a list of the library does.
+    const tops = await visible(page, 'dev-work-grid')
+      .getByTestId('work-list-cover')
+      .evaluateAll((covers) =>
+        covers.map((cover) => Math.round(cover.getBoundingClientRect().top)),
+      );
+    assert.deepEqual(tops, [tops[0], tops[0], tops[0], tops[3], tops[3], tops[3]], 'grid rows');
 
     const tags = visible(page, 'book-tags-section');
     await tags.getByTestId('tag-reading').click();

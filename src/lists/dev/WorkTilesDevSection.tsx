@@ -152,7 +152,7 @@ export default function WorkTilesDevSection() {
       <WorkListComponent item={PLAIN} isSelectionMode onPressOption={option('sélection')} />
       <WorkListComponent item={READ} isSelectionMode tileContext="read" />
       <Caption>Grille (couvertures seules), puis en sélection</Caption>
-      <View style={styles.grid}>
+      <View style={styles.grid} testID="dev-work-grid">
         {GRID.map((item, index) => (
           <WorkListComponent key={item.workRef} item={item} minimize isSelectionMode={index >= 3} />
         ))}
@@ -200,6 +200,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: Colors.INK },
   caption: { fontSize: 12, color: Colors.LABEL },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // The grid's cover size is reckoned from the window's width: out of the page's and the
+  // section's paddings (10 each), three covers lie in a row as in a list.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -20 },
   link: { fontSize: 12, color: Colors.INK, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, processColor, type StyleProp, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { WorkRich, type WorkRichData } from '../../app/records/WorkRich';
 import { WorkTags } from '../../app/records/WorkTags';
@@ -16,6 +16,7 @@ import { SharedStyles } from '../../ui/styles/SharedStyles';
 import { PwrIconsLine } from './PwrIconsLine';
 import { SelectableWork } from './SelectableWork';
 import { WorkListComponent, type WorkListComponentProps } from './WorkListComponent';
+import { WorkListCover } from './WorkListCover';
 
 jest.mock('../../navigation/goTo/goToBooks', () => ({ goToWork: jest.fn() }));
 // Icons show as their names, so that the tests see which one is drawn.
@@ -240,6 +241,18 @@ describe('covers', () => {
     row({ minimize: true });
     expect(screen.getByRole('button')).not.toHaveProp('accessibilityLabel');
     expect(screen.getByText('Margaux Delépine')).toBeOnTheScreen();
+  });
+
+  it('keeps the size it was made with, and veils a selecting cover light above, dark below', () => {
+    const { rerender } = renderWithProviders(
+      <WorkListCover workId={EAN} size="small" displayOverlay />,
+    );
+    rerender(<WorkListCover workId={EAN} size="xlarge" displayOverlay />);
+    expect(flat(screen.getByTestId('default-cover'))).toMatchObject(SharedStyles.work.small);
+    expect(screen.getByTestId('work-cover-overlay')).toHaveProp(
+      'colors',
+      ['rgba(255,255,255,0.4)', 'rgba(255,255,255,0.3)', 'rgba(0,0,0,0.15)'].map(processColor),
+    );
   });
 
   it('answers no press in a full row', () => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WorkRich } from '../../app/records/WorkRich';
 import { WorkTags } from '../../app/records/WorkTags';
+import { SharedStyles } from '../../ui/styles/SharedStyles';
 import type { ListTileProps } from '../model/SortableListProfile';
 import { WorkListCover, type WorkCoverSize } from './WorkListCover';
 import { WorkListTile } from './WorkListTile';
@@ -29,6 +30,13 @@ function tagsOf(item: WorkRich, tileContext: string | undefined): WorkTags {
     return new WorkTags({ ...tags.data, [tileContext]: false });
   }
   return tags;
+}
+
+// The list kits hand the size on untyped: one that names no cover size gets the default.
+function coverSizeOf(coverSize: unknown): WorkCoverSize {
+  return typeof coverSize === 'string' && Object.hasOwn(SharedStyles.work, coverSize)
+    ? (coverSize as WorkCoverSize)
+    : 'smedium';
 }
 
 function hasAnyFlag(tags: WorkTags): boolean {
@@ -72,7 +80,7 @@ function WorkListComponentComponent({
       publicationYear={item.pubYear}
       format={item.format}
       clilId={item.focatObj.id}
-      size={(coverSize as WorkCoverSize | undefined) || 'smedium'}
+      size={coverSizeOf(coverSize)}
       isSelectionMode={isSelectionMode}
       replaceOptionComponent={replaceOptionComponent}
       style={style}

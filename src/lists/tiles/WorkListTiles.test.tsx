@@ -255,6 +255,15 @@ describe('covers', () => {
     );
   });
 
+  it.each([
+    ['the given size', 'small', SharedStyles.work.small],
+    ['the default size without one', undefined, SharedStyles.work.smedium],
+    ['the default size for a name of none', 'huge', SharedStyles.work.smedium],
+  ])('draws a row cover at %s', (_case, coverSize, box) => {
+    row({ coverSize });
+    expect(flat(screen.getByTestId('default-cover'))).toMatchObject(box);
+  });
+
   it('answers no press in a full row', () => {
     row();
     expect(screen.queryByRole('button')).toBeNull();

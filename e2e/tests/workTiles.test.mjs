@@ -3,36 +3,17 @@ import { test } from 'node:test';
 import { expectNoAxeViolations, openApp, screenshot, visible } from '../browser.mjs';
 import { signUpFreshAccount } from '../freshAccount.mjs';
 
-// The discs of the tag row: the tag's colour when set, the light grey when not.
-const READING = 'rgb(213, 154, 237)';
-const READ = 'rgb(137, 218, 142)';
-
-const discColour = (page, tag) =>
-  visible(page, 'book-tags-section')
-    .getByTestId(`tag-${tag}-disc`)
-    .evaluate((disc) => getComputedStyle(disc).backgroundColor);
-
-/** Waits until the row shows these tags and no change is under way. */
+/** Waits until the row shows these tags, as a screen reader hears them, and no change runs. */
 async function expectTags(page, { reading, read }) {
-  await page.waitForFunction(
-    (wanted) => {
-      const section = document.querySelector('[data-testid="book-tags-section"]');
-      const colour = (tag) => {
-        const disc = section?.querySelector(`[data-testid="tag-${tag}-disc"]`);
-        return disc ? getComputedStyle(disc).backgroundColor : null;
-      };
-      return (
-        colour('reading') !== null &&
-        (colour('reading') === wanted.readingColour) === wanted.reading &&
-        (colour('read') === wanted.readColour) === wanted.read
-      );
-    },
-    { reading, read, readingColour: READING, readColour: READ },
-  );
+  const tags = visible(page, 'book-tags-section');
+  for (const [tag, set] of [
+    ['reading', reading],
+    ['read', read],
+  ]) {
+    await tags.locator(`[data-testid="tag-${tag}"][aria-checked="${set}"]`).waitFor();
+  }
   // The rule's second request has been answered too: a reload now loses nothing.
   await visible(page, 'book-tags-ready').waitFor();
-  assert.equal((await discColour(page, 'reading')) === READING, reading, 'reading');
-  assert.equal((await discColour(page, 'read')) === READ, read, 'read');
 }
 
 test('the book rows show in each of their forms, and a book set to read stops being read on the server', async () => {

@@ -110,6 +110,12 @@ describe('TagsComponent', () => {
     expect(screen.queryByTestId('tag-like-counter')).toBeNull();
   });
 
+  it('says which tags are set, and names a tag that shows no caption', () => {
+    tags({ tags: { read: true }, stats: { like: 2 }, hideText: true, prefixValueTag: '+' });
+    expect(screen.getByRole('checkbox', { name: I18n.t('I_HAVE_READ') })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: `+2 ${I18n.t('I_LOVE')}` })).not.toBeChecked();
+  });
+
   it('draws nothing when no tag is set and only set ones are wanted', () => {
     tags({ tags: {}, hideInactive: true });
     expect(screen.queryByTestId('tags')).toBeNull();

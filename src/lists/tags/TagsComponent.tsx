@@ -116,6 +116,12 @@ export function otherEditionText(tag: StatusTag, others: readonly OtherEditionDa
   );
 }
 
+/** A tag's spoken name: its caption, after the count its badge shows. */
+function tagName(caption: string, count: number | null | undefined, prefix = ''): string {
+  const name = I18n.t(caption);
+  return typeof count === 'number' && count > 0 ? `${prefix}${count} ${name}` : name;
+}
+
 type Confirmation = { tag: StatusTag; text: ReactNode } | null;
 
 function TagsComponentComponent({
@@ -163,6 +169,7 @@ function TagsComponentComponent({
         const look = TAG_LOOKS[tag];
         const set = Boolean(flags[tag]);
         const others = flags[`${tag}Others`] ?? [];
+        const count = stats ? (stats[tag] ?? null) : undefined;
         return (
           <IconWithCircleBorder
             key={tag}
@@ -175,10 +182,13 @@ function TagsComponentComponent({
             inactiveColor={inactiveColor}
             svgSize={size}
             text={hideText ? '' : I18n.t(look.caption).toUpperCase()}
+            toggle
+            // Without its caption a tag is named by it, with its count as the badge shows it.
+            accessibilityLabel={hideText ? tagName(look.caption, count, prefixValueTag) : undefined}
             inactive={inactive}
             bonusSize={BONUS_SIZE}
             cb={() => press(tag)}
-            topLabel={stats ? (stats[tag] ?? null) : undefined}
+            topLabel={count}
             paddingRight={paddingRight}
             alreadyTag={renderEdition && others.length > 0}
             cursor={confirmation?.tag === tag}

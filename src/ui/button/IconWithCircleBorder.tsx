@@ -53,6 +53,10 @@ export type IconWithCircleBorderProps = {
   width?: DimensionValue;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** An on/off control (the value tells which), rather than a plain button. */
+  toggle?: boolean;
+  /** The name of a button that shows no caption. */
+  accessibilityLabel?: string;
 };
 
 const LIGHT = Colors.OFF_WHITE;
@@ -88,6 +92,8 @@ function IconWithCircleBorderComponent({
   width = '20%',
   style,
   testID,
+  toggle = false,
+  accessibilityLabel,
 }: IconWithCircleBorderProps) {
   const { diameter, cornerRadius } = circleGeometry({
     svgSize,
@@ -192,6 +198,8 @@ function IconWithCircleBorderComponent({
       onPress={cb}
       disabled={disabled}
       rippleRadius={diameter / 2}
+      checked={toggle ? on : undefined}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[{ width, marginRight: paddingRight }, style]}
     >

@@ -22,6 +22,8 @@ export type RippleSurfaceProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Given, the surface is an on/off control and says which it is. */
+  checked?: boolean;
   children?: ReactNode;
 };
 
@@ -41,13 +43,17 @@ export function RippleSurface({
   style,
   testID,
   accessibilityLabel,
+  checked,
   children,
 }: RippleSurfaceProps) {
   const dims = dimOpacity !== undefined;
   return (
     <Pressable
       ref={ref}
-      accessibilityRole="button"
+      {...(checked === undefined
+        ? { accessibilityRole: 'button' as const }
+        : // The web build reads the control's state only from these two.
+          { role: 'checkbox' as const, 'aria-checked': checked })}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}

@@ -1,15 +1,14 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WORK_TILE_CONTEXT } from '../../app/constants/shelfEnums';
 import type { WorkTags } from '../../app/records/WorkTags';
-import { I18n } from '../../i18n';
 import { DotSeparatedList } from '../../ui/display/DotSeparatedList';
-import { SvgIcon } from '../../ui/icon/SvgIcon';
 import { Colors } from '../../ui/styles/Colors';
 import { Fonts } from '../../ui/styles/Fonts';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
 import { Texte } from '../../ui/text/Texte';
 import { ClilIconLabelRect } from '../works/ClilIconLabelRect';
+import { WorkOptionButton } from '../works/WorkOptionButton';
 import { PwrIconsLine } from './PwrIconsLine';
 import { WorkListCover, type WorkCoverSize } from './WorkListCover';
 import { DateLine, ResaleLine, dateLineText } from './workTileLines';
@@ -67,18 +66,7 @@ function WorkListTileComponent({
   if (!isSelectionMode) {
     if (replaceOptionComponent) option = replaceOptionComponent;
     else if (onPressOption) {
-      option = (
-        <TouchableOpacity
-          activeOpacity={0.7}
-          onPress={onPressOption}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('ACCESSIBILITY.MORE_OPTIONS')}
-          testID="work-list-option"
-          style={styles.option}
-        >
-          <SvgIcon name="more" size="small" stroke={Colors.INK} fill={Colors.INK} />
-        </TouchableOpacity>
-      );
+      option = <WorkOptionButton onPress={onPressOption} testID="work-list-option" />;
     }
   }
 
@@ -146,5 +134,4 @@ const styles = StyleSheet.create({
   authors: { flexShrink: 1 },
   extras: { marginTop: SharedStyles.margin.small, gap: SharedStyles.margin.small },
   faded: { opacity: 0.3 },
-  option: { alignSelf: 'flex-start', transform: [{ rotate: '90deg' }] },
 });

@@ -1,18 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { Work } from '../../app/records';
 import { startLoading, stopLoading } from '../../app/stores/uiStore';
-import { I18n } from '../../i18n';
 import { goToWork } from '../../navigation/goTo/goToBooks';
 import { RippleSurface } from '../../ui/button/RippleSurface';
-import { SvgIcon } from '../../ui/icon/SvgIcon';
 import { ImageWithPlaceholder } from '../../ui/image/ImageWithPlaceholder';
 import { Colors } from '../../ui/styles/Colors';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
@@ -20,6 +11,7 @@ import { Texte } from '../../ui/text/Texte';
 import { ListPeopleCirclesIcons } from '../people/ListPeopleCirclesIcons';
 import { ClilIconLabelRect } from './ClilIconLabelRect';
 import { DefaultWorkCover } from './DefaultWorkCover';
+import { WorkOptionButton } from './WorkOptionButton';
 
 export type WorkCoverSize = keyof typeof SharedStyles.work;
 
@@ -93,7 +85,7 @@ function WorkComponentComponent({
 
   const theme = lightTheme ? themes.light : themes.dark;
 
-  const showOption = Boolean(onPressOption) && !minimize && !isSelectionMode;
+  const showOption = !minimize && !isSelectionMode;
   // The option button lies beside the pressable row, not inside it: a button within a button
   // is refused by assistive technologies.
   return (
@@ -172,17 +164,8 @@ function WorkComponentComponent({
           )}
         </View>
       </RippleSurface>
-      {showOption ? (
-        <TouchableOpacity
-          activeOpacity={0.7}
-          onPress={onPressOption}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('ACCESSIBILITY.MORE_OPTIONS')}
-          testID="work-option"
-          style={styles.option}
-        >
-          <SvgIcon name="more" size="small" stroke={Colors.INK} fill={Colors.INK} />
-        </TouchableOpacity>
+      {showOption && onPressOption ? (
+        <WorkOptionButton onPress={onPressOption} testID="work-option" />
       ) : null}
     </View>
   );
@@ -224,5 +207,4 @@ const styles = StyleSheet.create({
   title: { flexGrow: 1, marginBottom: 0 },
   authorsLine: { flexDirection: 'row', alignItems: 'center' },
   authors: { maxWidth: '70%' },
-  option: { alignSelf: 'flex-start', transform: [{ rotate: '90deg' }] },
 });

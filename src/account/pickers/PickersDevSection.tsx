@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/styles/Colors';
-import { Fonts } from '../../ui/styles/Fonts';
 import { Texte } from '../../ui/text/Texte';
 import { AvatarChooser } from './AvatarChooser';
 import { BirthDatePicker } from './BirthDatePicker';
+import { devSectionStyles } from '../../ui/dev/devSectionStyles';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
@@ -25,8 +25,8 @@ export default function PickersDevSection() {
   };
 
   return (
-    <View style={styles.section} testID="pickers-section">
-      <Texte style={styles.title} accessibilityRole="header">
+    <View style={devSectionStyles.section} testID="pickers-section">
+      <Texte style={devSectionStyles.title} accessibilityRole="header">
         Sélecteurs du compte
       </Texte>
       <BirthDatePicker
@@ -34,7 +34,7 @@ export default function PickersDevSection() {
         onChange={setBirthdate}
         initialBirthdate={Date.UTC(2000, 2, 5)}
       />
-      <Texte style={styles.caption} testID="pickers-birthdate-value">
+      <Texte style={devSectionStyles.caption} testID="pickers-birthdate-value">
         {birthdate === null ? 'aucune date' : new Date(birthdate).toISOString()}
       </Texte>
       <View style={styles.row}>
@@ -52,7 +52,7 @@ export default function PickersDevSection() {
         ))}
       </View>
       {outcome !== '' ? (
-        <Texte style={styles.caption} testID="pickers-avatar-outcome">
+        <Texte style={devSectionStyles.caption} testID="pickers-avatar-outcome">
           {outcome}
         </Texte>
       ) : null}
@@ -79,9 +79,6 @@ export default function PickersDevSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: Colors.WHITE, borderRadius: 4, padding: 10, gap: 8 },
-  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: Colors.INK },
-  caption: { fontSize: 12, color: Colors.LABEL },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   button: {
     backgroundColor: Colors.INK,

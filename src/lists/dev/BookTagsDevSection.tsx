@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { authorizationHeader } from '../../app/config/backendConfig';
 import { WorkTags, type WorkTagsData } from '../../app/records/WorkTags';
 import { loadWork, setTag, workStore } from '../../app/stores/workStore';
 import { TagWorkflowHelper } from '../../library/works-manager/TagWorkflowHelper';
 import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
-import { Colors } from '../../ui/styles/Colors';
-import { Fonts } from '../../ui/styles/Fonts';
 import { Texte } from '../../ui/text/Texte';
 import { TagsComponent, type StatusTag } from '../tags/TagsComponent';
 import { demoLibrary } from './demoLibrary';
+import { devSectionStyles } from '../../ui/dev/devSectionStyles';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
@@ -78,22 +77,22 @@ export default function BookTagsDevSection() {
   }, []);
 
   return (
-    <View style={styles.section} testID="book-tags-section">
-      <Texte style={styles.title} accessibilityRole="header">
+    <View style={devSectionStyles.section} testID="book-tags-section">
+      <Texte style={devSectionStyles.title} accessibilityRole="header">
         Statuts de lecture d’un livre
       </Texte>
       <Texte
-        style={styles.caption}
+        style={devSectionStyles.caption}
         testID="book-tags-book"
       >{`${book.title ?? ''} (${book.id})`}</Texte>
-      {status === 'loading' ? <Texte style={styles.caption}>Chargement…</Texte> : null}
+      {status === 'loading' ? <Texte style={devSectionStyles.caption}>Chargement…</Texte> : null}
       {status === 'signedOut' ? (
-        <Texte style={styles.caption} testID="book-tags-signed-out">
+        <Texte style={devSectionStyles.caption} testID="book-tags-signed-out">
           Connectez-vous dans l’application pour changer les statuts de ce livre.
         </Texte>
       ) : null}
       {status === 'failed' ? (
-        <Texte style={styles.caption} testID="book-tags-failed">
+        <Texte style={devSectionStyles.caption} testID="book-tags-failed">
           Le livre n’a pas pu être chargé.
         </Texte>
       ) : null}
@@ -111,9 +110,3 @@ export default function BookTagsDevSection() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { backgroundColor: Colors.WHITE, borderRadius: 4, padding: 10, gap: 8 },
-  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: Colors.INK },
-  caption: { fontSize: 12, color: Colors.LABEL },
-});

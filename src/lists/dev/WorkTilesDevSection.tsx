@@ -4,14 +4,13 @@ import { WorkRich, type WorkRichData } from '../../app/records/WorkRich';
 import { WorkTags } from '../../app/records/WorkTags';
 import { AppDispatcher } from '../../app/stores';
 import { ResellActions, resellStore } from '../../library/resale/ResellStore';
-import { Colors } from '../../ui/styles/Colors';
-import { Fonts } from '../../ui/styles/Fonts';
 import { Texte } from '../../ui/text/Texte';
 import { PwrIconsLine } from '../tiles/PwrIconsLine';
 import { SelectableWork } from '../tiles/SelectableWork';
 import { WorkListComponent } from '../tiles/WorkListComponent';
 import { WorkListCover, type WorkCoverSize } from '../tiles/WorkListCover';
 import { demoLibrary } from './demoLibrary';
+import { devSectionStyles } from '../../ui/dev/devSectionStyles';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
@@ -75,12 +74,12 @@ const COVER_SIZES: readonly WorkCoverSize[] = ['micro', 'xsmall', 'small', 'larg
 const PRICE = { price: 4.2, updatedOn: NOW };
 
 function Caption({ children }: { children: string }) {
-  return <Texte style={styles.caption}>{children}</Texte>;
+  return <Texte style={devSectionStyles.caption}>{children}</Texte>;
 }
 
 function Link({ children, onPress }: { children: string; onPress: () => void }) {
   return (
-    <Texte accessibilityRole="button" onPress={onPress} style={styles.link}>
+    <Texte accessibilityRole="button" onPress={onPress} style={devSectionStyles.link}>
       {children}
     </Texte>
   );
@@ -126,11 +125,11 @@ export default function WorkTilesDevSection() {
   };
 
   return (
-    <View style={styles.section} testID="work-tiles-section">
-      <Texte style={styles.title} accessibilityRole="header">
+    <View style={devSectionStyles.section} testID="work-tiles-section">
+      <Texte style={devSectionStyles.title} accessibilityRole="header">
         Lignes et couvertures des livres
       </Texte>
-      <Texte style={styles.caption} testID="dev-work-asked">
+      <Texte style={devSectionStyles.caption} testID="dev-work-asked">
         {asked || 'Aucune action demandée'}
       </Texte>
       <Caption>Ligne simple (possédé, aimé), avec ses options</Caption>
@@ -159,7 +158,7 @@ export default function WorkTilesDevSection() {
       </View>
       <Caption>Lignes sélectionnables : un appui long commence la sélection</Caption>
       <View style={styles.row}>
-        <Texte style={styles.caption} testID="dev-work-selected">
+        <Texte style={devSectionStyles.caption} testID="dev-work-selected">
           {selectionMode ? `${selected.length} sélectionné(s)` : 'Pas de sélection'}
         </Texte>
         {selectionMode ? <Link onPress={leaveSelection}>quitter la sélection</Link> : null}
@@ -196,12 +195,8 @@ export default function WorkTilesDevSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: Colors.WHITE, borderRadius: 4, padding: 10, gap: 8 },
-  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: Colors.INK },
-  caption: { fontSize: 12, color: Colors.LABEL },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 10 },
   // The grid's cover size is reckoned from the window's width: out of the page's and the
   // section's paddings (10 each), three covers lie in a row as in a list.
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -20 },
-  link: { fontSize: 12, color: Colors.INK, textDecorationLine: 'underline' },
 });

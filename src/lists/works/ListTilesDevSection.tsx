@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { People, Pymk, Shelf, Work, type ShelfData } from '../../app/records';
 import { Navigate } from '../../navigation/Navigate';
-import { Colors } from '../../ui/styles/Colors';
-import { Fonts } from '../../ui/styles/Fonts';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
 import { Texte } from '../../ui/text/Texte';
 import { FollowStats } from '../people/FollowStats';
@@ -15,6 +13,7 @@ import ShelfTile, { ShelfTileWithOwner } from '../tiles/ShelfTile';
 import { ClilIconLabelRect } from './ClilIconLabelRect';
 import { DefaultWorkCover } from './DefaultWorkCover';
 import { WorkTile } from './WorkTile';
+import { devSectionStyles } from '../../ui/dev/devSectionStyles';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
@@ -159,7 +158,7 @@ const STRIP_BOOKS = Array.from(
 );
 
 function Caption({ children }: { children: string }) {
-  return <Texte style={styles.caption}>{children}</Texte>;
+  return <Texte style={devSectionStyles.caption}>{children}</Texte>;
 }
 
 /** The tiles and rows of the lists, each with the cases worth a look. */
@@ -191,8 +190,8 @@ export default function ListTilesDevSection() {
   }, []);
 
   return (
-    <View style={styles.section} testID="list-tiles-section">
-      <Texte style={styles.title} accessibilityRole="header">
+    <View style={devSectionStyles.section} testID="list-tiles-section">
+      <Texte style={devSectionStyles.title} accessibilityRole="header">
         Tuiles des listes
       </Texte>
       <Caption>Livre avec couverture, puis sans couverture (avec amis et options)</Caption>
@@ -223,7 +222,7 @@ export default function ListTilesDevSection() {
         <Texte
           accessibilityRole="button"
           onPress={() => setSelectedGenre((value) => !value)}
-          style={styles.link}
+          style={devSectionStyles.link}
         >
           inverser
         </Texte>
@@ -233,10 +232,10 @@ export default function ListTilesDevSection() {
       <PymkTile item={suggested} onPress={() => undefined} />
       <FollowStats followers={4} displayFollowStatus />
       <Caption>Étagères</Caption>
-      <Texte style={styles.caption} testID="dev-shelf-opened">
+      <Texte style={devSectionStyles.caption} testID="dev-shelf-opened">
         {opened ? `Ouverte : ${opened}` : 'Aucune étagère ouverte'}
       </Texte>
-      <Texte style={styles.caption} testID="dev-screen-asked">
+      <Texte style={devSectionStyles.caption} testID="dev-screen-asked">
         {asked ? `Écran demandé : ${asked}` : 'Aucun écran demandé'}
       </Texte>
       {SHELVES.map(({ caption, shelf, compact, withOwner }) => (
@@ -262,11 +261,7 @@ export default function ListTilesDevSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: Colors.WHITE, borderRadius: 4, padding: 10, gap: 8 },
-  title: { fontFamily: Fonts.FiraSansBold, fontSize: 17, color: Colors.INK },
-  caption: { fontSize: 12, color: Colors.LABEL },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 10 },
   // The width of a shelf slot in the strips.
   compactSlot: { width: 275 },
-  link: { fontSize: 12, color: Colors.INK, textDecorationLine: 'underline' },
 });

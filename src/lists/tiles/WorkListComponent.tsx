@@ -16,7 +16,7 @@ export type WorkListComponentProps = ListTileProps<WorkRich> & {
 const SHELF_TAGS = new Set(['own', 'wish', 'reading', 'read', 'like']);
 
 function tagsOf(item: WorkRich, tileContext: string | undefined): WorkTags {
-  const tags = new WorkTags({
+  const flags = {
     own: item.own,
     wish: item.wish,
     reading: item.reading,
@@ -25,11 +25,10 @@ function tagsOf(item: WorkRich, tileContext: string | undefined): WorkTags {
     comment: Boolean(item.comment),
     rated: item.rating !== null,
     follow: item.follow,
-  });
-  if (tileContext && SHELF_TAGS.has(tileContext)) {
-    return new WorkTags({ ...tags.data, [tileContext]: false });
-  }
-  return tags;
+  };
+  return new WorkTags(
+    tileContext && SHELF_TAGS.has(tileContext) ? { ...flags, [tileContext]: false } : flags,
+  );
 }
 
 // The list kits hand the size on untyped: one that names no cover size gets the default.

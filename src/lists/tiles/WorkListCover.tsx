@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { startLoading, stopLoading } from '../../app/stores/uiStore';
-import { goToWork } from '../../navigation/goTo/goToBooks';
 import { ImageWithPlaceholder } from '../../ui/image/ImageWithPlaceholder';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
 import { DefaultWorkCover } from '../works/DefaultWorkCover';
+import { openWork } from '../works/WorkComponent';
 
 export type WorkCoverSize = keyof typeof SharedStyles.work;
 
@@ -33,18 +32,6 @@ const SELECTION_VEIL = [
   'rgba(0,0,0,0.15)',
 ] as const;
 
-/** Opens the book under the loading counter, which falls whatever the outcome. */
-async function openBook(workId: string): Promise<void> {
-  startLoading();
-  try {
-    await goToWork(workId);
-  } catch {
-    // Opening tells its own failures.
-  } finally {
-    stopLoading();
-  }
-}
-
 function WorkListCoverComponent({
   workId,
   picture,
@@ -60,7 +47,7 @@ function WorkListCoverComponent({
   // Never set: the cover keeps the size it was made with, so a row drawn again lays out nothing new.
   const [cover] = useState(() => SharedStyles.work[size]);
   const box = { width: cover.width, height: cover.height };
-  const press = useCallback(() => void openBook(workId), [workId]);
+  const press = useCallback(() => void openWork(workId), [workId]);
 
   const image = (
     <View style={[box, styles.shadowed]}>

@@ -41,10 +41,10 @@ const FRIEND_CIRCLES = 3;
 const FRIEND_CIRCLE_WIDTH = 40;
 
 /** Opens the book under the loading counter, which falls whether or not it opened. */
-export async function openWork(item: Work, origin?: unknown): Promise<void> {
+export async function openWork(...book: Parameters<typeof goToWork>): Promise<void> {
   startLoading();
   try {
-    await goToWork(item, origin);
+    await goToWork(...book);
   } catch {
     // Opening tells its own failures; the row has nothing to add.
   } finally {

@@ -247,11 +247,12 @@ describe('the day across time zones', () => {
     transpile('localDay.ts', 'library/recommendations/localDay.js');
     transpile('RecommendationCache.ts', 'library/recommendations/RecommendationCache.js');
     transpile('../../platform/storage/jsonStore.ts', 'platform/storage/jsonStore.js');
+    transpile('../../platform/storage/serialSteps.ts', 'platform/storage/serialSteps.js');
     writeFileSync(
       built('platform/storage/index.js'),
       `const json = require('./jsonStore');
       module.exports = { __esModule: true, default: null, UnreadableJsonError: json.UnreadableJsonError,
-        withExclusiveLock: (name, task) => task() };`,
+        serialSteps: require('./serialSteps').serialSteps, withExclusiveLock: (name, task) => task() };`,
     );
     mkdirSync(built('app/records'), { recursive: true });
     writeFileSync(

@@ -1,10 +1,14 @@
 import { Work, type WorkData, type WorkMore } from '../../app/records/Work';
 import storage, {
+  serialSteps,
   UnreadableJsonError,
   withExclusiveLock,
   type JsonStore,
+  type StepRunner,
 } from '../../platform/storage';
 import { localDay } from './localDay';
+
+export type { StepRunner };
 
 /** The number of recommendations asked for and kept per shelf. */
 export const REQUEST_CACHE_LIMIT = 8;
@@ -32,23 +36,6 @@ export type InteractionsEntry = {
   timestamp: string;
   interactions: Interaction[];
 };
-
-/** Runs one step of the cache (a read, a write, or a read and the write that follows it). */
-export type StepRunner = <T>(step: () => Promise<T>) => Promise<T>;
-
-/**
- * Steps run one after the other, each once the previous one has settled: callers start
- * writes without waiting for them (the tag rules), and a second read-modify-write must read
- * what the first wrote. A failed step does not hold up the next.
- */
-export function serialSteps(): StepRunner {
-  let tail: Promise<unknown> = Promise.resolve();
-  return <T>(step: () => Promise<T>): Promise<T> => {
-    const result = tail.then(step);
-    tail = result.catch(() => undefined);
-    return result;
-  };
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

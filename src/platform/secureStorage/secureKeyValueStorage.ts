@@ -1,3 +1,4 @@
+import { serialSteps } from '../storage/serialSteps';
 import { splitUtf8, toStoreKey, utf8Length } from './storageKeys';
 
 /** The calls of the platform's secure store that this layer makes (those of expo-secure-store). */
@@ -60,12 +61,7 @@ export function createSecureKeyValueStorage(
 
   // One operation at a time: a value spans several entries, and the client removes keys
   // side by side.
-  let queue: Promise<unknown> = Promise.resolve();
-  function serial<T>(task: () => Promise<T>): Promise<T> {
-    const run = queue.then(task);
-    queue = run.catch(() => undefined);
-    return run;
-  }
+  const serial = serialSteps();
 
   async function read(entry: string): Promise<string | null> {
     const head = parseHead(await store.getItemAsync(entry));

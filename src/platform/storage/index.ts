@@ -9,5 +9,6 @@ export default storage;
 export { asideKeyFor, keyValueStore, createJsonStore, UnreadableJsonError };
 export { CacheKeys } from './CacheKeys';
 export { withExclusiveLock } from './exclusiveLock';
+export { serialSteps, type StepRunner } from './serialSteps';
 export type { CacheKey } from './CacheKeys';
 export type { JsonStore, KeyValueStore } from './types';

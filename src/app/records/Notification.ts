@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { PendingNotification } from '../stores/PendingNotification';
 import { FriendshipRequest, type FriendshipRequestData } from './FriendshipRequest';
+import { isRecord } from '../utils/isRecord';
 
 /** The data record of a notification: unread discussions and pending friend requests. */
 export type NotificationData = {
@@ -22,10 +23,6 @@ export type NotificationPayload = {
 
 function emptyData(): NotificationData {
   return { type: '', data: { discussions: 0, fr: [] } };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -248,6 +248,7 @@ describe('the day across time zones', () => {
     transpile('RecommendationCache.ts', 'library/recommendations/RecommendationCache.js');
     transpile('../../platform/storage/jsonStore.ts', 'platform/storage/jsonStore.js');
     transpile('../../platform/storage/serialSteps.ts', 'platform/storage/serialSteps.js');
+    transpile('../../app/utils/isRecord.ts', 'app/utils/isRecord.js');
     writeFileSync(
       built('platform/storage/index.js'),
       `const json = require('./jsonStore');

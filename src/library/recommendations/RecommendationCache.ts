@@ -7,6 +7,7 @@ import storage, {
   type StepRunner,
 } from '../../platform/storage';
 import { localDay } from './localDay';
+import { isRecord } from '../../app/utils/isRecord';
 
 export type { StepRunner };
 
@@ -36,10 +37,6 @@ export type InteractionsEntry = {
   timestamp: string;
   interactions: Interaction[];
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function copyInteraction({ workId, tagType }: Interaction): Interaction {
   return typeof tagType === 'string' ? { workId, tagType } : { workId };

@@ -16,6 +16,7 @@ import {
 } from '../../app/stores';
 import { formatPrice } from '../../app/utils';
 import storage, { type JsonStore } from '../../platform/storage';
+import { isRecord } from '../../app/utils/isRecord';
 
 export const STORE_KEY = '@ResellStore:ResellPriceDict';
 /** A price older than this is asked again at the next refresh; exactly this old is not. */
@@ -54,10 +55,6 @@ const SAVED_AFTER: readonly string[] = [
 export function isResellable(table: Readonly<ResellPriceTable>, ean: string): boolean {
   const price = Object.hasOwn(table, ean) ? table[ean]?.price : undefined;
   return typeof price === 'number' && price !== 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The stored table's well-formed entries: one written by hand or by a bug does not break the sum. */

@@ -7,6 +7,7 @@ import {
   type WorkOrder,
   type WorkTagsData,
 } from '../../app/records';
+import { isRecord } from '../../app/utils/isRecord';
 
 /** The store's answer about the user and one book: the relation and the shelves holding it. */
 export type WorkRelationPayload = {
@@ -17,12 +18,7 @@ export type WorkRelationPayload = {
 type Relation = NonNullable<WorkRelationAnswer['relation']>;
 
 function isFilledRecord(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.keys(value).length > 0
-  );
+  return isRecord(value) && Object.keys(value).length > 0;
 }
 
 /** Only the dictionary's own keys name people: "constructor" or "__proto__" are nobody. */

@@ -1,7 +1,7 @@
 /** Narrowing helpers for answers, whose shape the server decides. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../utils/isRecord';
+
+export { isRecord };
 
 /** The list under `key` of an answer, or [] when the answer has none. */
 export function listOf<T>(value: unknown): T[] {

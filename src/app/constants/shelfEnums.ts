@@ -118,6 +118,8 @@ export const WORKS_MANAGER_CONTEXT = enumTable([
   'READING',
   'READ',
 ]);
+export type WorksManagerContextName =
+  (typeof WORKS_MANAGER_CONTEXT)[keyof typeof WORKS_MANAGER_CONTEXT];
 
 /** The pages of the works-manager sheet. */
 export const WORKS_MANAGER_SCREENS = enumTable([

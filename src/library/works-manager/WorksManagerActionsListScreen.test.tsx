@@ -18,6 +18,7 @@ import {
   goToCreateDiscussion,
   goToWorkNotepad,
 } from '../../navigation/goTo';
+import { I18n } from '../../i18n';
 import { Texte } from '../../ui/text';
 import { toaster } from '../../ui/toast';
 import { allowConsoleWarn } from '../../../test/consoleGuard';
@@ -254,6 +255,20 @@ describe('the rows', () => {
     await press('Remove from Polars');
     expect(screen.getByRole('button', { name: 'Add to Polars' })).toBeOnTheScreen();
     expect(onShelfPicked).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads with one blank before the shelf name in French too', async () => {
+    const startLocale = I18n.locale;
+    await open({ context: 'PERSONAL_RECOS', shelfId: 'c101', shelfName: 'Polars' });
+    // Past the providers, which set the device's language when they mount.
+    I18n.locale = 'fr';
+    try {
+      await press('Add to Polars');
+      await press('Retirer de Polars');
+      expect(screen.getByRole('button', { name: 'Ajouter à Polars' })).toBeOnTheScreen();
+    } finally {
+      I18n.locale = startLocale;
+    }
   });
 
   it('while the entries load, the book counts as in no shelf', async () => {

@@ -1,7 +1,18 @@
+export { convertWorkRichToWork } from './convertWorkRichToWork';
 export { needTag } from './needTag';
 export type { NeedTagState } from './needTag';
+export { addShelfIdTracking, removeShelfIdTracking } from './shelfTracking';
+export type { TrackerSetter } from './shelfTracking';
 export { TagWorkflowHelper } from './TagWorkflowHelper';
 export type { ReadingState } from './TagWorkflowHelper';
 export { setWorkCommunity, setWorkRelation } from './workCompletion';
 export type { WorkRelationPayload } from './workCompletion';
+export { WorksManagerBottomSheet } from './WorksManagerBottomSheet';
+export type { WorksManagerBottomSheetProps } from './WorksManagerBottomSheet';
+export { DEFAULT_WORKS_MANAGER, useWorksManager, WorksManagerContext } from './WorksManagerContext';
+export type { TrackerUpdate, WorksManagerValue } from './WorksManagerContext';
+export { WorksManagerProvider } from './WorksManagerProvider';
+export type { WorksManagerProviderProps } from './WorksManagerProvider';
+export { WorksManagerScreenBody } from './WorksManagerScreenBody';
+export type { HandleRefreshList, WorksManagerStackParamList } from './worksManagerRoutes';
 export type { TrackedTags, WorkChange, WorksChangeTracker } from './worksChangeTracker';

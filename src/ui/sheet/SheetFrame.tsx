@@ -46,12 +46,15 @@ export function SheetFrame({
   handleIndicatorStyle,
   backdropComponent: Backdrop,
   backgroundComponent: Background = DefaultBackground,
+  maxHeight,
+  footer,
   testID = 'bottom-sheet',
 }: Props): ReactNode {
   const keyboardHeight = useKeyboardHeight();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   if (!motion.mounted) return null;
+  const roomLeft = window.height - insets.top - keyboardHeight;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {Backdrop ? (
@@ -66,7 +69,10 @@ export function SheetFrame({
         {...motion.panHandlers}
         style={[
           styles.sheet,
-          { maxHeight: window.height - insets.top - keyboardHeight, bottom: keyboardHeight },
+          {
+            maxHeight: maxHeight === undefined ? roomLeft : Math.min(maxHeight, roomLeft),
+            bottom: keyboardHeight,
+          },
           style,
           { transform: [{ translateY: motion.translateY }] },
         ]}
@@ -78,15 +84,27 @@ export function SheetFrame({
             <View style={[styles.indicator, handleIndicatorStyle]} />
           </View>
           {children}
+          {footer}
         </View>
       </Animated.View>
     </View>
   );
 }
 
+const HANDLE_PADDING = 10;
+const INDICATOR_HEIGHT = 4;
+
+/** The height the drag handle takes above the content. */
+export const SHEET_HANDLE_HEIGHT = 2 * HANDLE_PADDING + INDICATOR_HEIGHT;
+
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0 },
   defaultBackground: { backgroundColor: 'white' },
-  handle: { paddingVertical: 10, alignItems: 'center' },
-  indicator: { width: 30, height: 4, borderRadius: 2, backgroundColor: Colors.SECONDARY },
+  handle: { paddingVertical: HANDLE_PADDING, alignItems: 'center' },
+  indicator: {
+    width: 30,
+    height: INDICATOR_HEIGHT,
+    borderRadius: 2,
+    backgroundColor: Colors.SECONDARY,
+  },
 });

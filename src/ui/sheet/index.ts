@@ -11,6 +11,7 @@ export { CustomBottomSheetBackdrop } from './CustomBottomSheetBackdrop';
 export { CustomBottomSheetBackground } from './CustomBottomSheetBackground';
 export type { CustomBottomSheetBackgroundProps } from './CustomBottomSheetBackground';
 export { SheetBackdrop } from './SheetBackdrop';
+export { SHEET_HANDLE_HEIGHT } from './SheetFrame';
 export type { SheetBackdropSettings } from './SheetBackdrop';
 export { SHEET_ANIMATION_MS } from './useSheetMotion';
 export type {

@@ -40,6 +40,10 @@ export type SheetProps = {
   style?: StyleProp<ViewStyle>;
   /** Laid over the drag handle's bar. */
   handleIndicatorStyle?: StyleProp<ViewStyle>;
+  /** The sheet grows with its content up to this height (and never past the window's top). */
+  maxHeight?: number;
+  /** Drawn under the content, inside the sheet's measured height. */
+  footer?: ReactNode;
   /** A downward drag closes the sheet (on by default). */
   enablePanDownToClose?: boolean;
   backdropComponent?: ComponentType<SheetBackdropProps>;

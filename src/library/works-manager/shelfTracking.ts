@@ -1,0 +1,40 @@
+import type { TrackerUpdate } from './WorksManagerContext';
+import type { WorkChange } from './worksChangeTracker';
+
+export type TrackerSetter = (update: TrackerUpdate) => void;
+
+/** The entry once the book has left the shelf: everything else of it stays. */
+export function withoutShelf(entry: WorkChange, shelfMiniId: string): WorkChange {
+  return { ...entry, shelfIds: entry.shelfIds.filter((id) => id !== shelfMiniId) };
+}
+
+/**
+ * The entry once the book is in the shelf: filing a book puts it in the library (follow), and
+ * the entry keeps only its shelves and tags.
+ */
+export function withShelf(entry: WorkChange | undefined, shelfMiniId: string): WorkChange {
+  const shelfIds = entry?.shelfIds ?? [];
+  return {
+    tags: { ...entry?.tags, follow: true },
+    shelfIds: shelfIds.includes(shelfMiniId) ? [...shelfIds] : [...shelfIds, shelfMiniId],
+  };
+}
+
+export function removeShelfIdTracking(
+  workId: string,
+  shelfMiniId: string,
+  setter: TrackerSetter,
+): void {
+  setter((current) => {
+    const entry = current[workId];
+    return entry ? { ...current, [workId]: withoutShelf(entry, shelfMiniId) } : current;
+  });
+}
+
+export function addShelfIdTracking(
+  workId: string,
+  shelfMiniId: string,
+  setter: TrackerSetter,
+): void {
+  setter((current) => ({ ...current, [workId]: withShelf(current[workId], shelfMiniId) }));
+}

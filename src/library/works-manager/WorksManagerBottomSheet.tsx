@@ -109,6 +109,8 @@ export function WorksManagerBottomSheet({
   const onProfile = screenName === SCREENS_NAME.WorkProfileScreen;
 
   const [open, setOpen] = useState(false);
+  // Counts the openings: each one loads the entries afresh.
+  const [opening, setOpening] = useState(0);
   const [entries, setEntries] = useState<WorksChangeTracker>(NO_ENTRIES);
   // The load whose answer has settled last, by what it was asked for.
   const [settledLoad, setSettledLoad] = useState<string | null>(null);
@@ -152,6 +154,7 @@ export function WorksManagerBottomSheet({
     if (openRef.current) return;
     openRef.current = true;
     setOpen(true);
+    setOpening((count) => count + 1);
   }, []);
 
   useImperativeHandle(
@@ -202,7 +205,7 @@ export function WorksManagerBottomSheet({
   const [firstWork] = selectedWorks;
   const readingKey = `${dateKey(firstWork?.readingOn)}/${dateKey(firstWork?.readOn)}`;
   const blacklistKey = selectedWorks.map((work) => (work.blacklisted ? 1 : 0)).join('');
-  const loadKey = open ? [idsKey, context, readingKey, blacklistKey].join('|') : null;
+  const loadKey = open ? [opening, idsKey, context, readingKey, blacklistKey].join('|') : null;
   // The book profile keeps its entries between openings: only its first load shows as loading.
   const loading = onProfile ? settledLoad === null : settledLoad !== loadKey || loadKey === null;
   useEffect(() => {

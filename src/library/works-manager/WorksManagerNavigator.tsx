@@ -25,6 +25,7 @@ function HeaderGround({ routeKey }: { routeKey: string }) {
   return (
     <View
       style={styles.headerGround}
+      testID="works-manager-header-ground"
       onLayout={({ nativeEvent }) => layout?.reportHeader(routeKey, nativeEvent.layout.height)}
     />
   );

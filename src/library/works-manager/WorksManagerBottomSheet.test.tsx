@@ -4,7 +4,12 @@ import { useRef, useState } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 import { WORKS_MANAGER_CONTEXT, type WorksManagerContextName } from '../../app/constants';
 import { Shelf, Work } from '../../app/records';
-import { getBooksPwrByEans, setTagWork, type BookPwr } from '../../app/services/books';
+import {
+  getBooksPwrByEans,
+  setTagWork,
+  type BookPwr,
+  type TagAnswer,
+} from '../../app/services/books';
 import { SHEET_ANIMATION_MS, SHEET_HANDLE_HEIGHT, type BottomSheetHandle } from '../../ui/sheet';
 import { Texte } from '../../ui/text';
 import { allowConsoleWarn } from '../../../test/consoleGuard';
@@ -43,7 +48,7 @@ jest.mock('./WorksManagerActionsListScreen', () => {
       useLayout(() => {
         mockSeen.value = value;
         mockSeen.params = route.params;
-        mockSeen.backToList = () => navigation.popTo('ACTIONS_LIST');
+        mockSeen.backToList = () => navigation.popToTop();
       });
       return (
         <WorksManagerScreenBody>
@@ -272,7 +277,7 @@ describe('the entries and the hand-back', () => {
 
   it('a tag answered after the close changes no later entries, and goes to refresh at once', async () => {
     const refresh = jest.fn();
-    const answer = deferred<object>();
+    const answer = deferred<TagAnswer>();
     jest.mocked(setTagWork).mockReturnValueOnce(answer.promise);
     jest.mocked(getBooksPwrByEans).mockResolvedValue([pwr('1')]);
     renderWithProviders(<Host refresh={refresh} />);

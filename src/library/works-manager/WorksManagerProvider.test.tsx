@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { LABEL_STATE, LOG_EVENT_TYPES } from '../../app/constants';
 import { Shelf, Work } from '../../app/records';
-import { setTagWork } from '../../app/services/books';
+import { setTagWork, type TagAnswer } from '../../app/services/books';
 import { setLabels } from '../../app/services/shelves';
 import { uiStore } from '../../app/stores';
 import { getCollector } from '../../app/usageLog';
@@ -115,7 +115,7 @@ describe('onSelectTag', () => {
       b: { shelfIds: [], tags: { own: true }, blacklisted: true },
     };
     render(<Host entries={entries} screenName="PremiumRecommendationListScreen" shelfId="s1" />);
-    const main = deferred<object>();
+    const main = deferred<TagAnswer>();
     jest.mocked(setTagWork).mockReturnValueOnce(main.promise).mockResolvedValueOnce({});
 
     let done!: Promise<void>;
@@ -155,7 +155,7 @@ describe('onSelectTag', () => {
 
   it('rebuilds the entry from the map of the answer’s time: a shelf filed meanwhile stays', async () => {
     render(<Host entries={{ a: { shelfIds: [], tags: {} } }} shelves={[shelf(0)]} />);
-    const main = deferred<object>();
+    const main = deferred<TagAnswer>();
     jest.mocked(setTagWork).mockReturnValueOnce(main.promise);
     jest.mocked(setLabels).mockResolvedValue({});
     jest.mocked(RecommendationCache.fetchInteractions).mockResolvedValue(null);
@@ -213,7 +213,7 @@ describe('onSelectTag', () => {
   it('leaves the entries of a later opening alone, but still hands the books back', async () => {
     const entries = { a: { shelfIds: [], tags: {} } };
     render(<Host entries={entries} />);
-    const main = deferred<object>();
+    const main = deferred<TagAnswer>();
     jest.mocked(setTagWork).mockReturnValueOnce(main.promise);
     let done!: Promise<void>;
     act(() => {

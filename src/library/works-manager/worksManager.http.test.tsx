@@ -1,0 +1,192 @@
+/** @jest-environment ./jest/httpEnvironment.js */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, useLayoutEffect, useState } from 'react';
+import { SHELVES_INTERNAL_TYPE } from '../../app/constants';
+import { Shelf, Work } from '../../app/records';
+import { getBooksPwrByEans, setTagWork } from '../../app/services/books';
+import { getUserShelvesRecursive, setLabels } from '../../app/services/shelves';
+import { deletePWR, uiStore, userStore } from '../../app/stores';
+import { I18n } from '../../i18n';
+import { demoLibrary } from '../../lists/dev/demoLibrary';
+import type { BottomSheetHandle } from '../../ui/sheet';
+import { comlinkError } from '../../ui/toast';
+import { allowConsoleWarn } from '../../../test/consoleGuard';
+import { demoSessionForFile } from '../../../test/demoSession';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { WorksManagerBottomSheet } from './WorksManagerBottomSheet';
+import { useWorksManager, type WorksManagerValue } from './WorksManagerContext';
+import { WorksManagerProvider } from './WorksManagerProvider';
+import type { WorksChangeTracker } from './worksChangeTracker';
+
+// The usage events of tagging are checked beside the services; here they go nowhere.
+jest.mock('../../app/usageLog', () => ({ getCollector: () => ({ send: async () => undefined }) }));
+jest.mock('../../ui/toast', () => ({ comlinkError: jest.fn(), toaster: { error: jest.fn() } }));
+
+const requests = demoSessionForFile();
+
+// Seeded books outside the demo library: each test adds them, then takes them out again.
+const OUTSIDE = '9782371008229';
+const OUTSIDE_TOO = '9782371017818';
+const UNKNOWN = '9780000000000';
+const HOST = 'ShelfWorkListScreen';
+
+let sheet: WorksManagerValue;
+function Probe() {
+  const value = useWorksManager();
+  useLayoutEffect(() => {
+    sheet = value;
+  });
+  return null;
+}
+
+function Host({
+  entries: first,
+  shelves: firstShelves,
+}: {
+  entries: WorksChangeTracker;
+  shelves: Shelf[];
+}) {
+  const [entries, setEntries] = useState(first);
+  const [shelves, setShelves] = useState(firstShelves);
+  return (
+    <WorksManagerProvider
+      context="PWR"
+      works={[new Work({ id: OUTSIDE }), new Work({ id: OUTSIDE_TOO })]}
+      worksChangeTracker={entries}
+      setWorkChangeTracker={setEntries}
+      areTrackersLoading={false}
+      screenName={HOST}
+      shelfList={shelves}
+      setShelfList={setShelves}
+      isShelfListLoading={false}
+      setRefreshList={() => {}}
+    >
+      <Probe />
+    </WorksManagerProvider>
+  );
+}
+
+const sent = (path: string) =>
+  requests.sent.filter((request) => request.path === path).map(({ body }) => body);
+
+async function customShelf(): Promise<Shelf> {
+  const { data } = await getUserShelvesRecursive(userStore.user?.id ?? '');
+  const shelf = data.find((item) => item.internalType === SHELVES_INTERNAL_TYPE.SHELF_CUSTOM);
+  if (!shelf) throw new Error('The demo account has no shelf of its own');
+  return shelf;
+}
+
+beforeEach(() => allowConsoleWarn(/^Non-serializable values were found in the navigation state/));
+afterEach(() => jest.mocked(comlinkError).mockClear());
+
+describe('the works manager against the development backend', () => {
+  it('tags two books as read, clearing reading on the one being read', async () => {
+    try {
+      await setTagWork([OUTSIDE], 'reading', true, HOST);
+      const entries = await getBooksPwrByEans([OUTSIDE, OUTSIDE_TOO]);
+      render(
+        <Host
+          entries={{ [OUTSIDE]: { shelfIds: [], tags: { reading: true, follow: true } } }}
+          shelves={[]}
+        />,
+      );
+      expect(entries.find(({ id }) => id === OUTSIDE)).toMatchObject({ reading: true });
+      requests.clear();
+
+      await act(() => sheet.onSelectTag([OUTSIDE, OUTSIDE_TOO], 'read', false));
+
+      expect(sent('/library/tag')).toEqual([
+        { bookIds: [OUTSIDE, OUTSIDE_TOO], tagName: 'read', value: true, from: HOST },
+        { bookIds: [OUTSIDE], tagName: 'reading', value: false, from: HOST },
+      ]);
+      expect(sheet.worksChangeTracker[OUTSIDE]?.tags).toEqual({
+        reading: false,
+        read: true,
+        follow: true,
+      });
+      expect(sheet.worksChangeTracker[OUTSIDE_TOO]?.tags).toEqual({ read: true, follow: true });
+      expect(await getBooksPwrByEans([OUTSIDE, OUTSIDE_TOO])).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ id: OUTSIDE, read: true, reading: false }),
+          expect.objectContaining({ id: OUTSIDE_TOO, read: true, reading: false }),
+        ]),
+      );
+      expect(uiStore.getState().loadingCount).toBe(0);
+    } finally {
+      await deletePWR([OUTSIDE, OUTSIDE_TOO]);
+    }
+  });
+
+  it('files the books into a shelf of the user, then takes them out', async () => {
+    const shelf = await customShelf();
+    const miniId = shelf.miniId ?? '';
+    const count = shelf.booksCount ?? 0;
+    render(<Host entries={{}} shelves={[shelf]} />);
+    try {
+      // The library answers only for its own books.
+      await setTagWork([OUTSIDE, OUTSIDE_TOO], 'own', true, HOST);
+      requests.clear();
+      await act(() => sheet.onShelfPicked([OUTSIDE, OUTSIDE_TOO], miniId, shelf.name ?? ''));
+      expect(sent('/labels/relation')).toEqual([
+        { works: [OUTSIDE, OUTSIDE_TOO], labels: [{ id: miniId, state: 'always' }] },
+      ]);
+      expect(sheet.shelfList[0]?.booksCount).toBe(count + 2);
+      const filed = await getBooksPwrByEans([OUTSIDE, OUTSIDE_TOO]);
+      expect(filed.map(({ shelfIds }) => shelfIds)).toEqual([
+        expect.arrayContaining([miniId]),
+        expect.arrayContaining([miniId]),
+      ]);
+
+      requests.clear();
+      await act(() => sheet.onShelfPicked([OUTSIDE, OUTSIDE_TOO], miniId, shelf.name ?? ''));
+      expect(sent('/labels/relation')).toEqual([
+        { works: [OUTSIDE, OUTSIDE_TOO], labels: [{ id: miniId, state: 'never' }] },
+      ]);
+      expect(sheet.shelfList[0]?.booksCount).toBe(count);
+      const takenOut = await getBooksPwrByEans([OUTSIDE, OUTSIDE_TOO]);
+      for (const { shelfIds } of takenOut) expect(shelfIds ?? []).not.toContain(miniId);
+      expect(comlinkError).not.toHaveBeenCalled();
+    } finally {
+      await setLabels({ works: [OUTSIDE, OUTSIDE_TOO], labels: [{ id: miniId, state: 'never' }] });
+      await deletePWR([OUTSIDE, OUTSIDE_TOO]);
+    }
+  });
+
+  it('the sheet reads what the library holds of the books when it opens', async () => {
+    const [work] = Object.values(demoLibrary());
+    const sheetRef = createRef<BottomSheetHandle>();
+    renderWithProviders(
+      <WorksManagerBottomSheet
+        ref={sheetRef}
+        context="PWR"
+        selectedWorks={[work!]}
+        closeSheet={() => sheetRef.current?.close()}
+        screenName={HOST}
+        onFinish={() => {}}
+        shelfList={[]}
+        setShelfList={() => {}}
+        isShelfListLoading={false}
+      />,
+    );
+    requests.clear();
+    act(() => sheetRef.current?.expand());
+    fireEvent(screen.getByTestId('works-manager-sheet-content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    // The list offers the removal of a book of the library only once it knows it is there.
+    expect(await screen.findByText(I18n.t('ACTIONMENU_TRASH'))).toBeOnTheScreen();
+    expect(requests.sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      `get /library/books/pwr?eans=${work!.id}`,
+    ]);
+  });
+
+  it('a tag the server refuses changes nothing and shows its error', async () => {
+    render(<Host entries={{}} shelves={[]} />);
+    await act(() => sheet.onSelectTag([UNKNOWN], 'own', false));
+    expect(comlinkError).toHaveBeenCalledWith(
+      expect.objectContaining({ cause: 'HTTP', status: 404 }),
+    );
+    expect(sheet.worksChangeTracker).toEqual({});
+    await waitFor(() => expect(uiStore.getState().loadingCount).toBe(0));
+  });
+});

@@ -7,4 +7,5 @@ export { ShelvesOfUserScreen } from './shelves/ShelvesOfUserScreen';
 export { ListBenchScreen } from '../lists/dev/ListBenchScreen';
 export { ListsDevScreen } from '../lists/dev/ListsDevScreen';
 export { WorksDevScreen } from '../lists/dev/WorksDevScreen';
+export { WorksManagerDevScreen } from './dev/WorksManagerDevScreen';
 export { default as ListTilesDevSection } from '../lists/works/ListTilesDevSection';

@@ -21,4 +21,5 @@ export const DEV_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze(
   '/dev/lists': page('/dev/lists'),
   '/dev/list-bench': page('/dev/list-bench'),
   '/dev/works': page('/dev/works'),
+  '/dev/works-manager': page('/dev/works-manager'),
 });

@@ -20,5 +20,6 @@ export async function loadDevPages(): Promise<Readonly<Record<string, ComponentT
     '/dev/lists': library.ListsDevScreen,
     '/dev/list-bench': library.ListBenchScreen,
     '/dev/works': library.WorksDevScreen,
+    '/dev/works-manager': library.WorksManagerDevScreen,
   };
 }

@@ -99,6 +99,21 @@ test('the works manager offers its actions for one book and for three, asks a ta
     assert.deepEqual(await actionRows(page), [ROWS.classify, ROWS.trash]);
     await expectNoAxeViolations(page);
     await screenshot(page, 'works-manager');
+
+    // The classify row leads on, with a way back, and the finish button below.
+    await visible(page, 'works-manager-action-classify').click();
+    await page.getByRole('heading', { name: 'BOOKS TO SORT' }).waitFor();
+    await visible(page, 'works-manager-footer').getByText('FINISH').waitFor();
+    await expectNoAxeViolations(page);
+    await closeSheet(page);
+
+    // Three books found elsewhere open straight on classifying them, with no way back.
+    await visible(page, 'context-DEFAULT').click();
+    await openSheet(page);
+    await page.getByRole('heading', { name: 'BOOKS TO SORT' }).waitFor();
+    assert.equal(await page.locator('[data-testid^="works-manager-action-"]').count(), 0);
+    await visible(page, 'works-manager-footer').getByText('FINISH').click();
+    await visible(page, 'works-manager-footer').waitFor({ state: 'detached' });
   } finally {
     await browser.close();
   }

@@ -69,6 +69,7 @@ type HostProps = {
   works?: Work[];
   refresh?: (ids: string[]) => void;
   onFinish?: () => void;
+  onClose?: () => void;
   screenName?: string;
 };
 
@@ -77,6 +78,7 @@ function Host({
   works = [book('1')],
   refresh,
   onFinish = () => {},
+  onClose,
   screenName = 'ShelfWorkListScreen',
 }: HostProps) {
   const sheet = useRef<BottomSheetHandle>(null);
@@ -97,6 +99,7 @@ function Host({
         screenName={screenName}
         refresh={refresh}
         onFinish={onFinish}
+        onClose={onClose}
         shelfList={shelves}
         setShelfList={setShelves}
         isShelfListLoading={false}
@@ -180,6 +183,18 @@ describe('the first inner screen', () => {
     fireEvent.press(screen.getByText('FINISH'));
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
+
+  it('opens again on the first screen, however it was left', async () => {
+    renderWithProviders(<Host />);
+    await open();
+    fireEvent.press(screen.getByText('the list'));
+    await settle();
+    expect(screen.getByTestId('works-manager-footer')).toBeOnTheScreen();
+    await close();
+    await open();
+    expect(screen.getByText('the list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('works-manager-footer')).toBeNull();
+  });
 });
 
 describe('the height of the sheet', () => {
@@ -239,7 +254,8 @@ describe('the entries and the hand-back', () => {
 
   it('hands the changed books to refresh once at the close, and nothing after a close without changes', async () => {
     const refresh = jest.fn();
-    renderWithProviders(<Host works={THREE} refresh={refresh} />);
+    const onClose = jest.fn();
+    renderWithProviders(<Host works={THREE} refresh={refresh} onClose={onClose} />);
     await open();
     await act(() => mockSeen.value!.onSelectTag(['1', '2'], 'own', false));
     act(() => mockSeen.params?.handleRefreshList(['2', '3']));
@@ -248,6 +264,7 @@ describe('the entries and the hand-back', () => {
     await close();
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(refresh).toHaveBeenCalledWith(['1', '2', '3']);
+    expect(onClose).toHaveBeenCalledTimes(1);
 
     await open();
     await close();

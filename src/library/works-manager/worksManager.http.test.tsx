@@ -8,7 +8,7 @@ import { getUserShelvesRecursive, setLabels } from '../../app/services/shelves';
 import { deletePWR, uiStore, userStore } from '../../app/stores';
 import { I18n } from '../../i18n';
 import { demoLibrary } from '../../lists/dev/demoLibrary';
-import type { BottomSheetHandle } from '../../ui/sheet';
+import { SHEET_ANIMATION_MS, type BottomSheetHandle } from '../../ui/sheet';
 import { comlinkError } from '../../ui/toast';
 import { allowConsoleWarn } from '../../../test/consoleGuard';
 import { demoSessionForFile } from '../../../test/demoSession';
@@ -18,6 +18,13 @@ import { useWorksManager, type WorksManagerValue } from './WorksManagerContext';
 import { WorksManagerProvider } from './WorksManagerProvider';
 import type { WorksChangeTracker } from './worksChangeTracker';
 
+// The sheet's read of the library, watched so that the test can wait for its answer.
+jest.mock('../../app/services/books', () => {
+  const actual = jest.requireActual<typeof import('../../app/services/books')>(
+    '../../app/services/books',
+  );
+  return { ...actual, getBooksPwrByEans: jest.fn(actual.getBooksPwrByEans) };
+});
 // The usage events of tagging are checked beside the services; here they go nowhere.
 jest.mock('../../app/usageLog', () => ({ getCollector: () => ({ send: async () => undefined }) }));
 jest.mock('../../ui/toast', () => ({ comlinkError: jest.fn(), toaster: { error: jest.fn() } }));
@@ -169,12 +176,19 @@ describe('the works manager against the development backend', () => {
       />,
     );
     requests.clear();
+    jest.mocked(getBooksPwrByEans).mockClear();
     act(() => sheetRef.current?.expand());
     fireEvent(screen.getByTestId('works-manager-sheet-content'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
     });
+    // The slide and the library's answer, on the real clock.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, SHEET_ANIMATION_MS + 100));
+      await jest.mocked(getBooksPwrByEans).mock.results[0]?.value;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     // The list offers the removal of a book of the library only once it knows it is there.
-    expect(await screen.findByText(I18n.t('ACTIONMENU_TRASH'))).toBeOnTheScreen();
+    expect(screen.getByText(I18n.t('ACTIONMENU_TRASH'))).toBeOnTheScreen();
     expect(requests.sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
       `get /library/books/pwr?eans=${work!.id}`,
     ]);

@@ -1,0 +1,32 @@
+import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Dimensions } from 'react-native';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Texte } from '../text/Texte';
+import { BottomSheet } from './BottomSheet';
+import type { BottomSheetHandle } from './sheetTypes';
+
+describe('BottomSheet', () => {
+  it('draws its footer under the content, and keeps to the lower of its maximum and the window', () => {
+    const sheet = createRef<BottomSheetHandle>();
+    const { rerender } = renderWithProviders(
+      <BottomSheet ref={sheet} maxHeight={400} footer={<Texte>pied</Texte>}>
+        <Texte>contenu</Texte>
+      </BottomSheet>,
+    );
+    act(() => sheet.current?.expand());
+    expect(screen.getByTestId('bottom-sheet-content')).toContainElement(screen.getByText('pied'));
+    expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ maxHeight: 400 });
+
+    // Above the status bar (47 in the test's safe area) there is no more room to be had.
+    rerender(
+      <BottomSheet ref={sheet} maxHeight={5000}>
+        <Texte>contenu</Texte>
+      </BottomSheet>,
+    );
+    expect(screen.getByTestId('bottom-sheet')).toHaveStyle({
+      maxHeight: Dimensions.get('window').height - 47,
+    });
+    expect(screen.queryByText('pied')).toBeNull();
+  });
+});

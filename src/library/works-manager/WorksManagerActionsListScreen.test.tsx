@@ -31,6 +31,7 @@ import {
 } from './WorksManagerContext';
 import type { TrackedTags, WorkChange, WorksChangeTracker } from './worksChangeTracker';
 import type { WorksManagerStackParamList } from './worksManagerRoutes';
+import { WorksManagerProvider } from './WorksManagerProvider';
 
 jest.mock('../../app/gateway/KavonApi', () => ({
   ...jest.requireActual('../../app/gateway/KavonApi'),
@@ -78,6 +79,8 @@ type Setup = {
   screenName?: string;
   shelfId?: string;
   shelfName?: string;
+  /** The sheet's own operations, which ask the server, in place of the stand-ins below. */
+  realSheet?: boolean;
 };
 
 async function open(setup: Setup) {
@@ -126,29 +129,46 @@ async function open(setup: Setup) {
       onSelectTag,
       onShelfPicked,
     };
-    return (
-      <WorksManagerContext.Provider value={value}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="ACTIONS_LIST"
-              component={WorksManagerActionsListScreen}
-              initialParams={{
-                context: setup.context,
-                shelfId: setup.shelfId,
-                shelfName: setup.shelfName,
-                closeSheet,
-                handleRefreshList,
-                screenName: setup.screenName ?? 'ShelfWorkListScreen',
-              }}
-            />
-            <Stack.Screen name="CLASSIFY" component={OtherInnerScreen} />
-            <Stack.Screen name="EDIT_READING_DATES" component={OtherInnerScreen} />
-            <Stack.Screen name="BLACKLIST_FROM_CHALLENGE" component={OtherInnerScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </WorksManagerContext.Provider>
+    const screens = (
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="ACTIONS_LIST"
+            component={WorksManagerActionsListScreen}
+            initialParams={{
+              context: setup.context,
+              shelfId: setup.shelfId,
+              shelfName: setup.shelfName,
+              closeSheet,
+              handleRefreshList,
+              screenName: setup.screenName ?? 'ShelfWorkListScreen',
+            }}
+          />
+          <Stack.Screen name="CLASSIFY" component={OtherInnerScreen} />
+          <Stack.Screen name="EDIT_READING_DATES" component={OtherInnerScreen} />
+          <Stack.Screen name="BLACKLIST_FROM_CHALLENGE" component={OtherInnerScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
     );
+    if (setup.realSheet) {
+      return (
+        <WorksManagerProvider
+          context={setup.context}
+          works={value.works}
+          worksChangeTracker={tracker}
+          setWorkChangeTracker={setTracker}
+          areTrackersLoading={value.areTrackersLoading}
+          screenName={setup.screenName ?? 'ShelfWorkListScreen'}
+          shelfList={[]}
+          setShelfList={() => {}}
+          isShelfListLoading={false}
+          setRefreshList={handleRefreshList}
+        >
+          {screens}
+        </WorksManagerProvider>
+      );
+    }
+    return <WorksManagerContext.Provider value={value}>{screens}</WorksManagerContext.Provider>;
   }
 
   renderWithProviders(<Host />);
@@ -288,6 +308,60 @@ describe('the rows', () => {
   });
 });
 
+describe('the look of the rows', () => {
+  type Look = { name: string; size: string; strokeWidth: number; stroke: string; fill?: string };
+  const icon = (name: string, look: Partial<Look> = {}): Look => ({
+    name,
+    size: 'small',
+    strokeWidth: 2,
+    stroke: '#252525',
+    fill: 'transparent',
+    ...look,
+  });
+  const LOOKS: Record<string, { icon: Look; arrow: boolean }> = {
+    shelf: { icon: icon('addBookToFindings'), arrow: false },
+    challenge: { icon: icon('challenge', { strokeWidth: 1 }), arrow: true },
+    'reading-dates': { icon: icon('calendar', { strokeWidth: 1 }), arrow: true },
+    classify: { icon: icon('shelves', { strokeWidth: 1 }), arrow: true },
+    buy: { icon: icon('position', { fill: '#252525', stroke: 'transparent' }), arrow: false },
+    chat: { icon: icon('comment'), arrow: false },
+    review: { icon: icon('commentWithButton', { strokeWidth: 1 }), arrow: false },
+    note: { icon: icon('star'), arrow: false },
+    share: { icon: icon('share'), arrow: false },
+    delete: { icon: icon('trash', { size: 'smedium' }), arrow: false },
+  };
+  // The arrow is drawn with the icon's own fill.
+  const ARROW = {
+    ...icon('rightArrowThin', { size: 'minSmall', strokeWidth: 4 }),
+    fill: undefined,
+  };
+
+  /** The icons a row draws, as their names, sizes and colours. */
+  const iconsOf = (key: string): Look[] =>
+    screen
+      .getByTestId(`works-manager-action-${key}`)
+      .findAll((node) => typeof node.type !== 'string' && typeof node.props.name === 'string')
+      .map(({ props }) => ({
+        name: props.name,
+        size: props.size,
+        strokeWidth: props.strokeWidth,
+        stroke: props.stroke,
+        fill: props.fill,
+      }));
+
+  it.each<[string, Setup]>([
+    ['a read book with a challenge', { context: 'READ', challengeId: 'me-2026' }],
+    ['a wished book', { context: 'WISH' }],
+    ['a recommended book', { context: 'PERSONAL_RECOS', shelfId: 'c101', shelfName: 'Polars' }],
+  ])('each row of %s draws its own icon, and an arrow when it leads on', async (_name, setup) => {
+    await open(setup);
+    for (const key of rows()) {
+      const look = LOOKS[key]!;
+      expect([key, iconsOf(key)]).toEqual([key, look.arrow ? [look.icon, ARROW] : [look.icon]]);
+    }
+  });
+});
+
 describe('the inner screens', () => {
   it('open in the sheet with what they need, and each return to the list resizes it', async () => {
     const { navigation } = await open({ context: 'READ', challengeId: 'me-2026', shelfId: 'c101' });
@@ -389,6 +463,45 @@ describe('the review', () => {
     expect(closeSheet.mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(goToComment).mock.invocationCallOrder[0]!,
     );
+  });
+
+  it.each([
+    ['once the server has taken the tag', true],
+    ['not when the server refuses it', false],
+  ])('the card lets the review be written %s', async (_name, accepted) => {
+    allowConsoleWarn(/^The tag could not be changed/);
+    let answer: () => void = () => {};
+    jest.mocked(KavonApi).mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = () =>
+            accepted
+              ? resolve({})
+              : reject({ cause: 'HTTP', status: 500, message: 'Boom', url: '/library/tag' });
+        }),
+    );
+    const { handleRefreshList } = await open({ context: 'PWR', realSheet: true });
+    await press('Write a review of this book');
+    const button = () => screen.getByRole('button', { name: 'Write my review' });
+    expect(button()).toBeDisabled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('tag-own')));
+    expect(KavonApi).toHaveBeenCalledWith('post', '/library/tag', {
+      body: { bookIds: [BOOK.id], tagName: 'own', value: true, from: 'ShelfWorkListScreen' },
+    });
+    // Asked, not yet answered: the book still has no tag.
+    expect(button()).toBeDisabled();
+
+    await act(async () => answer());
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    if (accepted) {
+      expect(button()).toBeEnabled();
+      expect(handleRefreshList).toHaveBeenCalledWith([BOOK.id]);
+    } else {
+      expect(button()).toBeDisabled();
+      expect(toaster.comlinkError).toHaveBeenCalledTimes(1);
+    }
+    expect(uiStore.isAppLoading).toBe(false);
   });
 
   it('closing the card only hides it', async () => {

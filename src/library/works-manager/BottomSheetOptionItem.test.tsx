@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Fonts, SharedStyles } from '../../ui/styles';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BottomSheetOptionItem } from './BottomSheetOptionItem';
 
@@ -11,6 +13,12 @@ it('is a button named by its text, with its icon, that answers a press', () => {
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(drawn('share')).toBe(true);
   expect(drawn('rightArrowThin')).toBe(false);
+  expect(StyleSheet.flatten(screen.getByText('Share').props.style)).toMatchObject({
+    fontSize: SharedStyles.fontSize.smedium,
+    fontFamily: Fonts.FiraSansBold,
+    color: '#252525',
+    flex: 1,
+  });
 });
 
 it('ends with an arrow when it leads to another page', () => {

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Fonts, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
 import { WorkActionModal, type WorkActionModalProps } from './WorkActionModal';
 
@@ -57,4 +58,34 @@ it('disabled, neither the button nor the dimmed cancel link answers', () => {
 it('offers no cancel link without its callback', () => {
   card({ cancelCallback: undefined });
   expect(screen.queryByRole('button', { name: 'Later' })).toBeNull();
+});
+
+it.each([
+  [
+    'enabled: dark, shadowed, in white',
+    false,
+    { backgroundColor: '#252525', borderColor: 'transparent', shadowOpacity: 0.14 },
+    '#FFFFFF',
+  ],
+  ['disabled: outlined and written in grey', true, { borderColor: '#B2B2B2' }, '#B2B2B2'],
+])('draws its main button %s', (_name, disableButton, pill, label) => {
+  card({ disableButton });
+  const main = screen.getByRole('button', { name: 'Write my review' });
+  expect(StyleSheet.flatten(main.props.style)).toMatchObject(pill);
+  expect(StyleSheet.flatten(within(main).getByText('WRITE MY REVIEW').props.style)).toMatchObject({
+    color: label,
+    fontSize: SharedStyles.fontSize.mediumLarge,
+  });
+});
+
+it('draws its close cross thin and grey, and its cancel link in bold italic grey', () => {
+  card();
+  expect(StyleSheet.flatten(screen.getByText('Later').props.style)).toMatchObject({
+    color: '#595959',
+    fontFamily: Fonts.FiraSansBoldItalic,
+  });
+  const [cross] = screen
+    .getByTestId('work-action-modal-close')
+    .findAll((node) => typeof node.type !== 'string' && node.props.name === 'close');
+  expect(cross?.props).toMatchObject({ size: 'small', strokeWidth: 1, stroke: '#B2B2B2' });
 });

@@ -86,9 +86,13 @@ export class SheetMotion {
   };
 
   readonly onContentLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
-    const first = this.height === 0;
+    const previous = this.height;
     this.measure(nativeEvent.layout.height);
-    if (first && this.phase === 'opening') {
+    // Content that grows while the sheet slides in (screens that measure themselves a frame
+    // later) would show above the edge at once: the slide starts again from below.
+    if (this.phase === 'opening' && this.height > previous) {
+      // Setting the value stops a slide under way, which must not count as arrived.
+      this.run++;
       this.translateY.setValue(this.height);
       this.slideIn();
     }

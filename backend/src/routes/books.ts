@@ -256,6 +256,11 @@ export function bookRoutes(router: Router, data: DataStore): void {
     '/library/remove',
     signed(({ query }, person) => {
       const removed = query.getAll('isbn').filter((isbn) => books.remove(person.id, isbn));
+      // A book that leaves the library leaves the user's shelves with it; books already sold
+      // stay on record.
+      for (const shelf of data.social.shelvesOf(person.id)) {
+        if (shelf.type !== 'SOLD') shelf.books = shelf.books.filter((id) => !removed.includes(id));
+      }
       return ok({ removed });
     }),
   );

@@ -476,6 +476,9 @@ export function shelfRoutes(router: Router, data: DataStore): void {
       for (const { shelf, state } of changes) {
         if (state === 'always') {
           for (const id of works) if (!shelf.books.includes(id)) shelf.books.push(id);
+          // A book filed into one of the user's own shelves joins the user's library.
+          if (shelf.ownerId === viewerId)
+            for (const id of works) data.books.ensureEntry(viewerId, id, now);
         } else if (state === 'never') {
           shelf.books = shelf.books.filter((id) => !works.includes(id));
         }

@@ -4,7 +4,7 @@ import { createRef, useLayoutEffect, useState } from 'react';
 import { SHELVES_INTERNAL_TYPE } from '../../app/constants';
 import { Shelf, Work } from '../../app/records';
 import { getBooksPwrByEans, setTagWork } from '../../app/services/books';
-import { getUserShelvesRecursive, setLabels } from '../../app/services/shelves';
+import { getLabels, getUserShelvesRecursive, setLabels } from '../../app/services/shelves';
 import { deletePWR, uiStore, userStore } from '../../app/stores';
 import { I18n } from '../../i18n';
 import { demoLibrary } from '../../lists/dev/demoLibrary';
@@ -130,8 +130,6 @@ describe('the works manager against the development backend', () => {
     const count = shelf.booksCount ?? 0;
     render(<Host entries={{}} shelves={[shelf]} />);
     try {
-      // The library answers only for its own books.
-      await setTagWork([OUTSIDE, OUTSIDE_TOO], 'own', true, HOST);
       requests.clear();
       await act(() => sheet.onShelfPicked([OUTSIDE, OUTSIDE_TOO], miniId, shelf.name ?? ''));
       expect(sent('/labels/relation')).toEqual([
@@ -139,9 +137,10 @@ describe('the works manager against the development backend', () => {
       ]);
       expect(sheet.shelfList[0]?.booksCount).toBe(count + 2);
       const filed = await getBooksPwrByEans([OUTSIDE, OUTSIDE_TOO]);
-      expect(filed.map(({ shelfIds }) => shelfIds)).toEqual([
-        expect.arrayContaining([miniId]),
-        expect.arrayContaining([miniId]),
+      // Filed into a shelf of the user's, a book joins the library.
+      expect(filed).toEqual([
+        expect.objectContaining({ follow: true, shelfIds: expect.arrayContaining([miniId]) }),
+        expect.objectContaining({ follow: true, shelfIds: expect.arrayContaining([miniId]) }),
       ]);
 
       requests.clear();
@@ -157,6 +156,18 @@ describe('the works manager against the development backend', () => {
       await setLabels({ works: [OUTSIDE, OUTSIDE_TOO], labels: [{ id: miniId, state: 'never' }] });
       await deletePWR([OUTSIDE, OUTSIDE_TOO]);
     }
+  });
+
+  it('books deleted from the library leave the shelves of the user', async () => {
+    const shelf = await customShelf();
+    const miniId = shelf.miniId ?? '';
+    await setLabels({ works: [OUTSIDE], labels: [{ id: miniId, state: 'always' }] });
+    expect((await getLabels({ works: [OUTSIDE], labels: [] })).map((s) => s.miniId)).toEqual([
+      miniId,
+    ]);
+    await deletePWR([OUTSIDE]);
+    expect(await getBooksPwrByEans([OUTSIDE])).toEqual([]);
+    expect(await getLabels({ works: [OUTSIDE], labels: [] })).toEqual([]);
   });
 
   it('the sheet reads what the library holds of the books when it opens', async () => {
@@ -195,6 +206,7 @@ describe('the works manager against the development backend', () => {
   });
 
   it('a tag the server refuses changes nothing and shows its error', async () => {
+    allowConsoleWarn(/^The tag could not be changed/);
     render(<Host entries={{}} shelves={[]} />);
     await act(() => sheet.onSelectTag([UNKNOWN], 'own', false));
     expect(comlinkError).toHaveBeenCalledWith(

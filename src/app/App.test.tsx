@@ -1,3 +1,4 @@
+import { allowConsoleWarn } from '../../test/consoleGuard';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AuthService } from '../account/services/AuthService';
@@ -48,6 +49,8 @@ function reloads(): Promise<People> {
 let sent: { type: string }[];
 
 beforeEach(() => {
+  // No server answers here: the library tab's lists cannot read their pages.
+  allowConsoleWarn(/^(A page of the list could not be read|The list kept its rows)/);
   jest.useFakeTimers();
   jest.clearAllMocks();
   sent = [];

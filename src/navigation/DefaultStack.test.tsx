@@ -13,7 +13,11 @@ beforeAll(() => Promise.all([loadAccountScreens(), loadLibraryScreens()]));
 
 // The tabs and the screens every tab can push share some names (MyProfileScreen,
 // ChallengeScreen), as the app's routes do: the navigator's development warning is expected.
-beforeEach(() => allowConsoleWarn(/^Found screens with the same name nested inside one another/));
+beforeEach(() => {
+  allowConsoleWarn(/^Found screens with the same name nested inside one another/);
+  // No server answers here: the library tab's lists cannot read their pages.
+  allowConsoleWarn(/^(A page of the list could not be read|The list kept its rows)/);
+});
 
 const TABS = [
   'FeedScreen',

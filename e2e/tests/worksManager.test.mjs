@@ -61,6 +61,7 @@ test('the works manager offers its actions for one book and for three, asks a ta
       ROWS.trash,
     ]);
     await expectNoAxeViolations(page);
+    await screenshot(page, 'works-manager-one-book');
 
     // An untagged book gets a tag before its review.
     await visible(page, 'works-manager-action-review').click();
@@ -69,6 +70,7 @@ test('the works manager offers its actions for one book and for three, asks a ta
     const writeButton = card.getByRole('button', { name: 'Write my review' });
     assert.equal(await writeButton.isDisabled(), true, 'the review waits for a tag');
     await expectNoAxeViolations(page);
+    await screenshot(page, 'works-manager-tag-card');
     await card.getByTestId('tag-own').click();
     await card.locator('[data-testid="tag-own"][aria-checked="true"]').waitFor();
     assert.equal(await writeButton.isDisabled(), false, 'tagged, the review may be written');
@@ -98,13 +100,14 @@ test('the works manager offers its actions for one book and for three, asks a ta
     await openSheet(page);
     assert.deepEqual(await actionRows(page), [ROWS.classify, ROWS.trash]);
     await expectNoAxeViolations(page);
-    await screenshot(page, 'works-manager');
+    await screenshot(page, 'works-manager-three-books');
 
     // The classify row leads on, with a way back, and the finish button below.
     await visible(page, 'works-manager-action-classify').click();
     await page.getByRole('heading', { name: 'BOOKS TO SORT' }).waitFor();
     await visible(page, 'works-manager-footer').getByText('FINISH').waitFor();
     await expectNoAxeViolations(page);
+    await screenshot(page, 'works-manager-classify');
     await closeSheet(page);
 
     // Three books found elsewhere open straight on classifying them, with no way back.

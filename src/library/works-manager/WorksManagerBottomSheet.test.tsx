@@ -180,8 +180,9 @@ describe('the first inner screen', () => {
     fireEvent.press(screen.getByText('the list'));
     await settle();
     expect(header()).toMatchObject({ title: 'BOOK TO SORT', hideBackButton: false });
-    fireEvent.press(screen.getByText('FINISH'));
-    expect(onFinish).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('FINISH'), { nativeEvent: {} });
+    // The host's finish takes no argument: the press event is not handed on.
+    expect(onFinish.mock.calls).toEqual([[]]);
   });
 
   it('opens again on the first screen, however it was left', async () => {
@@ -216,6 +217,12 @@ describe('the height of the sheet', () => {
     fireEvent.press(screen.getByText('the list'));
     await settle();
     layOut('works-manager-header-ground', 44);
+    // The footer's room above the bottom lies inside the box it reports, so that it counts
+    // against the maximum: a margin outside it would push the sheet past it.
+    expect(screen.getByTestId('works-manager-footer')).toHaveStyle({
+      paddingBottom: 20,
+      marginBottom: undefined,
+    });
     layOut('works-manager-footer', 50);
     contentSize(2000);
     const max = Dimensions.get('window').height * 0.8 - 34;

@@ -283,7 +283,8 @@ export function WorksManagerBottomSheet({
     >
       <RoundedButton
         text={I18n.t('BUTTON_VALIDATE')}
-        cb={onFinish}
+        // The host's finish takes no argument: the press event stays here.
+        cb={() => onFinish()}
         backgroundColor={Colors.BLACK}
         borderColor={Colors.BLACK}
         style={styles.finish}
@@ -348,7 +349,8 @@ export function WorksManagerBottomSheet({
 
 const styles = StyleSheet.create({
   indicator: { width: '15%' },
-  footer: { marginBottom: 2 * SharedStyles.margin.medium, alignItems: 'center' },
+  // Padding, not margin: the room above the bottom must count in the height the footer reports.
+  footer: { paddingBottom: 2 * SharedStyles.margin.medium, alignItems: 'center' },
   finish: { alignSelf: 'center' },
   finishText: { fontSize: SharedStyles.fontSize.medium, fontWeight: 'normal' },
 });

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { LABEL_STATE, LOG_EVENT_TYPES } from '../../app/constants';
 import { Shelf, Work } from '../../app/records';
 import { setTagWork, type TagAnswer } from '../../app/services/books';
@@ -9,8 +9,8 @@ import { getCollector } from '../../app/usageLog';
 import { comlinkError, toaster } from '../../ui/toast';
 import { allowConsoleWarn } from '../../../test/consoleGuard';
 import { RecommendationCache } from '../recommendations/RecommendationCache';
-import { useWorksManager, type WorksManagerValue } from './WorksManagerContext';
 import { WorksManagerProvider } from './WorksManagerProvider';
+import { worksManagerProbe } from './__fixtures__/worksManagerProbe';
 import type { WorksChangeTracker } from './worksChangeTracker';
 
 jest.mock('../../app/services/books', () => ({ setTagWork: jest.fn() }));
@@ -53,17 +53,9 @@ const shelf = (booksCount: number, covers: string[] = []) =>
   });
 const other = new Shelf({ id: 'WORK_CUSTOM-p-001-s2', name: 'Autres', booksCount: 4 });
 
-let sheet: WorksManagerValue;
+const { probe, Probe } = worksManagerProbe();
 let generation = 0;
 const refreshList: string[] = [];
-
-function Probe() {
-  const value = useWorksManager();
-  useLayoutEffect(() => {
-    sheet = value;
-  });
-  return null;
-}
 
 function Host({
   entries: firstEntries,
@@ -120,10 +112,10 @@ describe('onSelectTag', () => {
 
     let done!: Promise<void>;
     act(() => {
-      done = sheet.onSelectTag(['a', 'b'], 'read', false);
+      done = probe.current.onSelectTag(['a', 'b'], 'read', false);
     });
     expect(loadingCount()).toBe(1);
-    expect(sheet.worksChangeTracker).toBe(entries);
+    expect(probe.current.worksChangeTracker).toBe(entries);
 
     await act(async () => {
       main.resolve({});
@@ -133,7 +125,7 @@ describe('onSelectTag', () => {
       [['a', 'b'], 'read', true, 'PremiumRecommendationListScreen'],
       [['a'], 'reading', false, 'PremiumRecommendationListScreen'],
     ]);
-    expect(sheet.worksChangeTracker).toEqual({
+    expect(probe.current.worksChangeTracker).toEqual({
       a: {
         shelfIds: ['s1'],
         tags: { reading: false, read: true, follow: true },
@@ -162,14 +154,14 @@ describe('onSelectTag', () => {
 
     let tagged!: Promise<void>;
     act(() => {
-      tagged = sheet.onSelectTag(['a'], 'own', false);
+      tagged = probe.current.onSelectTag(['a'], 'own', false);
     });
-    await act(() => sheet.onShelfPicked(['a'], 's1', 'Polars'));
+    await act(() => probe.current.onShelfPicked(['a'], 's1', 'Polars'));
     await act(async () => {
       main.resolve({});
       await tagged;
     });
-    expect(sheet.worksChangeTracker.a).toEqual({
+    expect(probe.current.worksChangeTracker.a).toEqual({
       shelfIds: ['s1'],
       tags: { own: true, follow: true },
     });
@@ -189,9 +181,9 @@ describe('onSelectTag', () => {
     render(<Host entries={entries} />);
     jest.mocked(setTagWork).mockImplementationOnce(failure);
 
-    await act(() => sheet.onSelectTag(['a'], 'own', true));
+    await act(() => probe.current.onSelectTag(['a'], 'own', true));
 
-    expect(sheet.worksChangeTracker).toBe(entries);
+    expect(probe.current.worksChangeTracker).toBe(entries);
     expect(refreshList).toEqual([]);
     if (throughComlink) expect(comlinkError).toHaveBeenCalledWith(OFFLINE);
     else expect(toaster.error).toHaveBeenCalledWith('an error has occurred');
@@ -202,9 +194,13 @@ describe('onSelectTag', () => {
     render(<Host entries={{ a: { shelfIds: [], tags: { reading: true } } }} />);
     jest.mocked(setTagWork).mockResolvedValueOnce({}).mockRejectedValueOnce(OFFLINE);
 
-    await act(() => sheet.onSelectTag(['a'], 'read', false));
+    await act(() => probe.current.onSelectTag(['a'], 'read', false));
 
-    expect(sheet.worksChangeTracker.a?.tags).toEqual({ reading: true, read: true, follow: true });
+    expect(probe.current.worksChangeTracker.a?.tags).toEqual({
+      reading: true,
+      read: true,
+      follow: true,
+    });
     expect(comlinkError).toHaveBeenCalledWith(OFFLINE);
     expect(refreshList).toEqual(['a']);
     expect(loadingCount()).toBe(0);
@@ -217,14 +213,14 @@ describe('onSelectTag', () => {
     jest.mocked(setTagWork).mockReturnValueOnce(main.promise);
     let done!: Promise<void>;
     act(() => {
-      done = sheet.onSelectTag(['a'], 'like', false);
+      done = probe.current.onSelectTag(['a'], 'like', false);
     });
     generation += 1;
     await act(async () => {
       main.resolve({});
       await done;
     });
-    expect(sheet.worksChangeTracker).toBe(entries);
+    expect(probe.current.worksChangeTracker).toBe(entries);
     expect(refreshList).toEqual(['a']);
   });
 });
@@ -246,15 +242,15 @@ describe('onShelfPicked', () => {
         shelves={[other, shelf(2)]}
       />,
     );
-    await act(() => sheet.onShelfPicked(['a', 'b', 'c'], 's1', 'Polars'));
+    await act(() => probe.current.onShelfPicked(['a', 'b', 'c'], 's1', 'Polars'));
 
     expect(setLabels).toHaveBeenCalledWith(
       { works: ['a', 'b', 'c'], labels: [{ id: 's1', state: LABEL_STATE.ALWAYS }] },
       undefined,
     );
-    expect(sheet.shelfList.map((item) => item.booksCount)).toEqual([4, 3]);
-    expect(sheet.shelfList[0]).toBe(other);
-    expect(sheet.worksChangeTracker.c).toEqual({
+    expect(probe.current.shelfList.map((item) => item.booksCount)).toEqual([4, 3]);
+    expect(probe.current.shelfList[0]).toBe(other);
+    expect(probe.current.worksChangeTracker.c).toEqual({
       shelfIds: ['s1'],
       tags: { own: true, follow: true },
     });
@@ -273,14 +269,14 @@ describe('onShelfPicked', () => {
         shelfId="s1"
       />,
     );
-    await act(() => sheet.onShelfPicked(['a', 'b'], 's1', 'Polars'));
+    await act(() => probe.current.onShelfPicked(['a', 'b'], 's1', 'Polars'));
 
     expect(jest.mocked(setLabels).mock.calls[0]?.[0].labels).toEqual([
       { id: 's1', state: LABEL_STATE.NEVER },
     ]);
-    expect(sheet.shelfList[0]?.booksCount).toBe(3);
-    expect(sheet.shelfList[0]?.booksCover?.map((work) => work.id)).toEqual(['x']);
-    expect(sheet.worksChangeTracker.b?.shelfIds).toEqual(['s2']);
+    expect(probe.current.shelfList[0]?.booksCount).toBe(3);
+    expect(probe.current.shelfList[0]?.booksCover?.map((work) => work.id)).toEqual(['x']);
+    expect(probe.current.worksChangeTracker.b?.shelfIds).toEqual(['s2']);
     expect(RecommendationCache.invalidateInteractions).toHaveBeenCalledTimes(2);
     // The books left the shelf the host shows.
     expect(refreshList).toEqual(['a', 'b']);
@@ -288,7 +284,7 @@ describe('onShelfPicked', () => {
 
   it('on the book profile, hands the book back after any pick', async () => {
     render(<Host entries={{}} shelves={[shelf(0)]} screenName="WorkProfileScreen" />);
-    await act(() => sheet.onShelfPicked(['a'], 's1', 'Polars'));
+    await act(() => probe.current.onShelfPicked(['a'], 's1', 'Polars'));
     expect(refreshList).toEqual(['a']);
   });
 
@@ -308,18 +304,18 @@ describe('onShelfPicked', () => {
 
     let done!: Promise<void>;
     act(() => {
-      done = sheet.onShelfPicked(['a', 'b', 'c'], 's1', 'Polars');
+      done = probe.current.onShelfPicked(['a', 'b', 'c'], 's1', 'Polars');
     });
-    expect(sheet.shelfList[1]?.booksCount).toBe(3);
-    expect(sheet.worksChangeTracker.a?.shelfIds).toEqual(['s1']);
+    expect(probe.current.shelfList[1]?.booksCount).toBe(3);
+    expect(probe.current.worksChangeTracker.a?.shelfIds).toEqual(['s1']);
     await act(async () => {
       answer.reject(OFFLINE);
       await done;
     });
 
-    expect(sheet.shelfList).toEqual(shelves);
-    expect(sheet.shelfList[1]).toBe(shelves[1]);
-    expect(sheet.worksChangeTracker).toEqual(entries);
+    expect(probe.current.shelfList).toEqual(shelves);
+    expect(probe.current.shelfList[1]).toBe(shelves[1]);
+    expect(probe.current.worksChangeTracker).toEqual(entries);
     expect(comlinkError).toHaveBeenCalledWith(OFFLINE);
     expect(loadingCount()).toBe(0);
     await act(async () => {});

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/httpEnvironment.js */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, useLayoutEffect, useState } from 'react';
+import { createRef, useState } from 'react';
 import { SHELVES_INTERNAL_TYPE } from '../../app/constants';
 import { Shelf, Work } from '../../app/records';
 import { getBooksPwrByEans, setTagWork } from '../../app/services/books';
@@ -12,9 +12,9 @@ import { SHEET_ANIMATION_MS, type BottomSheetHandle } from '../../ui/sheet';
 import { comlinkError } from '../../ui/toast';
 import { allowConsoleWarn } from '../../../test/consoleGuard';
 import { demoSessionForFile } from '../../../test/demoSession';
+import { worksManagerProbe } from './__fixtures__/worksManagerProbe';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { WorksManagerBottomSheet } from './WorksManagerBottomSheet';
-import { useWorksManager, type WorksManagerValue } from './WorksManagerContext';
 import { WorksManagerProvider } from './WorksManagerProvider';
 import type { WorksChangeTracker } from './worksChangeTracker';
 
@@ -37,14 +37,7 @@ const OUTSIDE_TOO = '9782371017818';
 const UNKNOWN = '9780000000000';
 const HOST = 'ShelfWorkListScreen';
 
-let sheet: WorksManagerValue;
-function Probe() {
-  const value = useWorksManager();
-  useLayoutEffect(() => {
-    sheet = value;
-  });
-  return null;
-}
+const { probe, Probe } = worksManagerProbe();
 
 function Host({
   entries: first,
@@ -100,18 +93,21 @@ describe('the works manager against the development backend', () => {
       expect(entries.find(({ id }) => id === OUTSIDE)).toMatchObject({ reading: true });
       requests.clear();
 
-      await act(() => sheet.onSelectTag([OUTSIDE, OUTSIDE_TOO], 'read', false));
+      await act(() => probe.current.onSelectTag([OUTSIDE, OUTSIDE_TOO], 'read', false));
 
       expect(sent('/library/tag')).toEqual([
         { bookIds: [OUTSIDE, OUTSIDE_TOO], tagName: 'read', value: true, from: HOST },
         { bookIds: [OUTSIDE], tagName: 'reading', value: false, from: HOST },
       ]);
-      expect(sheet.worksChangeTracker[OUTSIDE]?.tags).toEqual({
+      expect(probe.current.worksChangeTracker[OUTSIDE]?.tags).toEqual({
         reading: false,
         read: true,
         follow: true,
       });
-      expect(sheet.worksChangeTracker[OUTSIDE_TOO]?.tags).toEqual({ read: true, follow: true });
+      expect(probe.current.worksChangeTracker[OUTSIDE_TOO]?.tags).toEqual({
+        read: true,
+        follow: true,
+      });
       expect(await getBooksPwrByEans([OUTSIDE, OUTSIDE_TOO])).toEqual(
         expect.arrayContaining([
           expect.objectContaining({ id: OUTSIDE, read: true, reading: false }),
@@ -131,11 +127,13 @@ describe('the works manager against the development backend', () => {
     render(<Host entries={{}} shelves={[shelf]} />);
     try {
       requests.clear();
-      await act(() => sheet.onShelfPicked([OUTSIDE, OUTSIDE_TOO], miniId, shelf.name ?? ''));
+      await act(() =>
+        probe.current.onShelfPicked([OUTSIDE, OUTSIDE_TOO], miniId, shelf.name ?? ''),
+      );
       expect(sent('/labels/relation')).toEqual([
         { works: [OUTSIDE, OUTSIDE_TOO], labels: [{ id: miniId, state: 'always' }] },
       ]);
-      expect(sheet.shelfList[0]?.booksCount).toBe(count + 2);
+      expect(probe.current.shelfList[0]?.booksCount).toBe(count + 2);
       const filed = await getBooksPwrByEans([OUTSIDE, OUTSIDE_TOO]);
       // Filed into a shelf of the user's, a book joins the library.
       expect(filed).toEqual([
@@ -144,11 +142,13 @@ describe('the works manager against the development backend', () => {
       ]);
 
       requests.clear();
-      await act(() => sheet.onShelfPicked([OUTSIDE, OUTSIDE_TOO], miniId, shelf.name ?? ''));
+      await act(() =>
+        probe.current.onShelfPicked([OUTSIDE, OUTSIDE_TOO], miniId, shelf.name ?? ''),
+      );
       expect(sent('/labels/relation')).toEqual([
         { works: [OUTSIDE, OUTSIDE_TOO], labels: [{ id: miniId, state: 'never' }] },
       ]);
-      expect(sheet.shelfList[0]?.booksCount).toBe(count);
+      expect(probe.current.shelfList[0]?.booksCount).toBe(count);
       const takenOut = await getBooksPwrByEans([OUTSIDE, OUTSIDE_TOO]);
       for (const { shelfIds } of takenOut) expect(shelfIds ?? []).not.toContain(miniId);
       expect(comlinkError).not.toHaveBeenCalled();
@@ -208,11 +208,11 @@ describe('the works manager against the development backend', () => {
   it('a tag the server refuses changes nothing and shows its error', async () => {
     allowConsoleWarn(/^The tag could not be changed/);
     render(<Host entries={{}} shelves={[]} />);
-    await act(() => sheet.onSelectTag([UNKNOWN], 'own', false));
+    await act(() => probe.current.onSelectTag([UNKNOWN], 'own', false));
     expect(comlinkError).toHaveBeenCalledWith(
       expect.objectContaining({ cause: 'HTTP', status: 404 }),
     );
-    expect(sheet.worksChangeTracker).toEqual({});
+    expect(probe.current.worksChangeTracker).toEqual({});
     await waitFor(() => expect(uiStore.getState().loadingCount).toBe(0));
   });
 });

@@ -6,6 +6,7 @@ import { changeWorkRelation, deletePWR, setTag, workStore } from '../../app/stor
 import { comlinkError } from '../../ui/toast';
 import { TagWorkflowHelper } from './TagWorkflowHelper';
 import type { WorksChangeTracker } from './worksChangeTracker';
+import { OUTSIDE, OUTSIDE_TOO, UNKNOWN } from './__fixtures__/outsideBooks';
 
 // The usage events of tagging are checked beside the services; here they go nowhere.
 jest.mock('../../app/usageLog', () => ({ getCollector: () => ({ send: async () => undefined }) }));
@@ -13,10 +14,6 @@ jest.mock('../../ui/toast', () => ({ comlinkError: jest.fn(), toaster: { error: 
 
 const requests = demoSessionForFile();
 
-// Seeded books outside the demo library: each test adds one, then takes it out again.
-const OUTSIDE = '9782371008229';
-const OUTSIDE_TOO = '9782371017818';
-const UNKNOWN = '9780000000000';
 const PROFILE = 'WorkProfileScreen';
 
 const tagChanges = () =>

@@ -17,6 +17,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { WorksManagerBottomSheet } from './WorksManagerBottomSheet';
 import { WorksManagerProvider } from './WorksManagerProvider';
 import type { WorksChangeTracker } from './worksChangeTracker';
+import { OUTSIDE, OUTSIDE_TOO, UNKNOWN } from './__fixtures__/outsideBooks';
 
 // The sheet's read of the library, watched so that the test can wait for its answer.
 jest.mock('../../app/services/books', () => {
@@ -31,10 +32,6 @@ jest.mock('../../ui/toast', () => ({ comlinkError: jest.fn(), toaster: { error: 
 
 const requests = demoSessionForFile();
 
-// Seeded books outside the demo library: each test adds them, then takes them out again.
-const OUTSIDE = '9782371008229';
-const OUTSIDE_TOO = '9782371017818';
-const UNKNOWN = '9780000000000';
 const HOST = 'ShelfWorkListScreen';
 
 const { probe, Probe } = worksManagerProbe();

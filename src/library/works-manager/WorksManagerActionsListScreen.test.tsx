@@ -171,9 +171,9 @@ async function open(setup: Setup) {
     return <WorksManagerContext.Provider value={value}>{screens}</WorksManagerContext.Provider>;
   }
 
-  renderWithProviders(<Host />);
+  const { unmount } = renderWithProviders(<Host />);
   await act(() => jest.advanceTimersByTimeAsync(300));
-  return { closeSheet, handleRefreshList, onSelectTag, onShelfPicked, navigation };
+  return { closeSheet, handleRefreshList, onSelectTag, onShelfPicked, navigation, unmount };
 }
 
 const rows = () =>
@@ -568,6 +568,25 @@ describe('removing the books from the library', () => {
     expect(handleRefreshList.mock.invocationCallOrder[0]).toBeLessThan(
       closeSheet.mock.invocationCallOrder[0]!,
     );
+    expect(uiStore.isAppLoading).toBe(false);
+  });
+
+  it('a removal answered once the sheet has closed hands the ids back but closes nothing', async () => {
+    let answer: () => void = () => {};
+    jest.mocked(KavonApi).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({});
+        }),
+    );
+    const { closeSheet, handleRefreshList, unmount } = await open({ context: 'WISH' });
+    await press('Remove from my library');
+    await answerAlert('Confirm');
+    // Closed, and maybe open again on other books, before the server answers.
+    unmount();
+    await act(async () => answer());
+    expect(handleRefreshList).toHaveBeenCalledWith([BOOK.id]);
+    expect(closeSheet).not.toHaveBeenCalled();
     expect(uiStore.isAppLoading).toBe(false);
   });
 

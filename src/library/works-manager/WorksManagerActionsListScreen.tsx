@@ -12,6 +12,7 @@ import {
   type Work,
 } from '../../app/records';
 import { deletePWR, startLoading, stopLoading, userStore } from '../../app/stores';
+import { useIsMounted } from '../../app/utils/useIsMounted';
 import { I18n } from '../../i18n';
 import {
   goToBuying,
@@ -64,6 +65,9 @@ export function WorksManagerActionsListScreen({ navigation, route }: Props) {
   const [cardVisible, setCardVisible] = useState(false);
   const [spacerHeight, setSpacerHeight] = useState(0);
   const focused = useIsFocused();
+  // The sheet unmounts the list when it closes: an answer that comes later must not close
+  // the sheet's next opening.
+  const isMounted = useIsMounted();
 
   // A return to the list changes the size of its content, so the sheet fits it again.
   useFocusEffect(useCallback(() => setSpacerHeight((height) => (height === 0 ? 1 : 0)), []));
@@ -118,7 +122,7 @@ export function WorksManagerActionsListScreen({ navigation, route }: Props) {
     try {
       await deletePWR(selectedIds);
       handleRefreshList(selectedIds);
-      closeSheet();
+      if (isMounted()) closeSheet();
     } catch (error) {
       // The books are still in the library: the sheet stays open on them.
       comlinkError(error);

@@ -12,6 +12,7 @@ import {
 } from '../../app/services/books';
 import { SHEET_ANIMATION_MS, SHEET_HANDLE_HEIGHT, type BottomSheetHandle } from '../../ui/sheet';
 import { Texte } from '../../ui/text';
+import { toaster } from '../../ui/toast';
 import { allowConsoleWarn } from '../../../test/consoleGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { WorksManagerValue } from './WorksManagerContext';
@@ -276,6 +277,28 @@ describe('the entries and the hand-back', () => {
     await open();
     await close();
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load that fails clears the loading flag and keeps the entries, without a word', async () => {
+    allowConsoleWarn(/^The books of the library could not be read/);
+    const error = jest.spyOn(toaster, 'error');
+    const comlinkError = jest.spyOn(toaster, 'comlinkError');
+    jest
+      .mocked(getBooksPwrByEans)
+      .mockResolvedValueOnce([pwr('1', { own: true })])
+      .mockRejectedValueOnce({ cause: 'CONNECTIVITY', status: null });
+    const { rerender } = renderWithProviders(<Host works={[book('1')]} />);
+    await open();
+    // The selection changes while the sheet is open: the entries load again, and fail.
+    rerender(<Host works={[book('1'), book('2')]} />);
+    await settle();
+    expect(getBooksPwrByEans).toHaveBeenLastCalledWith(['1', '2']);
+    expect(mockSeen.value?.areTrackersLoading).toBe(false);
+    expect(mockSeen.value?.worksChangeTracker['1']).toMatchObject({ tags: { own: true } });
+    expect(error).not.toHaveBeenCalled();
+    expect(comlinkError).not.toHaveBeenCalled();
+    error.mockRestore();
+    comlinkError.mockRestore();
   });
 
   it('drops the load of an earlier opening', async () => {

@@ -108,7 +108,8 @@ describe('onSelectTag', () => {
     };
     render(<Host entries={entries} screenName="PremiumRecommendationListScreen" shelfId="s1" />);
     const main = deferred<TagAnswer>();
-    jest.mocked(setTagWork).mockReturnValueOnce(main.promise).mockResolvedValueOnce({});
+    const rule = deferred<TagAnswer>();
+    jest.mocked(setTagWork).mockReturnValueOnce(main.promise).mockReturnValueOnce(rule.promise);
 
     let done!: Promise<void>;
     act(() => {
@@ -117,8 +118,13 @@ describe('onSelectTag', () => {
     expect(loadingCount()).toBe(1);
     expect(probe.current.worksChangeTracker).toBe(entries);
 
+    await act(async () => main.resolve({}));
+    // The spinner goes once the change itself is answered; the rule's call runs on.
+    expect(setTagWork).toHaveBeenCalledTimes(2);
+    expect(loadingCount()).toBe(0);
+    expect(probe.current.worksChangeTracker).toBe(entries);
     await act(async () => {
-      main.resolve({});
+      rule.resolve({});
       await done;
     });
     expect(jest.mocked(setTagWork).mock.calls).toEqual([

@@ -34,7 +34,6 @@ import { Colors, SharedStyles } from '../../ui/styles';
 import { firstInnerScreen } from './firstInnerScreen';
 import { mergeTrackerAnswer } from './trackerAnswer';
 import { WorksManagerNavigator, type WorksManagerRouteName } from './WorksManagerNavigator';
-import type { TrackerUpdate } from './WorksManagerContext';
 import { WorksManagerProvider } from './WorksManagerProvider';
 import { WorksManagerLayoutContext, type WorksManagerLayout } from './worksManagerLayout';
 import type { WorksManagerStackParamList } from './worksManagerRoutes';
@@ -148,7 +147,6 @@ export function WorksManagerBottomSheet({
   }, []);
   const closeFromInside = useCallback(() => closeSheetRef.current(), []);
   const entriesGeneration = useCallback(() => generation.current, []);
-  const changeEntries = useCallback((update: TrackerUpdate) => setEntries(update), []);
 
   const becomeOpen = useCallback(() => {
     if (openRef.current) return;
@@ -274,7 +272,6 @@ export function WorksManagerBottomSheet({
     : 0;
   const stackHeight = Math.min(contentHeight, maxHeight - SHEET_HANDLE_HEIGHT - footerRoom);
 
-  const Background = CustomBottomSheetBackground;
   const footer = classifyShown ? (
     <View
       style={styles.footer}
@@ -303,14 +300,14 @@ export function WorksManagerBottomSheet({
       footer={footer}
       handleIndicatorStyle={styles.indicator}
       backdropComponent={CustomBottomSheetBackdrop}
-      backgroundComponent={Background}
+      backgroundComponent={CustomBottomSheetBackground}
       testID="works-manager-sheet"
     >
       <WorksManagerProvider
         context={context}
         works={selectedWorks}
         worksChangeTracker={entries}
-        setWorkChangeTracker={changeEntries}
+        setWorkChangeTracker={setEntries}
         areTrackersLoading={loading}
         screenName={screenName}
         shelfList={shelfList}

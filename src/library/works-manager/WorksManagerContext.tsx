@@ -5,11 +5,14 @@ import type { WorksChangeTracker } from './worksChangeTracker';
 /** A change of the entries, computed from the map as it stands when the change applies. */
 export type TrackerUpdate = (current: WorksChangeTracker) => WorksChangeTracker;
 
+/** Changes the entries by a function of the map as it then stands. */
+export type TrackerSetter = (update: TrackerUpdate) => void;
+
 /** What the works manager's inner screens share: the books, their entries and the two changes. */
 export type WorksManagerValue = {
   works: Work[];
   worksChangeTracker: WorksChangeTracker;
-  setWorkChangeTracker: (update: TrackerUpdate) => void;
+  setWorkChangeTracker: TrackerSetter;
   /** Sets the tag on the books when wasActive is false, removes it otherwise. */
   onSelectTag: (workIds: string[], tag: string, wasActive: boolean) => Promise<void>;
   areTrackersLoading: boolean;

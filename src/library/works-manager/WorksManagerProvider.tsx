@@ -3,8 +3,11 @@ import type { WorksManagerContextName } from '../../app/constants';
 import type { Shelf, Work } from '../../app/records';
 import { pickShelf } from './pickShelf';
 import { selectTag } from './selectTag';
-import type { TrackerSetter } from './shelfTracking';
-import { WorksManagerContext, type WorksManagerValue } from './WorksManagerContext';
+import {
+  WorksManagerContext,
+  type TrackerSetter,
+  type WorksManagerValue,
+} from './WorksManagerContext';
 import type { WorksManagerOperationsDeps } from './worksManagerOperations';
 import type { HandleRefreshList } from './worksManagerRoutes';
 import type { WorksChangeTracker } from './worksChangeTracker';

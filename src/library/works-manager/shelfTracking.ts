@@ -1,7 +1,5 @@
-import type { TrackerUpdate } from './WorksManagerContext';
+import type { TrackerSetter } from './WorksManagerContext';
 import type { WorkChange } from './worksChangeTracker';
-
-export type TrackerSetter = (update: TrackerUpdate) => void;
 
 /** The entry once the book has left the shelf: everything else of it stays. */
 export function withoutShelf(entry: WorkChange, shelfMiniId: string): WorkChange {

@@ -1,6 +1,6 @@
 import type { WorksManagerContextName } from '../../app/constants';
 import type { Shelf, Work } from '../../app/records';
-import type { TrackerSetter } from './shelfTracking';
+import type { TrackerSetter } from './WorksManagerContext';
 import type { HandleRefreshList } from './worksManagerRoutes';
 import type { WorksChangeTracker } from './worksChangeTracker';
 

@@ -2,6 +2,8 @@
 export { LibraryStackScreen } from './shelves/LibraryStackScreen';
 export { ShelvesWithWorkScreen } from './shelves/ShelvesWithWorkScreen';
 export { ShelvesOfUserScreen } from './shelves/ShelvesOfUserScreen';
+export { ShelfEditorScreen } from './shelf-editor/ShelfEditorScreen';
+export { ShelfNewDeepLink } from './shelf-editor/ShelfNewDeepLink';
 // The development pages of the lists ride with the library, which draws the same rows: fetched
 // apart, the code both share would go in the piece every visitor loads at start.
 export { ListBenchScreen } from '../lists/dev/ListBenchScreen';

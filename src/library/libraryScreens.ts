@@ -9,10 +9,18 @@ export const ShelvesWithWorkScreen = onDemandScreen(() =>
 export const ShelvesOfUserScreen = onDemandScreen(() =>
   screens().then((m) => m.ShelvesOfUserScreen),
 );
+export const ShelfEditorScreen = onDemandScreen(() => screens().then((m) => m.ShelfEditorScreen));
+export const ShelfNewDeepLink = onDemandScreen(() => screens().then((m) => m.ShelfNewDeepLink));
 
 /** Fetches the library's screens, so that each draws at once when it opens. */
 export function loadLibraryScreens(): Promise<unknown> {
   return Promise.all(
-    [LibraryStackScreen, ShelvesWithWorkScreen, ShelvesOfUserScreen].map((screen) => screen.load()),
+    [
+      LibraryStackScreen,
+      ShelvesWithWorkScreen,
+      ShelvesOfUserScreen,
+      ShelfEditorScreen,
+      ShelfNewDeepLink,
+    ].map((screen) => screen.load()),
   );
 }

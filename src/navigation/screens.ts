@@ -45,8 +45,8 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
   // Library and shelves.
   { name: 'ShelfWorkListScreen', component: PlaceholderScreen },
   { name: 'PremiumRecommendationListScreen', component: PlaceholderScreen },
-  { name: 'ShelfEditorScreen', component: PlaceholderScreen },
-  { name: 'ShelfNewDeepLinkScreen', component: placeholderFor('ShelfNewDeepLink') },
+  { name: 'ShelfEditorScreen', component: library.ShelfEditorScreen },
+  { name: 'ShelfNewDeepLinkScreen', component: library.ShelfNewDeepLink },
   { name: 'ShelfCommentScreen', component: PlaceholderScreen },
   { name: 'ShelvesWithWorkScreen', component: library.ShelvesWithWorkScreen },
   { name: 'ShelvesOfUserScreen', component: library.ShelvesOfUserScreen },

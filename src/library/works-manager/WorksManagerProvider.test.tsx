@@ -256,9 +256,11 @@ describe('onShelfPicked', () => {
     );
     expect(probe.current.shelfList.map((item) => item.booksCount)).toEqual([4, 3]);
     expect(probe.current.shelfList[0]).toBe(other);
+    // The entry keeps its reading date through the pick.
     expect(probe.current.worksChangeTracker.c).toEqual({
       shelfIds: ['s1'],
       tags: { own: true, follow: true },
+      readOn: DATE,
     });
     expect(RecommendationCache.cacheInteractions).toHaveBeenCalledTimes(1);
     expect(RecommendationCache.cacheInteractions).toHaveBeenCalledWith('s1', [{ workId: 'c' }]);

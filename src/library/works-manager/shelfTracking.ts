@@ -7,12 +7,13 @@ export function withoutShelf(entry: WorkChange, shelfMiniId: string): WorkChange
 }
 
 /**
- * The entry once the book is in the shelf: filing a book puts it in the library (follow), and
- * the entry keeps only its shelves and tags.
+ * The entry once the book is in the shelf: filing a book puts it in the library (follow); its
+ * reading dates and challenge exclusion stay, so the screens opened next read the book as it is.
  */
 export function withShelf(entry: WorkChange | undefined, shelfMiniId: string): WorkChange {
   const shelfIds = entry?.shelfIds ?? [];
   return {
+    ...entry,
     tags: { ...entry?.tags, follow: true },
     shelfIds: shelfIds.includes(shelfMiniId) ? [...shelfIds] : [...shelfIds, shelfMiniId],
   };

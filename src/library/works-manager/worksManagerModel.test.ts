@@ -140,9 +140,13 @@ describe('the shelf tracking pair', () => {
     expect(tracked({}, (set) => removeShelfIdTracking('a', 's1', set))).toEqual({});
   });
 
-  it('filing a book keeps its shelves and tags only, and puts it in the library', () => {
+  it('filing a book keeps the rest of its entry, dates and exclusion included, and puts it in the library', () => {
     const map = tracked({ a: entry }, (set) => addShelfIdTracking('a', 's3', set));
-    expect(map.a).toEqual({ shelfIds: ['s1', 's2', 's3'], tags: { read: true, follow: true } });
+    expect(map.a).toEqual({
+      ...entry,
+      shelfIds: ['s1', 's2', 's3'],
+      tags: { read: true, follow: true },
+    });
     expect(tracked({}, (set) => addShelfIdTracking('b', 's3', set)).b).toEqual({
       shelfIds: ['s3'],
       tags: { follow: true },

@@ -18,8 +18,8 @@ import type { ExtraParams } from './goToPeople';
 type ShelvesOfUserParams = Exclude<TabStackParamList['ShelvesOfUserScreen'], { id: string }>;
 type ShelvesWithWorkParams = TabStackParamList['ShelvesWithWorkScreen'];
 
-/** Whoever asked for a new shelf is handed the created shelf. */
-export type OnShelfCreated = (shelf: Shelf) => void;
+/** Whoever asked for a new shelf is handed the created shelf and a way back from the editor. */
+export type OnShelfCreated = (shelf: Shelf, goBack: () => void) => void;
 
 export function goToShelfWorkList(shelf: Shelf): void {
   Navigate.push(SCREENS_NAME.ShelfWorkListScreen, { shelf, people: shelf.owner });

@@ -57,6 +57,24 @@ export type LibraryTopTabParamList = {
 export type LibraryTopTabName = keyof LibraryTopTabParamList;
 
 /** A shelf's content as its navigation functions open it; callers may add the challenge. */
+/**
+ * The shelf editor's values: opened with a shelf's mini id it edits that shelf, without one it
+ * creates a shelf. After a save it hands the saved shelf and a way back one screen to
+ * `onRequestClose`, and its opener decides where to go.
+ */
+export type ShelfEditorParams = {
+  readonly id?: string | null;
+  readonly name?: string | null;
+  readonly description?: string | null;
+  readonly color?: string | null;
+  readonly picture?: string | null;
+  readonly typeShelf?: string | null;
+  readonly privacy?: string | null;
+  readonly collaborative?: boolean | null;
+  readonly topShelf?: string | null;
+  readonly onRequestClose?: (shelf: Shelf, goBack: () => void) => void;
+};
+
 export type ShelfWorkListParams = {
   readonly shelf: Shelf;
   readonly people: People;
@@ -124,8 +142,7 @@ export type TabStackParamList = {
     readonly shelf: Shelf;
     readonly user: People;
   };
-  /** Opened with a shelf's mini id, the editor edits that shelf; without, it creates one. */
-  ShelfEditorScreen: { readonly onRequestClose: (shelf: Shelf) => void; readonly id?: string };
+  ShelfEditorScreen: ShelfEditorParams;
   /** The new shelf's fields, from the query values of its address. */
   ShelfNewDeepLinkScreen: Readonly<Record<string, string | undefined>> | undefined;
   ShelfCommentScreen:

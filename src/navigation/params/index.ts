@@ -22,6 +22,7 @@ export type {
   ReportParams,
   SharedRouteName,
   ShelfPeopleParams,
+  ShelfEditorParams,
   ShelfWorkListParams,
   TabStackParamList,
   TabStackRouteName,

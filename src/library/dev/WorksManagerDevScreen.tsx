@@ -1,23 +1,32 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { WORKS_MANAGER_CONTEXT, type WorksManagerContextName } from '../../app/constants';
-import type { Shelf } from '../../app/records';
-import { getBooksPwrByEans, type BookPwr } from '../../app/services/books';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  SHELVES_INTERNAL_TYPE,
+  WORKS_MANAGER_CONTEXT,
+  type WorksManagerContextName,
+} from '../../app/constants';
+import { Work, type Shelf } from '../../app/records';
+import { getBooksPwrByEans, getWorkProfile, type BookPwr } from '../../app/services/books';
 import { getPeopleProfile } from '../../app/services/people';
 import { getUserShelvesRecursive } from '../../app/services/shelves';
 import { changeUser } from '../../app/stores';
 import { demoLibrary } from '../../lists/dev/demoLibrary';
+import { Navigate } from '../../navigation/Navigate';
+import type { ShelfEditorParams } from '../../navigation/params';
 import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
 import { RoundedButton } from '../../ui/button';
 import { devSectionStyles } from '../../ui/dev/devSectionStyles';
 import type { BottomSheetHandle } from '../../ui/sheet';
 import { Colors } from '../../ui/styles/Colors';
 import { Texte } from '../../ui/text';
+import { ShelfEditorScreen } from '../shelf-editor/ShelfEditorScreen';
 import { WorksManagerBottomSheet } from '../works-manager';
 
 // A development page: its labels are for the developers and stay out of the translation tables.
 
-const BOOKS = Object.values(demoLibrary()).slice(0, 3);
+const DEMO_BOOKS = Object.values(demoLibrary()).slice(0, 3);
 const CONTEXTS = Object.values(WORKS_MANAGER_CONTEXT) as WorksManagerContextName[];
 const COUNTS = [1, 3] as const;
 // The page stands in for the content screen of one of the user's shelves.
@@ -49,12 +58,31 @@ function Choice({
   );
 }
 
+const day = (date: Date | null) => (date ? date.toISOString().slice(0, 10) : '—');
+
 /** What the server holds of one book of the selection: the line the page shows for it. */
-function stateLine(pwr: BookPwr | undefined): string {
+function stateLine(pwr: BookPwr | undefined, work: Work): string {
   if (!pwr) return 'hors de la bibliothèque';
   const tags = ['own', 'wish', 'reading', 'read', 'like'].filter((tag) => pwr[tag] === true);
   const shelves = pwr.shelfIds?.length ?? 0;
-  return `dans la bibliothèque · ${tags.join(', ') || 'aucun statut'} · ${shelves} étagère(s)`;
+  const dates = `lecture ${day(work.readingOn)} → ${day(work.readOn)}`;
+  const challenge = work.blacklisted ? 'hors du défi' : 'compte dans le défi';
+  return `dans la bibliothèque · ${tags.join(', ') || 'aucun statut'} · ${shelves} étagère(s) · ${dates} · ${challenge}`;
+}
+
+/** The editor's values for one of the user's shelves, as the shelf's own screen opens it. */
+function editorParams(shelf: Shelf): ShelfEditorParams {
+  return {
+    id: shelf.miniId,
+    name: shelf.name,
+    description: shelf.description,
+    color: shelf.color,
+    picture: shelf.picture || null,
+    typeShelf: shelf.type,
+    privacy: shelf.privacy,
+    collaborative: shelf.collaborative,
+    topShelf: 'TOP_10',
+  };
 }
 
 /**
@@ -62,7 +90,7 @@ function stateLine(pwr: BookPwr | undefined): string {
  * as the content screen of one of the user's shelves holds it. The lines show what the server
  * holds of the books; they are read again when the sheet hands back the books it changed.
  */
-export function WorksManagerDevScreen() {
+function WorksManagerDevHome() {
   const sheet = useRef<BottomSheetHandle>(null);
   const [status, setStatus] = useState<Status>('loading');
   const [context, setContext] = useState<WorksManagerContextName>(WORKS_MANAGER_CONTEXT.PWR);
@@ -71,13 +99,26 @@ export function WorksManagerDevScreen() {
   const [shelves, setShelves] = useState<Shelf[]>([]);
   const [shelvesLoading, setShelvesLoading] = useState(true);
   const [pwrs, setPwrs] = useState<Record<string, BookPwr>>({});
+  const [books, setBooks] = useState<Work[]>(DEMO_BOOKS);
   const [refreshed, setRefreshed] = useState<string[] | null>(null);
 
-  const works = useMemo(() => BOOKS.slice(0, count), [count]);
+  const works = useMemo(() => books.slice(0, count), [books, count]);
 
+  // The books as the server holds them for the user, reading dates and exclusion included,
+  // so the sheet opens on what was saved.
   const readState = useCallback(async () => {
-    const answer = await getBooksPwrByEans(BOOKS.map((book) => book.id ?? ''));
+    const ids = DEMO_BOOKS.map((book) => book.id ?? '');
+    const [answer, records] = await Promise.all([
+      getBooksPwrByEans(ids),
+      Promise.all(ids.map((id) => getWorkProfile(id))),
+    ]);
     setPwrs(Object.fromEntries(answer.map((pwr) => [pwr.id, pwr])));
+    setBooks(records.map((record) => new Work(record)));
+  }, []);
+
+  const readShelves = useCallback(async (id: string) => {
+    const page = await getUserShelvesRecursive(id);
+    setShelves(page.data);
   }, []);
 
   useEffect(() => {
@@ -91,8 +132,7 @@ export function WorksManagerDevScreen() {
         setUserId(people.id ?? '');
         setStatus('ready');
         await readState();
-        const page = await getUserShelvesRecursive(people.id ?? '');
-        if (live) setShelves(page.data);
+        if (live) await readShelves(people.id ?? '');
       } catch {
         if (live) setStatus('signedOut');
       } finally {
@@ -102,7 +142,24 @@ export function WorksManagerDevScreen() {
     return () => {
       live = false;
     };
-  }, [readState]);
+  }, [readState, readShelves]);
+
+  const editShelf = useCallback(
+    (shelf: Shelf) =>
+      Navigate.push(SCREENS_NAME.ShelfEditorScreen, {
+        ...editorParams(shelf),
+        onRequestClose: (_saved: Shelf, goBack: () => void) => {
+          goBack();
+          readShelves(userId).catch((error: unknown) =>
+            console.warn('The shelves could not be read', error),
+          );
+        },
+      }),
+    [readShelves, userId],
+  );
+  const ownShelves = shelves.filter(
+    (shelf) => shelf.internalType === SHELVES_INTERNAL_TYPE.SHELF_CUSTOM,
+  );
 
   const refresh = useCallback(
     (ids: string[]) => {
@@ -159,12 +216,12 @@ export function WorksManagerDevScreen() {
               />
             ))}
           </View>
-          {BOOKS.map((book, index) => (
+          {books.map((book, index) => (
             <Texte
               key={book.id}
               style={[devSectionStyles.caption, index >= count && styles.unselected]}
               testID={`book-state-${book.id}`}
-            >{`${book.title ?? ''} : ${stateLine(pwrs[book.id ?? ''])}`}</Texte>
+            >{`${book.title ?? ''} : ${stateLine(pwrs[book.id ?? ''], book)}`}</Texte>
           ))}
           {refreshed ? (
             <Texte style={devSectionStyles.caption} testID="works-manager-refreshed">
@@ -179,6 +236,35 @@ export function WorksManagerDevScreen() {
             borderColor={Colors.INK}
             backgroundColor={Colors.INK}
           />
+        </View>
+        <View style={devSectionStyles.section}>
+          <Texte style={devSectionStyles.title} accessibilityRole="header">
+            Étagères
+          </Texte>
+          <Texte style={devSectionStyles.caption}>
+            Les étagères de l’utilisateur, à modifier comme depuis leur propre écran.
+          </Texte>
+          {ownShelves.map((shelf) => (
+            <View key={shelf.miniId} style={styles.shelf} testID={`dev-shelf-${shelf.miniId}`}>
+              {shelf.picture ? (
+                <Image
+                  source={{ uri: shelf.picture }}
+                  style={styles.banner}
+                  testID={`dev-shelf-banner-${shelf.miniId}`}
+                  accessibilityIgnoresInvertColors
+                />
+              ) : null}
+              <Texte style={[devSectionStyles.caption, styles.shelfName]}>
+                {`${shelf.name ?? ''} · ${shelf.booksCount ?? 0} livre(s) · ${shelf.privacy ?? ''}`}
+              </Texte>
+              <Choice
+                label="Modifier"
+                selected={false}
+                onPress={() => editShelf(shelf)}
+                testID={`edit-shelf-${shelf.miniId}`}
+              />
+            </View>
+          ))}
         </View>
       </ScrollView>
       <WorksManagerBottomSheet
@@ -200,10 +286,37 @@ export function WorksManagerDevScreen() {
   );
 }
 
+type DevStackParamList = {
+  WorksManagerDevHome: undefined;
+  ShelfEditorScreen: ShelfEditorParams;
+};
+
+const Stack = createNativeStackNavigator<DevStackParamList>();
+
+/**
+ * The page in a stack of its own, as the app's screens are: the shelf editor opens over it
+ * from the sheet's shelf picker or from a shelf's line, and goes back to it.
+ */
+export function WorksManagerDevScreen() {
+  const [ref] = useState(() => createNavigationContainerRef<DevStackParamList>());
+  useEffect(() => () => Navigate.setTopLevelNavigator(null), []);
+  return (
+    <NavigationContainer ref={ref} onReady={() => Navigate.setTopLevelNavigator(ref)}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="WorksManagerDevHome" component={WorksManagerDevHome} />
+        <Stack.Screen name="ShelfEditorScreen" component={ShelfEditorScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.OFF_WHITE },
   content: { padding: 10, gap: 10 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   choice: { marginHorizontal: 0 },
   unselected: { opacity: 0.5 },
+  shelf: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  shelfName: { flex: 1 },
+  banner: { width: 80, height: 40, borderRadius: 4 },
 });

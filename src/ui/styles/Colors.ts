@@ -39,6 +39,8 @@ export const Colors = Object.freeze({
   SWITCH_TRACK_OFF: '#858585',
   /** The page behind the account's deletion. */
   PAGE_GREY: '#F4F4F4',
+  /** A reading-date card of a book that is not in the library. */
+  UNTAGGED_CARD: '#CFCFCF',
 
   SAND: '#D1C8B3',
   KHAKI: '#D8CB95',

@@ -39,6 +39,10 @@ export const Colors = Object.freeze({
   SWITCH_TRACK_OFF: '#858585',
   /** The page behind the account's deletion. */
   PAGE_GREY: '#F4F4F4',
+  /** The outline of a card that is not chosen, such as the shelf editor's type cards. */
+  CARD_OUTLINE: '#E2E2E2',
+  /** The veil laid over a screen while it waits for the server. */
+  WAIT_VEIL: 'rgba(37, 37, 37, 0.3)',
   /** A reading-date card of a book that is not in the library. */
   UNTAGGED_CARD: '#CFCFCF',
 

@@ -356,6 +356,7 @@ export const expectedKeys: readonly ExpectedKey[] = [
   { key: 'SHELF_EDITOR_POPUP_TEXT' },
   { key: 'SHELF_EDITOR_POPUP_OKAY' },
   { key: 'SHELF_EDITOR_POPUP_CANCEL' },
+  { key: 'SHELF_BANNER_NOT_SENT' },
   { key: 'SCREEN_NAME_MY_SUBSCRIPTIONS' },
   { key: 'SCREEN_NAME_MY_PINNED' },
   { key: 'FILTER_ACTION' },

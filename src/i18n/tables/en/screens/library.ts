@@ -70,6 +70,7 @@ export const libraryTexts: typeof frLibraryTexts = {
   SHELF_EDITOR_POPUP_TEXT: 'The changes made to your shelf will be lost.',
   SHELF_EDITOR_POPUP_OKAY: 'Leave',
   SHELF_EDITOR_POPUP_CANCEL: 'Stay',
+  SHELF_BANNER_NOT_SENT: 'Your shelf is saved, but its picture could not be sent.',
   SCREEN_NAME_MY_SUBSCRIPTIONS: 'Followed',
   SCREEN_NAME_MY_PINNED: 'Pinned',
   FILTER_ACTION: 'Filter',

@@ -70,6 +70,7 @@ export const libraryTexts: typeof frLibraryTexts = {
   SHELF_EDITOR_POPUP_TEXT: 'Se perderán los cambios hechos en tu estantería.',
   SHELF_EDITOR_POPUP_OKAY: 'Salir',
   SHELF_EDITOR_POPUP_CANCEL: 'Quedarme',
+  SHELF_BANNER_NOT_SENT: 'Tu estantería está guardada, pero no se pudo enviar su imagen.',
   SCREEN_NAME_MY_SUBSCRIPTIONS: 'Seguidas',
   SCREEN_NAME_MY_PINNED: 'Fijadas',
   FILTER_ACTION: 'Filtrar',

@@ -72,6 +72,7 @@ export const libraryTexts = {
   SHELF_EDITOR_POPUP_TEXT: 'Les modifications apportées à votre étagère seront perdues.',
   SHELF_EDITOR_POPUP_OKAY: 'Quitter',
   SHELF_EDITOR_POPUP_CANCEL: 'Rester',
+  SHELF_BANNER_NOT_SENT: 'Votre étagère est enregistrée, mais sa photo n’a pas pu être envoyée.',
   SCREEN_NAME_MY_SUBSCRIPTIONS: 'Abonnements',
   SCREEN_NAME_MY_PINNED: 'Épinglées',
   FILTER_ACTION: 'Filtrer',

@@ -20,6 +20,7 @@ import { peopleRelationRoutes } from './routes/peopleRelations';
 import { peopleSearchRoutes } from './routes/peopleSearch';
 import { profileRoutes } from './routes/profile';
 import { recoRoutes } from './routes/reco';
+import { readingGoalRoutes } from './routes/readingGoals';
 import { reviewRoutes } from './routes/reviews';
 import { shareRouter } from './routes/share';
 import { shelfRoutes } from './routes/shelves';
@@ -91,6 +92,8 @@ export async function startBackend(
   accountRoutes(api, data);
   authRoutes(api, data);
   peopleSearchRoutes(api, data);
+  // Before the book routes, whose "/library/:id/…" paths have the same length.
+  readingGoalRoutes(api, data);
   bookRoutes(api, data);
   shelfRoutes(api, data);
   reviewRoutes(api, data);
@@ -117,7 +120,10 @@ export async function startBackend(
         { prefix: '/ota', router: otaRouter(settings.testRoutes) },
         {
           prefix: '/static',
-          router: staticPicturesRouter((kind, name) => data.hasPicture(kind, name)),
+          router: staticPicturesRouter(
+            (kind, name) => data.hasPicture(kind, name),
+            (name) => data.pictures.get(name),
+          ),
         },
       ],
       allowedOrigins: settings.allowedOrigins,

@@ -178,9 +178,14 @@ describe('the books of a shelf', () => {
       id: `p-demo-${year}`,
       year,
       goal: counted + 1,
-      goalProgress: { currentValue: counted, currentPercent: expect.any(Number) },
+      goalProgress: {
+        currentValue: counted,
+        currentPercent: expect.any(Number),
+        completedOn: null,
+      },
       currentValue: counted,
       currentPercent: expect.any(Number),
+      completedOn: null,
     });
     const shelf = await post<Entry>('/shelves/browse/content/WORK_TAG-p-demo-read', {});
     expect(shelf).not.toHaveProperty('progression');

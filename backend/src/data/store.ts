@@ -5,6 +5,7 @@ import { BackendClock } from './clock';
 import { AccountDeletions, DELETION_GRACE_MS } from './people/accountDeletions';
 import { SignUpRecords } from './people/accounts';
 import type { PeopleRelations } from './people/peopleRelations';
+import { StoredPictures } from './pictures/storedPictures';
 import { seedRelations } from './people/seedRelations';
 import type { BackendSeedContext } from './seedContext';
 import { seedData, type Person } from './seed';
@@ -26,6 +27,8 @@ export class DataStore {
   readonly clock = new BackendClock();
   /** Accounts whose deletion was asked, until their grace period ends. */
   readonly deletions = new AccountDeletions();
+  /** The shelf banners users sent, by the name their shelf holds. */
+  readonly pictures = new StoredPictures();
 
   constructor(demo: { sub: string; email: string }) {
     this.context = {

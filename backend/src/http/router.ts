@@ -19,6 +19,8 @@ export type Answer = {
   body?: unknown;
   /** Sent as text when set; `body` is sent as JSON otherwise. */
   text?: string;
+  /** Sent as they are (pictures); the answer's headers give their type. */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 };
 
@@ -91,8 +93,11 @@ export class Router {
 
 export function send(res: ServerResponse, answer: Answer): void {
   const headers: Record<string, string> = { ...answer.headers };
-  let payload = '';
-  if (answer.text !== undefined) {
+  let payload: string | Buffer = '';
+  if (answer.bytes !== undefined) {
+    payload = answer.bytes;
+    headers['Content-Type'] ??= 'application/octet-stream';
+  } else if (answer.text !== undefined) {
     payload = answer.text;
     headers['Content-Type'] ??= 'text/plain; charset=utf-8';
   } else if (answer.body !== undefined) {

@@ -350,7 +350,10 @@ export function bookRoutes(router: Router, data: DataStore): void {
       for (const field of ['readingOverwrite', 'readOverwrite'] as const) {
         if (!(field in overwrites)) continue;
         const value = overwrites[field];
-        if (value !== null && typeof value !== 'number') return fail(400, 'InvalidParameters');
+        // A date in milliseconds: JSON can also carry 1e400, which reads as Infinity.
+        if (value !== null && !(typeof value === 'number' && Number.isFinite(value))) {
+          return fail(400, 'InvalidParameters');
+        }
         entry[field] = value;
       }
       return ok(tagDates(person.id, id));

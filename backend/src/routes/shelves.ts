@@ -15,6 +15,7 @@ import {
   isKnownPerson,
   personObject,
 } from '../data/social/neighbours';
+import { readBannerUpload } from '../data/pictures/storedPictures';
 import { pageOf, readLimit, readPageId, DEFAULT_PAGE_SIZE } from '../data/social/paging';
 import { queriedBooks } from '../data/social/shelfContent';
 import type { GoalProgressionRecord } from '../data/social/socialData';
@@ -25,18 +26,20 @@ import { labelView, shelfEntryView, shelfView } from '../data/social/views';
 const PRIVACIES: readonly Privacy[] = ['PUBLIC', 'FRIENDS', 'PRIVATE'];
 const SHELF_TYPES: readonly ShelfType[] = ['CLASSIC', 'CHRISTMAS', 'TOP', 'TO_SELL', 'SOLD'];
 const COLOR = /^#[0-9A-Fa-f]{6}$/;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const ACTIONS = ['subscription', 'like', 'pin'] as const;
-const MAX_NAME = 120;
+/** The app's name field takes 140 characters. */
+const MAX_NAME = 140;
 const MAX_DESCRIPTION = 2000;
 const ANNUAL_GOAL = 'WORK_ANNUAL_GOAL';
 
 /**
- * A challenge list's progress: the goal record, with its progress also at the top level,
- * where the shelf screen reads it as the challenge's `goalProgress` beside the `goal`.
+ * A challenge list's progress: the goal record without its books (the page holds them), with
+ * its progress also at the top level, where the shelf screen reads it as the challenge's
+ * `goalProgress` beside the `goal`.
  */
 function progressionView(progression: GoalProgressionRecord): Record<string, unknown> {
-  return { ...progression, ...progression.goalProgress };
+  const { id, year, goal, goalProgress } = progression;
+  return { id, year, goal, goalProgress, ...goalProgress };
 }
 
 type Viewer = (ctx: RequestContext) => string | null;
@@ -338,7 +341,10 @@ export function shelfRoutes(router: Router, data: DataStore): void {
         if (type !== undefined) shelf.type = type as ShelfType;
         if (typeof collaborative === 'boolean') shelf.collaborative = collaborative;
         if (typeof description === 'string') shelf.description = description;
-        if (image === '') shelf.image = null;
+        if (image === '') {
+          data.pictures.delete(shelf.image);
+          shelf.image = null;
+        }
         shelf.updatedOn = now;
         return ok(shelfView(data, shelf, viewerId, 'mini'));
       }
@@ -384,6 +390,7 @@ export function shelfRoutes(router: Router, data: DataStore): void {
       // The user's shelf of books to sell is kept: the resale flow files books into it.
       if (shelf.type === 'TO_SELL') return fail(400, 'InvalidShelf');
       social.shelves.delete(shelf.miniId);
+      data.pictures.delete(shelf.image);
       const fullId = social.fullId(shelf);
       for (let i = social.shelfComments.length - 1; i >= 0; i -= 1) {
         if (social.shelfComments[i]?.resourceId === fullId) social.shelfComments.splice(i, 1);
@@ -405,9 +412,13 @@ export function shelfRoutes(router: Router, data: DataStore): void {
     signedIn(viewer, ({ params, rawBody }, viewerId) => {
       const shelf = visibleShelf(params.id ?? '', viewerId, true);
       if (isAnswer(shelf)) return shelf;
-      if (!BASE64.test(rawBody)) return fail(400, 'InvalidPicture');
-      // The picture itself is not stored: only its name changes, so clients reload it.
-      shelf.image = `${shelf.miniId}-${social.newId('b')}.jpg`;
+      const upload = readBannerUpload(rawBody);
+      if (!upload) return fail(400, 'InvalidPicture');
+      // A new name for every banner, so that clients holding the old one load the new one.
+      const name = `${shelf.miniId}-${social.newId('b')}.${upload.extension}`;
+      data.pictures.delete(shelf.image);
+      data.pictures.put(name, { type: upload.type, bytes: upload.bytes });
+      shelf.image = name;
       shelf.updatedOn = Date.now();
       return ok(shelfView(data, shelf, viewerId));
     }),

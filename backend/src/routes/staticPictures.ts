@@ -1,10 +1,13 @@
-import { Router } from '../http/router';
+import type { StoredPicture } from '../data/pictures/storedPictures';
+import { templatePicture } from '../data/pictures/shelfTemplates';
+import { Router, type Answer } from '../http/router';
 
 /**
  * The pictures of people, books and shelves that the app asks for under the S3* addresses
- * (the picture name, then a size suffix for people and books). The development backend
- * stores no files: for every picture its data names, it draws a plain picture of a colour
- * taken from the name; any other name has no picture, as on the real storage.
+ * (the picture name, then a size suffix for people and books). A shelf banner sent by a user
+ * is served as it came; for every other picture its data names, the backend draws a plain
+ * picture of a colour taken from the name; any other name has no picture, as on the real
+ * storage. The Christmas shelf templates are served under "shelves-templates".
  */
 const NAME_FORM = /^[A-Za-z0-9._-]{1,160}$/;
 const PALETTE = ['#92A4FF', '#F97E60', '#5CC3A4', '#F5C15B', '#B58BF2', '#6FB7E8', '#E88FB4'];
@@ -39,19 +42,49 @@ export type PictureCatalogue = (
   storedName: string,
 ) => boolean;
 
-export function staticPicturesRouter(knows: PictureCatalogue): Router {
+/**
+ * What every picture answer carries: cacheable, never sniffed into another type, and usable
+ * by pages of other origins (the web app draws these in <img> and fetches the templates).
+ */
+function pictureHeaders(type: string, maxAge: number): Record<string, string> {
+  return {
+    'Content-Type': type,
+    'Cache-Control': `public, max-age=${maxAge}`,
+    'X-Content-Type-Options': 'nosniff',
+    'Cross-Origin-Resource-Policy': 'cross-origin',
+  };
+}
+
+const NOT_FOUND: Answer = { status: 404, text: 'Not found' };
+
+/** A stored picture of the shelves, by the name the shelf holds. */
+export type StoredPictureLookup = (name: string) => StoredPicture | null;
+
+export function staticPicturesRouter(
+  knows: PictureCatalogue,
+  storedShelfPicture: StoredPictureLookup = () => null,
+): Router {
   const router = new Router();
   for (const kind of ['people', 'works', 'shelves'] as const) {
     router.get(`/${kind}/:name`, ({ params }) => {
       const name = params.name ?? '';
       const stored = kind === 'shelves' ? name : name.replace(SIZE_SUFFIX, '');
-      if (!NAME_FORM.test(name) || !knows(kind, stored)) return { status: 404, text: 'Not found' };
+      if (!NAME_FORM.test(name) || !knows(kind, stored)) return NOT_FOUND;
+      const sent = kind === 'shelves' ? storedShelfPicture(name) : null;
+      if (sent) return { status: 200, bytes: sent.bytes, headers: pictureHeaders(sent.type, 3600) };
       return {
         status: 200,
         text: picture(kind, name),
-        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' },
+        headers: pictureHeaders('image/svg+xml', 3600),
       };
     });
   }
+  // The templates never change while the backend runs.
+  router.get('/shelves-templates/:name', ({ params }) => {
+    const file = templatePicture(params.name ?? '');
+    return file
+      ? { status: 200, bytes: file, headers: pictureHeaders('image/png', 86400) }
+      : NOT_FOUND;
+  });
   return router;
 }

@@ -24,12 +24,23 @@ export type RatingSummary = {
   total: number;
 };
 
-/** The yearly reading goal of a person, as the tag answer reports its completion. */
+/** A person's reading goal of one year, with each setting of it, oldest first. */
+export type StoredGoal = {
+  goal: number;
+  createdOn: number;
+  history: { goal: number; type: 'BOOKS'; createdOn: number }[];
+};
+
+/** A person's reading goal of one year with its progress, as the reading-goal answers carry it. */
 export type GoalProgression = {
   id: string;
   year: number;
   goal: number;
-  goalProgress: { currentValue: number; currentPercent: number };
+  createdOn: number;
+  goalProgress: { currentValue: number; currentPercent: number; completedOn: number | null };
+  goalHistory: StoredGoal['history'];
+  /** The books counted, newest read first. */
+  eansRead: Record<string, Record<string, unknown>>;
 };
 
 const BOOK_FIELDS_OF_MIN = [
@@ -60,16 +71,40 @@ export class BookData {
   readonly libraries: Map<string, Map<string, LibraryEntry>>;
   /** Private notes by person id, then by book id. */
   readonly notes: Map<string, Map<string, string>>;
-  /** The yearly reading goal of each person who set one, for the current year. */
-  readonly goals = new Map<string, number>();
+  /** The reading goals by person id, then by year. */
+  readonly goals = new Map<string, Map<number, StoredGoal>>();
 
   constructor(readonly context: BackendSeedContext) {
     const catalogue = buildCatalogue(context.bookIds);
     for (const book of catalogue) this.books.set(book.id, book);
     this.libraries = seedLibraries(context, catalogue);
     this.notes = seedNotes(context, catalogue);
-    // One book short of the goal, so tagging one more book read this year completes it.
-    this.goals.set(context.demoPersonId, this.readThisYear(context.demoPersonId) + 1);
+    this.seedGoals();
+  }
+
+  /**
+   * The demo person's goal of this year is one book short, so that tagging one more book read
+   * this year completes it; it was changed once. Last year's was reached. A few other people
+   * have a goal too: friends with a public, a friends-only and a private library.
+   */
+  private seedGoals(): void {
+    const year = this.currentYear;
+    const startOfYear = Date.UTC(year, 0, 1);
+    const elapsed = this.context.now - startOfYear;
+    const demo = this.context.demoPersonId;
+    const goal = this.readThisYear(demo) + 1;
+    this.setGoal(demo, year, goal + 5, startOfYear + elapsed * 0.1);
+    this.setGoal(demo, year, goal, startOfYear + elapsed * 0.5);
+    const lastYear = this.countedBooks(demo, year - 1).length;
+    this.setGoal(demo, year - 1, Math.max(1, lastYear - 2), Date.UTC(year - 1, 0, 5));
+    for (const [personId, wanted] of [
+      ['p-001', 20],
+      ['p-002', 0],
+      ['p-018', 10],
+    ] as const) {
+      const reached = Math.max(1, this.countedBooks(personId, year).length);
+      this.setGoal(personId, year, wanted || reached, startOfYear + elapsed * 0.2);
+    }
   }
 
   get currentYear(): number {
@@ -226,30 +261,88 @@ export class BookData {
     return this.libraries.get(personId)?.delete(bookId) ?? false;
   }
 
-  readThisYear(personId: string): number {
-    const year = this.currentYear;
-    let count = 0;
-    for (const entry of this.libraryOf(personId).values()) {
-      const readOn = entry.readOverwrite ?? entry.readOn;
-      if (entry.read && !entry.blacklisted && readOn && new Date(readOn).getUTCFullYear() === year)
-        count += 1;
+  /** Sets a person's goal of a year, or changes it: each setting goes into its history. */
+  setGoal(personId: string, year: number, goal: number, at = Date.now()): StoredGoal {
+    let goals = this.goals.get(personId);
+    if (!goals) {
+      goals = new Map();
+      this.goals.set(personId, goals);
     }
-    return count;
+    const setting = { goal, type: 'BOOKS' as const, createdOn: at };
+    const stored = goals.get(year);
+    if (stored) {
+      stored.goal = goal;
+      stored.history.push(setting);
+      return stored;
+    }
+    const created: StoredGoal = { goal, createdOn: at, history: [setting] };
+    goals.set(year, created);
+    return created;
   }
 
-  goalProgression(personId: string): GoalProgression | null {
-    const goal = this.goals.get(personId);
-    if (!goal) return null;
-    const currentValue = this.readThisYear(personId);
+  /**
+   * The books that count in a person's challenge of a year: tagged read with a read date (the
+   * owner's correction first) in that year, and not kept out of the challenge; oldest first.
+   */
+  countedBooks(personId: string, year: number): LibraryEntry[] {
+    const readOnOf = (entry: LibraryEntry) => entry.readOverwrite ?? entry.readOn;
+    return [...this.libraryOf(personId).values()]
+      .filter((entry) => {
+        const readOn = readOnOf(entry);
+        return (
+          entry.read && !entry.blacklisted && readOn && new Date(readOn).getUTCFullYear() === year
+        );
+      })
+      .sort((a, b) => (readOnOf(a) ?? 0) - (readOnOf(b) ?? 0));
+  }
+
+  readThisYear(personId: string): number {
+    return this.countedBooks(personId, this.currentYear).length;
+  }
+
+  /** A person's challenge of a year (this year by default), null when no goal is set. */
+  goalProgression(personId: string, year = this.currentYear): GoalProgression | null {
+    const stored = this.goals.get(personId)?.get(year);
+    if (!stored) return null;
+    const counted = this.countedBooks(personId, year);
+    const currentValue = counted.length;
+    // Reached with the book that brought the count up to the goal.
+    const reachedWith = currentValue >= stored.goal ? counted[stored.goal - 1] : undefined;
+    const eansRead: GoalProgression['eansRead'] = {};
+    for (const entry of [...counted].reverse()) {
+      const book = this.books.get(entry.bookId);
+      if (book) eansRead[entry.bookId] = withoutWorkId(book);
+    }
     return {
-      id: `${personId}-${this.currentYear}`,
-      year: this.currentYear,
-      goal,
+      id: `${personId}-${year}`,
+      year,
+      goal: stored.goal,
+      createdOn: stored.createdOn,
       goalProgress: {
         currentValue,
-        currentPercent: Math.min(100, Math.round((currentValue / goal) * 100)),
+        // Past 100 once the goal is passed: the screens cap what they show.
+        currentPercent: Math.round((currentValue / stored.goal) * 100),
+        completedOn: reachedWith ? (reachedWith.readOverwrite ?? reachedWith.readOn) : null,
       },
+      goalHistory: stored.history.map((setting) => ({ ...setting })),
+      eansRead,
     };
+  }
+
+  /**
+   * Keeps books out of a person's challenge, or lets them count again. Only books of the
+   * person's library have a flag to set; the others are left out. The ids of the library's
+   * books come back. The flag is no change of the entry's books or tags: its date stays.
+   */
+  setBlacklisted(personId: string, bookIds: readonly string[], value: boolean): string[] {
+    const changed: string[] = [];
+    for (const bookId of new Set(bookIds)) {
+      const entry = this.entry(personId, bookId);
+      if (!entry) continue;
+      entry.blacklisted = value;
+      changed.push(bookId);
+    }
+    return changed;
   }
 
   note(personId: string, bookId: string): string {

@@ -77,6 +77,18 @@ function addEvent(entry: LibraryEntry, tag: TagName, at: number): void {
 }
 
 /**
+ * When the demo person read the index-th of the books read this year: every third day back
+ * from now, or, in the first weeks of a year, spread over the days of the year gone by.
+ */
+function readThisYear(now: number, index: number): number {
+  const startOfYear = Date.UTC(new Date(now).getUTCFullYear(), 0, 1);
+  const every3Days = now - (index + 1) * 3 * DAY;
+  return every3Days >= startOfYear
+    ? every3Days
+    : startOfYear + Math.round(((now - startOfYear) * (20 - index)) / 21);
+}
+
+/**
  * The demo person's library: every book but one in seven, across every tag, with ratings,
  * reading dates (some corrected), and a history of how each tag came.
  */
@@ -100,7 +112,7 @@ function demoLibrary(context: BackendSeedContext, books: BookRecord[]): LibraryE
     }
     if (entry.read) {
       // A few books read this year, so the annual goal has something to count.
-      entry.readOn = index < 20 ? context.now - (index + 1) * 3 * DAY : created + 9 * DAY;
+      entry.readOn = index < 20 ? readThisYear(context.now, index) : created + 9 * DAY;
       addEvent(entry, 'read', entry.readOn);
       if (index % 3 === 0) entry.rating = 1 + (index % 5);
       else if (index % 5 === 1) entry.rating = 4;

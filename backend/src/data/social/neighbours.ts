@@ -55,9 +55,7 @@ export function attachNeighbours(store: DataStore): void {
     },
     isPerson: (id) => store.people.has(id),
     genreOf: (bookId) => genreIdOf(store.books.book(bookId)?.focatid),
-    // Goals are kept for the current year only.
-    goalProgressionOf: (personId, year) =>
-      year === store.books.currentYear ? store.books.goalProgression(personId) : null,
+    goalProgressionOf: (personId, year) => store.books.goalProgression(personId, year),
     maySee: (viewerId, ownerId) => maySeePerson(store, viewerId, ownerId),
     mayReadReview: (review, viewerId) => mayReadReview(store, review, viewerId),
   });

@@ -41,7 +41,7 @@ export type GoalProgressionRecord = {
   id: string;
   year: number;
   goal: number;
-  goalProgress: { currentValue: number; currentPercent: number };
+  goalProgress: { currentValue: number; currentPercent: number; completedOn: number | null };
 };
 
 /** The books of one reading challenge, with its progress when the goal is known. */

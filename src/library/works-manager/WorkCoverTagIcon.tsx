@@ -31,6 +31,7 @@ export const WorkCoverTagIcon = memo(function WorkCoverTagIcon({ name }: WorkCov
         svgStroke={read ? Colors.OFF_WHITE : color}
         svgStrokeWidth={read ? 10 : 1}
         svgFill={read ? color : Colors.OFF_WHITE}
+        testID={`cover-tag-${name}-icon`}
       />
     </View>
   );

@@ -97,6 +97,7 @@ export function send(res: ServerResponse, answer: Answer): void {
   if (answer.bytes !== undefined) {
     payload = answer.bytes;
     headers['Content-Type'] ??= 'application/octet-stream';
+    headers['Content-Length'] = String(answer.bytes.length);
   } else if (answer.text !== undefined) {
     payload = answer.text;
     headers['Content-Type'] ??= 'text/plain; charset=utf-8';

@@ -10,18 +10,17 @@ export class Raster {
     background: Rgb,
   ) {
     this.pixels = new Uint8Array(width * height * 3);
-    for (let at = 0; at < this.pixels.length; at += 3) this.pixels.set(background, at);
+    for (let at = 0; at < this.pixels.length; at += 3) {
+      this.pixels[at] = background[0];
+      this.pixels[at + 1] = background[1];
+      this.pixels[at + 2] = background[2];
+    }
   }
 
   /** Lays a colour over one pixel at the given opacity; pixels outside are ignored. */
   blend(x: number, y: number, colour: Rgb, opacity = 1): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const at = (Math.floor(y) * this.width + Math.floor(x)) * 3;
-    for (let channel = 0; channel < 3; channel += 1) {
-      const below = this.pixels[at + channel] as number;
-      const over = colour[channel] as number;
-      this.pixels[at + channel] = Math.round(below + (over - below) * opacity);
-    }
+    this.blendAt((Math.floor(y) * this.width + Math.floor(x)) * 3, colour, opacity);
   }
 
   /** Fills every pixel whose centre the test keeps. */
@@ -31,15 +30,22 @@ export class Raster {
     colour: Rgb,
     opacity = 1,
   ): void {
-    const [x0, y0] = [Math.max(0, Math.floor(box.x0)), Math.max(0, Math.floor(box.y0))];
-    const [x1, y1] = [
-      Math.min(this.width, Math.ceil(box.x1)),
-      Math.min(this.height, Math.ceil(box.y1)),
-    ];
+    const x0 = Math.max(0, Math.floor(box.x0));
+    const y0 = Math.max(0, Math.floor(box.y0));
+    const x1 = Math.min(this.width, Math.ceil(box.x1));
+    const y1 = Math.min(this.height, Math.ceil(box.y1));
     for (let y = y0; y < y1; y += 1) {
-      for (let x = x0; x < x1; x += 1)
-        if (inside(x + 0.5, y + 0.5)) this.blend(x, y, colour, opacity);
+      for (let x = x0; x < x1; x += 1) {
+        if (inside(x + 0.5, y + 0.5)) this.blendAt((y * this.width + x) * 3, colour, opacity);
+      }
     }
+  }
+
+  private blendAt(at: number, colour: Rgb, opacity: number): void {
+    const pixels = this.pixels;
+    pixels[at] = Math.round(pixels[at]! + (colour[0] - pixels[at]!) * opacity);
+    pixels[at + 1] = Math.round(pixels[at + 1]! + (colour[1] - pixels[at + 1]!) * opacity);
+    pixels[at + 2] = Math.round(pixels[at + 2]! + (colour[2] - pixels[at + 2]!) * opacity);
   }
 }
 
@@ -63,7 +69,9 @@ const CRC_TABLE = (() => {
 
 export function crc32(bytes: Uint8Array): number {
   let crc = 0xffffffff;
-  for (const byte of bytes) crc = (CRC_TABLE[(crc ^ byte) & 0xff] as number) ^ (crc >>> 8);
+  for (let at = 0; at < bytes.length; at += 1) {
+    crc = (CRC_TABLE[(crc ^ (bytes[at] as number)) & 0xff] as number) ^ (crc >>> 8);
+  }
   return (crc ^ 0xffffffff) >>> 0;
 }
 

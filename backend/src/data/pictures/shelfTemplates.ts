@@ -54,10 +54,13 @@ type Point = readonly [number, number];
 
 function insidePolygon(points: readonly Point[], x: number, y: number): boolean {
   let inside = false;
+  // Index reads rather than destructuring: this runs for every pixel of a shape.
   for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i] as Point;
-    const [xj, yj] = points[j] as Point;
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    const a = points[i] as Point;
+    const b = points[j] as Point;
+    if (a[1] > y !== b[1] > y && x < ((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1]) + a[0]) {
+      inside = !inside;
+    }
   }
   return inside;
 }

@@ -56,7 +56,7 @@ function Host({ works: first = [A, B, C], entries: firstEntries = {}, loading, s
   const [shelves, setShelves] = useState([ZOOLOGY, POLARS]);
   useLayoutEffect(() => {
     host.showWorks = setWorks;
-  });
+  }, []);
   return (
     <WorksManagerProvider
       context="DEFAULT"

@@ -162,3 +162,43 @@ describe('the books kept out of a challenge', () => {
     expect([answer.status, await answer.json()]).toEqual([400, { message: 'NotAthenticated' }]);
   });
 });
+
+describe('the reading dates of a counted book', () => {
+  it('move it out of the count when corrected into another year, and back when cleared', async () => {
+    const before = (await progressionOf(demo)) as Progression;
+    const ean = Object.keys(before.eansRead)[0] as string;
+    const history = `/library/${ean}/tag/history`;
+    const lastYear = Date.UTC(YEAR - 1, 5, 15);
+    const [status] = await demo.ask(history, {
+      method: 'POST',
+      body: { overwrites: { readOverwrite: lastYear } },
+    });
+    expect(status).toBe(200);
+    // The library entries carry the correction in place of the tag's date.
+    const [, book] = await demo.ask(`/book/${ean}`);
+    expect(book).toMatchObject({ base: { readOn: lastYear } });
+    const moved = (await progressionOf(demo)) as Progression;
+    expect(moved.goalProgress.currentValue).toBe(before.goalProgress.currentValue - 1);
+    expect(moved.eansRead).not.toHaveProperty(ean);
+
+    await demo.ask(history, { method: 'POST', body: { overwrites: { readOverwrite: null } } });
+    expect(await progressionOf(demo)).toEqual(before);
+  });
+
+  it('take a date before 1970, which the picker allows, and refuse one out of range', async () => {
+    const ean = Object.keys(((await progressionOf(demo)) as Progression).eansRead)[0] as string;
+    const history = `/library/${ean}/tag/history`;
+    const early = Date.UTC(1950, 0, 1);
+    const set = (readingOverwrite: number | null) =>
+      demo.ask(history, { method: 'POST', body: { overwrites: { readingOverwrite } } });
+    expect(await set(early)).toEqual([200, expect.objectContaining({ readingOverwrite: early })]);
+    await set(null);
+    // JSON can carry 1e400, which reads as Infinity.
+    const raw = await fetch(`${backend.apiUrl}${history}`, {
+      method: 'POST',
+      headers: { Authorization: demo.token, version: 'v1', 'content-type': 'application/json' },
+      body: '{"overwrites":{"readOverwrite":1e400}}',
+    });
+    expect([raw.status, await raw.json()]).toEqual([400, { message: 'InvalidParameters' }]);
+  });
+});

@@ -329,10 +329,11 @@ export function bookRoutes(router: Router, data: DataStore): void {
   const tagDates = (personId: string, id: string) => {
     const entry = books.entry(personId, id);
     const dates: Record<string, number> = {};
-    if (entry?.readingOn) dates.reading = entry.readingOn;
-    if (entry?.readOn) dates.read = entry.readOn;
-    if (entry?.readingOverwrite) dates.readingOverwrite = entry.readingOverwrite;
-    if (entry?.readOverwrite) dates.readOverwrite = entry.readOverwrite;
+    // Dates before 1970 are below zero, and the first instant of 1970 is zero: test for null.
+    if (entry?.readingOn != null) dates.reading = entry.readingOn;
+    if (entry?.readOn != null) dates.read = entry.readOn;
+    if (entry?.readingOverwrite != null) dates.readingOverwrite = entry.readingOverwrite;
+    if (entry?.readOverwrite != null) dates.readOverwrite = entry.readOverwrite;
     return dates;
   };
 

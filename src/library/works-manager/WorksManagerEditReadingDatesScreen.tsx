@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NO_TIME_CHARACTER } from '../../app/constants';
 import { I18n } from '../../i18n';
@@ -37,9 +37,8 @@ export function WorksManagerEditReadingDatesScreen({ route }: Props) {
     setReadingTimeDurationText(readingOn, readOn, durationText, setDurationText);
   }, [readingOn, readOn, durationText]);
 
-  if (!book) return <WorksManagerScreenBody />;
-
-  const storeIn =
+  // The cards draw again only when their date changes, not at every change of the text.
+  const storeIn = useCallback(
     (field: DateField, setDate: (date: Date | null) => void) => (date: Date | null) => {
       setDate(date);
       setWorkChangeTracker((current) => {
@@ -48,8 +47,28 @@ export function WorksManagerEditReadingDatesScreen({ route }: Props) {
         // entries' answer, which never overwrites an entry.
         return entry ? { ...current, [ean]: { ...entry, [field]: date } } : current;
       });
-    };
-  const refreshBook = (id: string) => handleRefreshList([id]);
+    },
+    [ean, setWorkChangeTracker],
+  );
+  const refreshBook = useCallback((id: string) => handleRefreshList([id]), [handleRefreshList]);
+  const updateStart = useCallback(
+    (date: Date | null) =>
+      void handleUpdateReadingOn(
+        ean,
+        readOn,
+        date,
+        storeIn('readingOn', setReadingOn),
+        refreshBook,
+      ),
+    [ean, readOn, storeIn, refreshBook],
+  );
+  const updateEnd = useCallback(
+    (date: Date | null) =>
+      void handleUpdateReadOn(ean, readingOn, date, storeIn('readOn', setReadOn), refreshBook),
+    [ean, readingOn, storeIn, refreshBook],
+  );
+
+  if (!book) return <WorksManagerScreenBody />;
 
   return (
     <WorksManagerScreenBody contentContainerStyle={styles.content}>
@@ -60,15 +79,7 @@ export function WorksManagerEditReadingDatesScreen({ route }: Props) {
           isOverlay
           label={I18n.t('READING_TIME.startRead')}
           testID="reading-date-start"
-          onUpdate={(date) =>
-            void handleUpdateReadingOn(
-              ean,
-              readOn,
-              date,
-              storeIn('readingOn', setReadingOn),
-              refreshBook,
-            )
-          }
+          onUpdate={updateStart}
         />
         <ReadingTimeDatePickerCard
           work={book}
@@ -76,9 +87,7 @@ export function WorksManagerEditReadingDatesScreen({ route }: Props) {
           isOverlay
           label={I18n.t('READING_TIME.endRead')}
           testID="reading-date-end"
-          onUpdate={(date) =>
-            void handleUpdateReadOn(ean, readingOn, date, storeIn('readOn', setReadOn), refreshBook)
-          }
+          onUpdate={updateEnd}
         />
       </View>
       <RichText

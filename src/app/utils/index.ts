@@ -13,3 +13,4 @@ export { formatToLocaleDate } from './formatToLocaleDate';
 export { daysSinceStartOfYear } from './daysSinceStartOfYear';
 export { getStartOfDay } from './getStartOfDay';
 export type { DateInput } from './ageUnits';
+export { downloadAsDataUrl } from './downloadAsDataUrl';

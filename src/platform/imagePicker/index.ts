@@ -1,2 +1,9 @@
 export { expoImagePicker as imagePicker } from './expoImagePicker';
-export type { ImagePicker, ImagePickOptions, ImagePickResult, PickedImage } from './types';
+export { downloadPicture } from './downloadPicture';
+export type {
+  DownloadedPicture,
+  ImagePicker,
+  ImagePickOptions,
+  ImagePickResult,
+  PickedImage,
+} from './types';

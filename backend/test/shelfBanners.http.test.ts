@@ -76,6 +76,15 @@ describe('a shelf banner', () => {
     const address = `${backend.url}/static/shelves-templates/ETAGERE_NOEL_ARTS.png`;
     const second = (await (await sendBanner(demo.token, shelf.id, address)).json()) as Shelf;
     expect((await picture(`shelves/${first.image}`)).status).toBe(404);
+    // Its own banner's address keeps it; another shelf's is no picture to take.
+    const kept = await sendBanner(
+      demo.token,
+      shelf.id,
+      `${backend.url}/static/shelves/${second.image}`,
+    );
+    expect(await kept.json()).toMatchObject({ image: second.image });
+    const other = await sendBanner(demo.token, shelf.id, `${backend.url}/static/shelves/c101.jpg`);
+    expect(other.status).toBe(400);
     expect(Buffer.from(await (await picture(`shelves/${second.image}`)).arrayBuffer())).toEqual(
       template,
     );

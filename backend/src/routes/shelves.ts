@@ -15,7 +15,7 @@ import {
   isKnownPerson,
   personObject,
 } from '../data/social/neighbours';
-import { readBannerUpload } from '../data/pictures/storedPictures';
+import { readBannerUpload, shelfPictureName } from '../data/pictures/storedPictures';
 import { pageOf, readLimit, readPageId, DEFAULT_PAGE_SIZE } from '../data/social/paging';
 import { queriedBooks } from '../data/social/shelfContent';
 import type { GoalProgressionRecord } from '../data/social/socialData';
@@ -412,6 +412,11 @@ export function shelfRoutes(router: Router, data: DataStore): void {
     signedIn(viewer, ({ params, rawBody }, viewerId) => {
       const shelf = visibleShelf(params.id ?? '', viewerId, true);
       if (isAnswer(shelf)) return shelf;
+      // A local build's pictures are served over http, so its editor hands a banner it kept
+      // back by its address, where it would send nothing over https: the banner stays.
+      if (shelf.image && shelfPictureName(rawBody) === shelf.image) {
+        return ok(shelfView(data, shelf, viewerId));
+      }
       const upload = readBannerUpload(rawBody);
       if (!upload) return fail(400, 'InvalidPicture');
       // A new name for every banner, so that clients holding the old one load the new one.

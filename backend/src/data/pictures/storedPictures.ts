@@ -50,6 +50,13 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 /** A template picture of the backend's own, named by its address (the local editor sends it). */
 const TEMPLATE_ADDRESS = /^https?:\/\/[^/?#]+\/static\/shelves-templates\/([A-Za-z0-9_.-]+)$/;
 
+const SHELF_ADDRESS = /^https?:\/\/[^/?#]+\/static\/shelves\/([A-Za-z0-9_.-]+)$/;
+
+/** The stored name of a banner named by its address under the shelves pictures, or null. */
+export function shelfPictureName(body: string): string | null {
+  return SHELF_ADDRESS.exec(body.replace(/\s+/g, ''))?.[1] ?? null;
+}
+
 /** Base64 text as bytes, or null when it is not strictly Base64 or holds nothing. */
 function decodeBase64(text: string): Buffer | null {
   if (!BASE64.test(text) || text.length % 4 === 1) return null;

@@ -85,16 +85,18 @@ export class BookData {
   /**
    * The demo person's goal of this year is one book short, so that tagging one more book read
    * this year completes it; it was changed once. Last year's was reached. A few other people
-   * have a goal too: friends with a public, a friends-only and a private library.
+   * have a goal too: two friends, with a friends-only and a public library, and a stranger
+   * with a private one.
    */
   private seedGoals(): void {
     const year = this.currentYear;
     const startOfYear = Date.UTC(year, 0, 1);
-    const elapsed = this.context.now - startOfYear;
+    const within = (share: number) =>
+      startOfYear + Math.round((this.context.now - startOfYear) * share);
     const demo = this.context.demoPersonId;
     const goal = this.readThisYear(demo) + 1;
-    this.setGoal(demo, year, goal + 5, startOfYear + elapsed * 0.1);
-    this.setGoal(demo, year, goal, startOfYear + elapsed * 0.5);
+    this.setGoal(demo, year, goal + 5, within(0.1));
+    this.setGoal(demo, year, goal, within(0.5));
     const lastYear = this.countedBooks(demo, year - 1).length;
     this.setGoal(demo, year - 1, Math.max(1, lastYear - 2), Date.UTC(year - 1, 0, 5));
     for (const [personId, wanted] of [
@@ -103,7 +105,7 @@ export class BookData {
       ['p-018', 10],
     ] as const) {
       const reached = Math.max(1, this.countedBooks(personId, year).length);
-      this.setGoal(personId, year, wanted || reached, startOfYear + elapsed * 0.2);
+      this.setGoal(personId, year, wanted || reached, within(0.2));
     }
   }
 
@@ -290,7 +292,10 @@ export class BookData {
       .filter((entry) => {
         const readOn = readOnOf(entry);
         return (
-          entry.read && !entry.blacklisted && readOn && new Date(readOn).getUTCFullYear() === year
+          entry.read &&
+          !entry.blacklisted &&
+          readOn != null &&
+          new Date(readOn).getUTCFullYear() === year
         );
       })
       .sort((a, b) => (readOnOf(a) ?? 0) - (readOnOf(b) ?? 0));

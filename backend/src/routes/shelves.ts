@@ -412,8 +412,8 @@ export function shelfRoutes(router: Router, data: DataStore): void {
     signedIn(viewer, ({ params, rawBody }, viewerId) => {
       const shelf = visibleShelf(params.id ?? '', viewerId, true);
       if (isAnswer(shelf)) return shelf;
-      // A local build's pictures are served over http, so its editor hands a banner it kept
-      // back by its address, where it would send nothing over https: the banner stays.
+      // A local build serves its pictures over http, and there the editor sends a banner it
+      // kept back as its address (over https it sends none): the banner stays as it is.
       if (shelf.image && shelfPictureName(rawBody) === shelf.image) {
         return ok(shelfView(data, shelf, viewerId));
       }

@@ -44,9 +44,13 @@ export async function getUserGoalProgression(
 
 /** Those books stop counting in that year's challenge. */
 export function excludeFromChallenge(year: number, books: ChallengeBooks): Promise<unknown> {
-  return KavonApi(MethodName.POST, apiPath`/library/reading-goal/${yearText(year)}/eans-blacklist`, {
-    body: { eans: books.eans },
-  });
+  return KavonApi(
+    MethodName.POST,
+    apiPath`/library/reading-goal/${yearText(year)}/eans-blacklist`,
+    {
+      body: { eans: books.eans },
+    },
+  );
 }
 
 /** Those books count again; the list travels as the body of the DELETE, not as a query. */

@@ -58,7 +58,13 @@ function Choice({
   );
 }
 
-const day = (date: Date | null) => (date ? date.toISOString().slice(0, 10) : '—');
+// The local calendar day, as the date picker gave it.
+const day = (date: Date | null) =>
+  date
+    ? [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+        .map((part) => String(part).padStart(2, '0'))
+        .join('-')
+    : '—';
 
 /** What the server holds of one book of the selection: the line the page shows for it. */
 function stateLine(pwr: BookPwr | undefined, work: Work): string {

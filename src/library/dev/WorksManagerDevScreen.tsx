@@ -307,7 +307,11 @@ export function WorksManagerDevScreen() {
   const [ref] = useState(() => createNavigationContainerRef<DevStackParamList>());
   useEffect(() => () => Navigate.setTopLevelNavigator(null), []);
   return (
-    <NavigationContainer ref={ref} onReady={() => Navigate.setTopLevelNavigator(ref)}>
+    <NavigationContainer
+      ref={ref}
+      onReady={() => Navigate.setTopLevelNavigator(ref)}
+      documentTitle={{ enabled: false }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="WorksManagerDevHome" component={WorksManagerDevHome} />
         <Stack.Screen name="ShelfEditorScreen" component={ShelfEditorScreen} />

@@ -201,4 +201,19 @@ describe('the reading dates of a counted book', () => {
     });
     expect([raw.status, await raw.json()]).toEqual([400, { message: 'InvalidParameters' }]);
   });
+
+  it('refuse a body with one bad date as a whole, the good one left unsaved', async () => {
+    const ean = Object.keys(((await progressionOf(demo)) as Progression).eansRead)[0] as string;
+    const history = `/library/${ean}/tag/history`;
+    const [, before] = await demo.ask(history);
+    // Past the last date a Date can hold (8.64e15 ms), then a text.
+    for (const readOverwrite of [8.64e15 + 1, '2026-03-05']) {
+      const answer = await demo.ask(history, {
+        method: 'POST',
+        body: { overwrites: { readingOverwrite: Date.UTC(2001, 0, 1), readOverwrite } },
+      });
+      expect(answer).toEqual([400, { message: 'InvalidParameters' }]);
+    }
+    expect(await demo.ask(history)).toEqual([200, before]);
+  });
 });

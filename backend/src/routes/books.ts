@@ -9,6 +9,17 @@ const SEARCH_PAGE_SIZE = 20;
 
 type Signed = (ctx: RequestContext, person: Person) => Answer | Promise<Answer>;
 
+/** The last instant a date can name, in milliseconds either side of 1970. */
+const MAX_TIME = 8.64e15;
+
+/**
+ * A date in milliseconds that a date can hold, or null. JSON can also carry 1e400, which
+ * reads as Infinity.
+ */
+function isTimeOrNull(value: unknown): value is number | null {
+  return value === null || (typeof value === 'number' && Math.abs(value) <= MAX_TIME);
+}
+
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -348,15 +359,14 @@ export function bookRoutes(router: Router, data: DataStore): void {
       const entry = books.entry(person.id, id);
       if (!entry) return fail(404, 'NotExist');
       const overwrites = record(record(body).overwrites);
-      for (const field of ['readingOverwrite', 'readOverwrite'] as const) {
-        if (!(field in overwrites)) continue;
-        const value = overwrites[field];
-        // A date in milliseconds: JSON can also carry 1e400, which reads as Infinity.
-        if (value !== null && !(typeof value === 'number' && Number.isFinite(value))) {
-          return fail(400, 'InvalidParameters');
-        }
-        entry[field] = value;
+      const fields = (['readingOverwrite', 'readOverwrite'] as const).filter(
+        (field) => field in overwrites,
+      );
+      // All checked before any is kept: a refused body changes nothing.
+      for (const field of fields) {
+        if (!isTimeOrNull(overwrites[field])) return fail(400, 'InvalidParameters');
       }
+      for (const field of fields) entry[field] = overwrites[field] as number | null;
       return ok(tagDates(person.id, id));
     }),
   );

@@ -274,6 +274,23 @@ describe('editing a shelf', () => {
     expect(onRequestClose).toHaveBeenCalledWith(SAVED, expect.any(Function));
   });
 
+  it('a second press while a save is under way (the keyboard reaches the button under the veil) saves nothing more', async () => {
+    let answer: (shelf: Shelf) => void = () => undefined;
+    create.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { onRequestClose } = openEditor(EDIT);
+    await press('shelf-editor-validate');
+    expect(screen.getByTestId('shelf-editor-veil')).toBeOnTheScreen();
+    await press('shelf-editor-validate');
+    expect(create).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(SAVED));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    // Once it is over, the button saves again.
+    await validate();
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
   it('a banner that cannot be sent still hands back the saved shelf, and says so', async () => {
     banner.mockRejectedValue({ cause: 'HTTP', status: 400, message: 'InvalidPicture' });
     imagePicker.answer = { didCancel: false, assets: [{ uri: 'x', base64: 'AAAA' }] };

@@ -151,12 +151,16 @@ function ShelfEditor(props: ShelfEditorProps & NavigationHost) {
     );
   };
 
+  // The veil stops a touch, not the keyboard or a screen reader: one save at a time.
+  const saving = useRef(false);
   const onValidate = async () => {
+    if (saving.current) return;
     // A name of spaces is a name: only an empty one is refused.
     if (!state.name) {
       toaster.error(I18n.t('NAME_SHELF_NOT_FOUND'));
       return;
     }
+    saving.current = true;
     setState((s) => ({ ...s, isRefreshing: true }));
     let shelf: Shelf;
     let bannerFailed: boolean;
@@ -166,6 +170,8 @@ function ShelfEditor(props: ShelfEditorProps & NavigationHost) {
       if (isMounted()) setState((s) => ({ ...s, isRefreshing: false }));
       comlinkError(error);
       return;
+    } finally {
+      saving.current = false;
     }
     // Left meanwhile (the back button): the opener's next step has no editor to leave.
     if (!isMounted()) return;

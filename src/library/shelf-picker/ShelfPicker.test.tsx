@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Shelf, type ShelfData } from '../../app/records';
 import { goToShelfCreate, type OnShelfCreated } from '../../navigation/goTo';
@@ -206,7 +206,7 @@ describe('a shelf created from the picker', () => {
 });
 
 describe('SearchBar', () => {
-  it('hands its holder the bar while shown, and the text it keeps on submit', () => {
+  it('hands its holder the bar while shown, the text it keeps on submit, and the focus', () => {
     const inputRef = jest.fn<void, [SearchBarHandle | null]>();
     const onSubmit = jest.fn();
     const onChangeText = jest.fn();
@@ -222,6 +222,16 @@ describe('SearchBar', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('dune');
     fireEvent(field, 'submitEditing');
     expect(onSubmit).toHaveBeenCalledWith('dune');
+
+    // The handle gives and takes the focus of the field itself.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    const handle = inputRef.mock.lastCall![0]!;
+    act(() => handle.focus());
+    act(() => handle.blur());
+    expect([focus.mock.calls.length, blur.mock.calls.length]).toEqual([1, 1]);
+    focus.mockRestore();
+    blur.mockRestore();
 
     unmount();
     expect(inputRef).toHaveBeenLastCalledWith(null);

@@ -57,6 +57,18 @@ describe('the order of the picker', () => {
     expect(names(pickerShelves(SHELVES, query({ sort, currentShelfId })))).toEqual(expected);
   });
 
+  // Accents and case follow the locale's collation, not the order of the character codes.
+  it.each([
+    ['from A to Z', SHELF_PICKER_SORT.AZ, ['abeilles', 'éditions', 'Zèbre']],
+    ['from Z to A', SHELF_PICKER_SORT.ZA, ['Zèbre', 'éditions', 'abeilles']],
+  ] as const)('sorts names %s in the collation of the locale', (_case, sort, expected) => {
+    const listed = pickerShelves(
+      [shelf('z', 'Zèbre'), shelf('e', 'éditions'), shelf('a', 'abeilles')],
+      query({ sort }),
+    );
+    expect(names(listed)).toEqual(expected);
+  });
+
   it('leaves the host list in its order', () => {
     const list = [...SHELVES];
     pickerShelves(list, query({ sort: SHELF_PICKER_SORT.AZ }));

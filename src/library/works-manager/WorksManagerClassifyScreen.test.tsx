@@ -7,6 +7,8 @@ import { LABEL_STATE } from '../../app/constants';
 import { Shelf, Work } from '../../app/records';
 import { setTagWork } from '../../app/services/books';
 import { setLabels } from '../../app/services/shelves';
+import { getCollector } from '../../app/usageLog';
+import { goToShelfCreate, type OnShelfCreated } from '../../navigation/goTo';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { WorksManagerClassifyScreen } from './WorksManagerClassifyScreen';
 import { WorksManagerProvider } from './WorksManagerProvider';
@@ -22,6 +24,10 @@ jest.mock('../../app/services/shelves', () => ({
   setLabels: jest.fn(),
 }));
 jest.mock('../../navigation/goTo', () => ({ goToShelfCreate: jest.fn() }));
+jest.mock('../../app/usageLog', () => {
+  const send = jest.fn(async () => undefined);
+  return { getCollector: () => ({ send }) };
+});
 jest.mock('../recommendations/RecommendationCache', () => ({
   RecommendationCache: {
     fetchInteractions: jest.fn(async () => null),
@@ -45,12 +51,19 @@ type Setup = {
   entries?: WorksChangeTracker;
   loading?: boolean;
   shelfId?: string;
+  screenName?: string;
 };
 
 /** Changes the selection, as the host does. */
 const host: { showWorks: (works: Work[]) => void } = { showWorks: () => {} };
 
-function Host({ works: first = [A, B, C], entries: firstEntries = {}, loading, shelfId }: Setup) {
+function Host({
+  works: first = [A, B, C],
+  entries: firstEntries = {},
+  loading,
+  shelfId,
+  screenName = HOST,
+}: Setup) {
   const [works, setWorks] = useState(first);
   const [entries, setEntries] = useState(firstEntries);
   const [shelves, setShelves] = useState([ZOOLOGY, POLARS]);
@@ -64,7 +77,7 @@ function Host({ works: first = [A, B, C], entries: firstEntries = {}, loading, s
       worksChangeTracker={entries}
       setWorkChangeTracker={setEntries}
       areTrackersLoading={loading ?? false}
-      screenName={HOST}
+      screenName={screenName}
       shelfList={shelves}
       setShelfList={setShelves}
       isShelfListLoading={false}
@@ -186,6 +199,19 @@ describe('the shelves', () => {
       undefined,
     );
     expect(card('Polars')).toBeChecked();
+  });
+
+  it('tells the works manager that a shelf made from the picker is new', async () => {
+    await open({ screenName: 'PremiumRecommendationListScreen', shelfId: 'zoo' });
+    fireEvent.press(screen.getByTestId('shelf-picker-create'));
+    const onCreated = jest.mocked(goToShelfCreate).mock.lastCall![0] as OnShelfCreated;
+    act(() => onCreated(shelf('new1', 'Nouvelle', 3), () => {}));
+
+    fireEvent.press(card('Nouvelle'));
+    await settle();
+    expect(getCollector().send).toHaveBeenCalledWith(
+      expect.objectContaining({ from: 'new1', to: 'NEW_SHELF', works: 'a,b,c' }),
+    );
   });
 
   it('lists the shelf the books are shown for first', async () => {

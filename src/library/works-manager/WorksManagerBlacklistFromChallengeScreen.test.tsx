@@ -1,25 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { KavonApi } from '../../app/gateway/KavonApi';
 import { Work } from '../../app/records';
 import { uiStore } from '../../app/stores';
 import { toaster } from '../../ui/toast';
 import { allowConsoleWarn } from '../../../test/consoleGuard';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { DEFAULT_WORKS_MANAGER, WorksManagerContext } from './WorksManagerContext';
+import { openInnerScreen } from './__fixtures__/innerScreenHost';
 import type { WorkChange, WorksChangeTracker } from './worksChangeTracker';
-import type { WorksManagerStackParamList } from './worksManagerRoutes';
 import { WorksManagerBlacklistFromChallengeScreen } from './WorksManagerBlacklistFromChallengeScreen';
 
 jest.mock('../../app/gateway/KavonApi', () => ({
   ...jest.requireActual('../../app/gateway/KavonApi'),
   KavonApi: jest.fn(),
 }));
-
-const Stack = createNativeStackNavigator<WorksManagerStackParamList>();
 
 const book = (id: string, title: string) => new Work({ id, title, tags: { read: true } });
 const PESTE = book('9782070360024', 'La Peste');
@@ -36,38 +29,12 @@ const excluded = (): WorkChange => ({ ...counted(), blacklisted: true });
 const CHALLENGE = 'user-4f2a-9c1b-2026';
 const PATH = '/library/reading-goal/2026/eans-blacklist';
 
-async function open(tracker: WorksChangeTracker, challengeId: string | null = CHALLENGE) {
-  const handleRefreshList = jest.fn();
-  const trackers: { current: WorksChangeTracker } = { current: tracker };
-  function Host() {
-    const [current, setCurrent] = useState(tracker);
-    trackers.current = current;
-    return (
-      <WorksManagerContext.Provider
-        value={{
-          ...DEFAULT_WORKS_MANAGER,
-          works: WORKS,
-          worksChangeTracker: current,
-          setWorkChangeTracker: (update) => setCurrent(update),
-          challengeId,
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="BLACKLIST_FROM_CHALLENGE"
-              component={WorksManagerBlacklistFromChallengeScreen}
-              initialParams={{ handleRefreshList }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </WorksManagerContext.Provider>
-    );
-  }
-  renderWithProviders(<Host />);
-  await act(() => jest.advanceTimersByTimeAsync(300));
-  return { handleRefreshList, trackers };
-}
+const open = (tracker: WorksChangeTracker, challengeId: string | null = CHALLENGE) =>
+  openInnerScreen('BLACKLIST_FROM_CHALLENGE', WorksManagerBlacklistFromChallengeScreen, {
+    works: WORKS,
+    tracker,
+    challengeId,
+  });
 
 const row = () => screen.getByTestId('challenge-exclusion-row');
 const rowIcon = () => String(within(row()).UNSAFE_getByProps({ strokeWidth: 1 }).props.name);

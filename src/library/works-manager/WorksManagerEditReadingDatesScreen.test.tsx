@@ -1,16 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { KavonApi } from '../../app/gateway/KavonApi';
 import { Work } from '../../app/records';
 import { datePickerDouble } from '../../platform/datePicker/datePickerDouble';
 import { toaster } from '../../ui/toast';
 import { allowConsoleWarn } from '../../../test/consoleGuard';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { DEFAULT_WORKS_MANAGER, WorksManagerContext } from './WorksManagerContext';
+import { openInnerScreen } from './__fixtures__/innerScreenHost';
 import type { WorksChangeTracker } from './worksChangeTracker';
-import type { WorksManagerStackParamList } from './worksManagerRoutes';
 import { WorksManagerEditReadingDatesScreen } from './WorksManagerEditReadingDatesScreen';
 
 jest.mock('../../app/gateway/KavonApi', () => ({
@@ -22,45 +17,17 @@ jest.mock('../../platform/datePicker', () =>
   jest.requireActual('../../platform/datePicker/datePickerDouble'),
 );
 
-const Stack = createNativeStackNavigator<WorksManagerStackParamList>();
-
 const EAN = '9782070360024';
 const BOOK = new Work({ id: EAN, title: 'La Peste', tags: { read: true } });
 const MARCH_3 = new Date(2026, 2, 3, 9);
 const MARCH_5 = new Date(2026, 2, 5, 21);
 const PATH = `/library/${EAN}/tag/history`;
 
-async function open(tracker: WorksChangeTracker) {
-  const handleRefreshList = jest.fn();
-  const trackers: { current: WorksChangeTracker } = { current: tracker };
-  function Host() {
-    const [current, setCurrent] = useState(tracker);
-    trackers.current = current;
-    return (
-      <WorksManagerContext.Provider
-        value={{
-          ...DEFAULT_WORKS_MANAGER,
-          works: [BOOK],
-          worksChangeTracker: current,
-          setWorkChangeTracker: (update) => setCurrent(update),
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="EDIT_READING_DATES"
-              component={WorksManagerEditReadingDatesScreen}
-              initialParams={{ handleRefreshList }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </WorksManagerContext.Provider>
-    );
-  }
-  renderWithProviders(<Host />);
-  await act(() => jest.advanceTimersByTimeAsync(300));
-  return { handleRefreshList, trackers };
-}
+const open = (tracker: WorksChangeTracker) =>
+  openInnerScreen('EDIT_READING_DATES', WorksManagerEditReadingDatesScreen, {
+    works: [BOOK],
+    tracker,
+  });
 
 const readingTime = () => screen.getByTestId('reading-time-text');
 

@@ -12,7 +12,7 @@ import { Colors } from '../../ui/styles/Colors';
 import { Fonts } from '../../ui/styles/Fonts';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
 import { Texte } from '../../ui/text/Texte';
-import { PickerCheckMark } from './PickerCheckMark';
+import { CheckMark } from '../../lists/render/CheckMark';
 
 export type ShelfPickerOptionProps = {
   shelf: Shelf;
@@ -112,7 +112,7 @@ function ShelfPickerOptionComponent({
           ) : null}
         </DotSeparatedList>
       </View>
-      <PickerCheckMark isChecked={isChecked} testID="shelf-picker-check" />
+      <CheckMark isChecked={isChecked} strokeWidth={6} testID="shelf-picker-check" />
     </Pressable>
   );
 }

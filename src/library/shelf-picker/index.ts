@@ -1,5 +1,3 @@
-export { PickerCheckMark } from './PickerCheckMark';
-export type { PickerCheckMarkProps } from './PickerCheckMark';
 export { SearchBar } from './SearchBar';
 export type { SearchBarHandle, SearchBarProps } from './SearchBar';
 export { ShelfPicker, withCreatedShelf } from './ShelfPicker';

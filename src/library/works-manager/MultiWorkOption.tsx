@@ -10,7 +10,7 @@ import { Colors } from '../../ui/styles/Colors';
 import { Fonts } from '../../ui/styles/Fonts';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
 import { Texte } from '../../ui/text/Texte';
-import { PickerCheckMark } from '../shelf-picker/PickerCheckMark';
+import { CheckMark } from '../../lists/render/CheckMark';
 import { COVER_TAGS, WorkCoverTagIcon } from './WorkCoverTagIcon';
 import type { WorkChange } from './worksChangeTracker';
 
@@ -92,7 +92,7 @@ function MultiWorkOptionComponent({
           {priceText(price)}
         </Texte>
       ) : null}
-      <PickerCheckMark isChecked={isChecked} testID="multi-work-check" />
+      <CheckMark isChecked={isChecked} strokeWidth={6} testID="multi-work-check" />
     </Pressable>
   );
 }

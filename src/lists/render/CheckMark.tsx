@@ -5,10 +5,13 @@ import type { SvgSizeKey } from '../../ui/styles/buildSharedStyles';
 import { Colors } from '../../ui/styles/Colors';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
 
-type CheckMarkProps = {
+export type CheckMarkProps = {
   isChecked: boolean;
   size?: SvgSizeKey;
+  /** Stroke width of the check mark. */
+  strokeWidth?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 const DIAMETER = SharedStyles.margin.large * 1.6;
@@ -33,15 +36,24 @@ const styles = StyleSheet.create({
 export const CheckMark = memo(function CheckMark({
   isChecked,
   size = 'xsmall',
+  strokeWidth = 2,
   style,
+  testID,
 }: CheckMarkProps) {
   return (
     <View
       pointerEvents="none"
       aria-hidden
+      testID={testID}
       style={[styles.box, isChecked ? styles.checked : styles.unchecked, style]}
     >
-      <SvgIcon name="check" size={size} stroke={Colors.OFF_WHITE} strokeWidth={isChecked ? 2 : 0} />
+      {/* Unchecked, the mark is drawn with no width, so the box keeps its layout. */}
+      <SvgIcon
+        name="check"
+        size={size}
+        stroke={Colors.OFF_WHITE}
+        strokeWidth={isChecked ? strokeWidth : 0}
+      />
     </View>
   );
 });

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VISIBILITY } from '../../app/constants';
 import { I18n } from '../../i18n';
-import { Colors, Fonts, SharedStyles } from '../../ui/styles';
-import { Texte } from '../../ui/text';
+import { SharedStyles } from '../../ui/styles';
+import { SectionHelp } from './SectionHelp';
 import PrivacySelector, { type PrivacyOption } from '../shelves/PrivacySelector';
 
 /**
@@ -45,9 +45,10 @@ function ShelfPrivacySectionComponent({
         disabled={fixedPrivacy !== undefined}
         style={styles.selector}
       />
-      <Texte testID="shelf-editor-privacy-help" style={styles.help}>
-        {I18n.t(`SHELF_VISIBILITY_PLACEHOLDER_${privacy}`)}
-      </Texte>
+      <SectionHelp
+        testID="shelf-editor-privacy-help"
+        text={I18n.t(`SHELF_VISIBILITY_PLACEHOLDER_${privacy}`)}
+      />
     </View>
   );
 }
@@ -56,11 +57,4 @@ export const ShelfPrivacySection = memo(ShelfPrivacySectionComponent);
 
 const styles = StyleSheet.create({
   selector: { paddingVertical: SharedStyles.margin.medium },
-  help: {
-    color: Colors.SECONDARY,
-    fontFamily: Fonts.FiraSansItalic,
-    fontSize: SharedStyles.fontSize.xsmall,
-    marginHorizontal: SharedStyles.margin.large,
-    marginTop: SharedStyles.margin.small,
-  },
 });

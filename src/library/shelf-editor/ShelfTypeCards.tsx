@@ -7,6 +7,7 @@ import { Images, type ImageResource } from '../../ui/assets';
 import { SvgIcon } from '../../ui/icon';
 import { Colors, Fonts, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
+import { SectionHelp } from './SectionHelp';
 
 export type ShelfTypeCard = {
   readonly id: string;
@@ -94,9 +95,10 @@ function ShelfTypeCardsComponent({ typeShelf, color, onChangeType }: ShelfTypeCa
           )}
         />
       </View>
-      <Texte testID="shelf-editor-type-help" style={styles.help}>
-        {I18n.t(`TYPE_SHELF_PLACEHOLDER_${typeShelf}`)}
-      </Texte>
+      <SectionHelp
+        testID="shelf-editor-type-help"
+        text={I18n.t(`TYPE_SHELF_PLACEHOLDER_${typeShelf}`)}
+      />
     </View>
   );
 }
@@ -147,12 +149,5 @@ const styles = StyleSheet.create({
     color: Colors.WHITE,
     fontFamily: Fonts.FiraSansBold,
     fontSize: SharedStyles.fontSize.xxsmall,
-  },
-  help: {
-    color: Colors.SECONDARY,
-    fontFamily: Fonts.FiraSansItalic,
-    fontSize: SharedStyles.fontSize.xsmall,
-    marginHorizontal: SharedStyles.margin.large,
-    marginTop: SharedStyles.margin.small,
   },
 });

@@ -1,0 +1,4 @@
+// Stand-in until its owner lands it: the props are the ones its callers pass.
+export function ResellBottomSheet(_props: Record<string, unknown>) {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Stand-in until its owner lands it: the props are the ones its callers pass.
+export function ShelfWorklistDescriptionHeader(_props: Record<string, unknown>) {
+  return null;
+}

@@ -402,5 +402,6 @@ export const shared: typeof frShared = {
     SHOW_AS_GRID: 'Mostrar en cuadrícula',
     SHOW_AS_LIST: 'Mostrar en lista',
     LIST_LOADING: 'Cargando la lista',
+    REMOVE_FILTER: 'Quitar el filtro {{label}}',
   },
 };

@@ -1,0 +1,194 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { People } from '../../app/records';
+import { I18n } from '../../i18n';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ComLikeButton, type ComLikeButtonProps } from './ComLikeButton';
+
+const mockSend = jest.fn((_event: unknown) => Promise.resolve());
+jest.mock('../../app/usageLog', () => ({
+  getCollector: () => ({ send: (event: unknown) => mockSend(event) }),
+}));
+
+const LINA = new People({ id: 'p-016', nickname: 'Lina', picture: 'lina' });
+const SAM = { author: { id: 'p-020', nickname: 'Sam' }, content: 'Nice' };
+
+beforeEach(() => mockSend.mockClear());
+
+function renderBar(props: Partial<ComLikeButtonProps> = {}) {
+  const onTouchLikeIcon = jest.fn();
+  const view = renderWithProviders(
+    <ComLikeButton resourceId="r-1" onTouchLikeIcon={onTouchLikeIcon} {...props} />,
+  );
+  return { ...view, onTouchLikeIcon };
+}
+
+const heartSelected = () => screen.getByTestId('like-button').props.accessibilityState.selected;
+
+it('turns the heart and the count at each press and hands over the state it leads to', () => {
+  const { onTouchLikeIcon } = renderBar({ isLiked: true, likeCount: 5 });
+  fireEvent.press(screen.getByTestId('like-button'));
+  expect(onTouchLikeIcon).toHaveBeenLastCalledWith(false);
+  expect(heartSelected()).toBe(false);
+  expect(screen.getByTestId('like-count')).toHaveTextContent('4');
+  fireEvent.press(screen.getByTestId('like-button'));
+  expect(onTouchLikeIcon).toHaveBeenLastCalledWith(true);
+  expect(heartSelected()).toBe(true);
+  expect(screen.getByTestId('like-count')).toHaveTextContent('5');
+});
+
+it('takes the owner’s values again only when the liked flag changes', () => {
+  const { rerender, onTouchLikeIcon } = renderBar({ isLiked: false, likeCount: 2 });
+  fireEvent.press(screen.getByTestId('like-button'));
+  expect(screen.getByTestId('like-count')).toHaveTextContent('3');
+  // The same flag with a new count: the press stays as the user made it.
+  rerender(<ComLikeButton isLiked={false} likeCount={9} onTouchLikeIcon={onTouchLikeIcon} />);
+  expect(screen.getByTestId('like-count')).toHaveTextContent('3');
+  rerender(<ComLikeButton isLiked likeCount={7} onTouchLikeIcon={onTouchLikeIcon} />);
+  expect(screen.getByTestId('like-count')).toHaveTextContent('7');
+  expect(heartSelected()).toBe(true);
+});
+
+it('opens the likers with the bar’s current state, and not while nobody likes', () => {
+  const onShowAllLikes = jest.fn();
+  renderBar({ isLiked: false, likeCount: 0, onShowAllLikes });
+  fireEvent.press(screen.getByTestId('like-count'));
+  expect(onShowAllLikes).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('like-button'));
+  fireEvent.press(screen.getByTestId('like-count'));
+  expect(onShowAllLikes).toHaveBeenCalledWith(true);
+});
+
+it.each([
+  ['the reply icon', 'comment-icon'],
+  ['the reply count', 'comment-count'],
+])('%s logs the way in and opens the replies', (_name, testID) => {
+  const onTouchCommentIcon = jest.fn();
+  renderBar({ commCount: 3, onTouchCommentIcon });
+  expect(screen.getByTestId('comment-count')).toHaveTextContent('3');
+  fireEvent.press(screen.getByTestId(testID));
+  expect(mockSend).toHaveBeenCalledWith({
+    type: 'DISPLAY_SOCIAL_COMMENTS',
+    commentId: 'r-1',
+    from: 'COMMENT_STATS_BUTTON',
+  });
+  expect(onTouchCommentIcon).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['without a reply handler', { commCount: 2 }, ['comment-count', 'comment-icon']],
+  ['with no reply', { commCount: 0, onTouchCommentIcon: jest.fn() }, ['comment-count']],
+  [
+    'when disabled',
+    { commCount: 2, onTouchCommentIcon: jest.fn(), disabled: true },
+    ['comment-count', 'comment-icon'],
+  ],
+])('the reply controls are off %s', (_name, props, offControls) => {
+  renderBar(props);
+  for (const testID of offControls) fireEvent.press(screen.getByTestId(testID));
+  expect(mockSend).not.toHaveBeenCalled();
+  if (props.onTouchCommentIcon) expect(props.onTouchCommentIcon).not.toHaveBeenCalled();
+});
+
+it('a disabled bar takes no like', () => {
+  const { onTouchLikeIcon } = renderBar({ disabled: true, likeCount: 1 });
+  fireEvent.press(screen.getByTestId('like-button'));
+  expect(onTouchLikeIcon).not.toHaveBeenCalled();
+  expect(screen.getByTestId('like-count')).toHaveTextContent('1');
+});
+
+it('leaves out the reply icon and count when asked', () => {
+  renderBar({ commCount: 4, noCommentIcon: true, onTouchCommentIcon: jest.fn() });
+  expect(screen.queryByTestId('comment-icon')).toBeNull();
+  expect(screen.queryByTestId('comment-count')).toBeNull();
+  expect(screen.getByTestId('like-button')).toBeOnTheScreen();
+});
+
+describe('the counts sentence of the shelves', () => {
+  const love = (count: number) => I18n.t('LOVE', { count });
+  it.each([
+    ['a named liker alone', { likedBy: LINA, likeCount: 1, commCount: 0 }, `Lina ${love(1)}`],
+    [
+      'a named liker among others, with replies',
+      { likedBy: LINA, likeCount: 4, commCount: 2 },
+      `Lina ${I18n.t('AND')} 3 ${love(4)}•2 ${I18n.t('COMMENT_MIN')}`,
+    ],
+    [
+      'a replier, who takes the liker’s name away',
+      { likedBy: LINA, commentedBy: SAM, likeCount: 3, commCount: 1 },
+      `3 ${love(3)}•1 ${I18n.t('COMMENT_MIN')}`,
+    ],
+    [
+      'replies without likes',
+      { likeCount: 0, commCount: 2 },
+      `2 ${I18n.t('COMMENT_LONG', { count: 2 })}`,
+    ],
+  ])('%s', (_name, props, text) => {
+    renderBar({ styleBar: 'ALL_STATS_LEFT', ...props });
+    expect(screen.getByTestId('com-like-counts')).toHaveTextContent(text);
+  });
+
+  it('shows the liker’s face only beside a named liker', () => {
+    renderBar({ styleBar: 'ALL_STATS_LEFT', likedBy: LINA, likeCount: 1 });
+    expect(screen.getByTestId('com-like-avatar')).toBeOnTheScreen();
+  });
+
+  it('says nothing while nobody likes or replies', () => {
+    renderBar({ styleBar: 'ALL_STATS_LEFT', likedBy: LINA, likeCount: 0, commCount: 0 });
+    expect(screen.queryByTestId('com-like-counts')).toBeNull();
+  });
+
+  it('names no liker once the last like is taken back', () => {
+    renderBar({
+      styleBar: 'ALL_STATS_LEFT',
+      isLiked: true,
+      likedBy: LINA,
+      likeCount: 1,
+      commCount: 2,
+    });
+    fireEvent.press(screen.getByTestId('like-button'));
+    expect(screen.getByTestId('com-like-counts')).toHaveTextContent(
+      `2 ${I18n.t('COMMENT_LONG', { count: 2 })}`,
+    );
+  });
+
+  it('opens the likers and the replies from its parts, the replies from "STATS"', () => {
+    const onShowAllLikes = jest.fn();
+    const onTouchCommentIcon = jest.fn();
+    renderBar({
+      styleBar: 'ALL_STATS_LEFT',
+      likeCount: 2,
+      commCount: 1,
+      onShowAllLikes,
+      onTouchCommentIcon,
+    });
+    fireEvent.press(screen.getByTestId('like-count'));
+    expect(onShowAllLikes).toHaveBeenCalledWith(false);
+    fireEvent.press(screen.getByTestId('comment-count'));
+    expect(mockSend).toHaveBeenCalledWith({
+      type: 'DISPLAY_SOCIAL_COMMENTS',
+      commentId: 'r-1',
+      from: 'STATS',
+    });
+    expect(onTouchCommentIcon).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the reply part off without a reply handler', () => {
+    renderBar({ styleBar: 'ALL_STATS_LEFT', likeCount: 0, commCount: 2 });
+    fireEvent.press(screen.getByTestId('comment-count'));
+    expect(mockSend).not.toHaveBeenCalled();
+  });
+});
+
+it.each([
+  [
+    'the replier wins over the liker',
+    { likedBy: LINA, commentedBy: SAM },
+    `Sam ${I18n.t('DID_COMMENT')}`,
+  ],
+  ['the liker', { likedBy: LINA }, `Lina ${I18n.t('DID_LIKE')}`],
+])('the review screen’s sentence names %s', (_name, props, text) => {
+  renderBar({ styleBar: 'STATS_RIGHT_PICTURE_LEFT', likeCount: 2, commCount: 1, ...props });
+  expect(screen.getByTestId('com-like-who')).toHaveTextContent(text);
+  expect(screen.getByTestId('like-count')).toHaveTextContent('2');
+  expect(screen.getByTestId('comment-count')).toHaveTextContent('1');
+});

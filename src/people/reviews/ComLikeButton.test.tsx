@@ -74,7 +74,7 @@ it.each([
   expect(onTouchCommentIcon).toHaveBeenCalledTimes(1);
 });
 
-it.each([
+it.each<[string, Partial<ComLikeButtonProps>, string[]]>([
   ['without a reply handler', { commCount: 2 }, ['comment-count', 'comment-icon']],
   ['with no reply', { commCount: 0, onTouchCommentIcon: jest.fn() }, ['comment-count']],
   [

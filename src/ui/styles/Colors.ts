@@ -45,6 +45,12 @@ export const Colors = Object.freeze({
   WAIT_VEIL: 'rgba(37, 37, 37, 0.3)',
   /** A reading-date card of a book that is not in the library. */
   UNTAGGED_CARD: '#CFCFCF',
+  /** The icon box of a dark shelf header, barely lighter than its ground. */
+  FAINT_WHITE: '#ffffff1A',
+  /** The dark veil over the last cover of a row that has more books than it shows. */
+  COVER_VEIL: 'rgba(37, 37, 37, 0.6)',
+  /** The warm ground of the shelf recommendations card. */
+  RECOMMENDATION_CARD: '#FFEED8',
 
   SAND: '#D1C8B3',
   KHAKI: '#D8CB95',

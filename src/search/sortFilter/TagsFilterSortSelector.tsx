@@ -1,4 +1,4 @@
-// Stand-in until its owner lands it: the props are the ones its callers pass.
-export function TagsFilterSortSelector(_props: Record<string, unknown>) {
-  return null;
-}
+export { TagsFilterSortSelector } from './FilterSortSelector';
+export type { FilterSortSelectorProps as TagsFilterSortSelectorProps } from './FilterSortSelector';
+export type { ChallengeFilter } from './FilterPills';
+export type { FilterOption, SortOption } from './sortOption';

@@ -49,9 +49,9 @@ function ShelfDescriptionHeaderComponent({
   showFullDescription = false,
 }: ShelfDescriptionHeaderProps) {
   const isPrivate = shelf.privacy === VISIBILITY.PRIVATE;
-  const others = Boolean(owner) && !owner?.isMe;
+  // An owner the server did not name cannot be reported or blocked.
   const actions = useMemo(
-    () => (owner && !owner.isMe ? ownerActions(shelf, owner) : null),
+    () => (owner?.id && !owner.isMe ? ownerActions(shelf, owner) : null),
     [shelf, owner],
   );
   const created = I18n.l('date.formats.dmy', shelf.createdOn);
@@ -74,7 +74,7 @@ function ShelfDescriptionHeaderComponent({
             </Pressable>
           )}
         </View>
-        {others && actions ? (
+        {actions ? (
           <MenuBouton
             testID="shelf-owner-options"
             menu="ContextualMenu"

@@ -147,8 +147,11 @@ describe('the report and block menu', () => {
       nativeEvent: { pageX: 350, pageY: 40 },
     });
 
-  it('is not offered on the user’s own shelf', () => {
-    renderHeader(shelf({ owner: ME }));
+  it.each([
+    ['the user’s own shelf', ME],
+    ['a shelf whose owner the server did not name', { nickname: 'Ghost' }],
+  ])('is not offered on %s', (_name, owner) => {
+    renderHeader(shelf({ owner }));
     expect(screen.queryByTestId('shelf-owner-options')).toBeNull();
   });
 

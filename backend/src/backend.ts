@@ -23,6 +23,7 @@ import { recoRoutes } from './routes/reco';
 import { readingGoalRoutes } from './routes/readingGoals';
 import { reviewRoutes } from './routes/reviews';
 import { shareRouter } from './routes/share';
+import { partnerRouter } from './routes/partner';
 import { shelfRoutes } from './routes/shelves';
 import { staticPicturesRouter } from './routes/staticPictures';
 import { CONTROLS_PREFIX, TestControls, testRoutes } from './routes/testRoutes';
@@ -117,6 +118,7 @@ export async function startBackend(
         { prefix: apiPrefix, router: api },
         { prefix: '/gate', router: gate },
         { prefix: '/share', router: shareRouter() },
+        { prefix: '/partner', router: partnerRouter(data) },
         { prefix: '/ota', router: otaRouter(settings.testRoutes) },
         {
           prefix: '/static',

@@ -53,7 +53,7 @@ const browse = (kind: string, body: Record<string, unknown> = { searcher: '', fi
 describe('the library tabs of the demo person', () => {
   it.each([
     ['SHELF_TAG', ['all', 'own', 'wish', 'reading', 'read', 'like']],
-    ['SHELF_CUSTOM', ['c105', 'c104', 'c103', 'c102', 'c101']],
+    ['SHELF_CUSTOM', ['c105', 'c104', 'c103', 'c102', 'c101', 'c110', 'c111']],
     ['SHELF_RATING', ['r5', 'r4', 'r3', 'r2', 'r1']],
     ['SHELF_PIN', ['c101', 'c201', 'c206']],
     // The shelf of books to sell comes first, whether or not it holds books, then the carts.

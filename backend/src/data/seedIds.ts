@@ -102,3 +102,21 @@ export const BOOK_IDS = [
   '9782371095908',
   '9782371097278',
 ] as const;
+
+/** The ISBN-13 of a twelve-digit prefix: its check digit appended. */
+function isbn13(prefix: string): string {
+  let sum = 0;
+  for (let i = 0; i < 12; i += 1) sum += Number(prefix[i]) * (i % 2 ? 3 : 1);
+  return `${prefix}${(10 - (sum % 10)) % 10}`;
+}
+
+/**
+ * The books of the pocket collection: enough more books for a shelf of 200. They stay out of
+ * the libraries seeded from the books above; the demo person holds those of her big shelf.
+ */
+export const COLLECTION_BOOK_IDS: readonly string[] = Array.from({ length: 140 }, (_, index) =>
+  isbn13(`9782372${String(index * 7 + 1).padStart(5, '0')}`),
+);
+
+/** How many of the collection's books the demo person holds, all filed into her big shelf. */
+export const DEMO_COLLECTION_HELD = 128;

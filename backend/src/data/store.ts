@@ -9,7 +9,7 @@ import { StoredPictures } from './pictures/storedPictures';
 import { seedRelations } from './people/seedRelations';
 import type { BackendSeedContext } from './seedContext';
 import { seedData, type Person } from './seed';
-import { BOOK_IDS, DEMO_PERSON_ID, PERSON_IDS } from './seedIds';
+import { BOOK_IDS, COLLECTION_BOOK_IDS, DEMO_PERSON_ID, PERSON_IDS } from './seedIds';
 import { SocialData } from './social/socialData';
 
 /** The backend's in-memory data; a fresh copy of the seed for every backend started. */
@@ -35,6 +35,7 @@ export class DataStore {
       demoPersonId: DEMO_PERSON_ID,
       personIds: PERSON_IDS,
       bookIds: BOOK_IDS,
+      collectionBookIds: COLLECTION_BOOK_IDS,
       now: Date.now(),
     };
     const seed = seedData(demo);
@@ -102,7 +103,7 @@ export class DataStore {
   hasPicture(kind: 'people' | 'works' | 'shelves', name: string): boolean {
     if (kind === 'people') return [...this.people.values()].some((p) => p.picture === name);
     if (kind === 'works') {
-      return this.context.bookIds.some((id) => this.books.book(id)?.image === name);
+      return this.books.all().some((book) => book.image === name);
     }
     return [...this.social.shelves.values()].some((shelf) => shelf.image === name);
   }

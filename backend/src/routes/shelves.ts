@@ -31,6 +31,8 @@ const ACTIONS = ['subscription', 'like', 'pin'] as const;
 const MAX_NAME = 140;
 const MAX_DESCRIPTION = 2000;
 const ANNUAL_GOAL = 'WORK_ANNUAL_GOAL';
+/** The app keeps 8 of a shelf's recommendations; the answer holds a few more. */
+const RECOMMENDED_BOOKS = 12;
 
 /**
  * A challenge list's progress: the goal record without its books (the page holds them), with
@@ -437,9 +439,18 @@ export function shelfRoutes(router: Router, data: DataStore): void {
       if (isAnswer(shelf)) return shelf;
       const skipLibrary = query.get('filterUserLibrary') === 'true';
       const held = new Set(social.booksWithTag(viewerId, 'all'));
-      const books = data.context.bookIds
-        .filter((id) => !shelf.books.includes(id) && !(skipLibrary && held.has(id)))
-        .slice(0, 12)
+      const filed = new Set(shelf.books);
+      // Books of the shelf's genres first, then the others, each in catalogue order.
+      const genres = new Set(shelf.books.map((id) => social.genreOf(id)));
+      const candidates = data.books
+        .all()
+        .map((book) => book.id)
+        .filter((id) => !filed.has(id) && !(skipLibrary && held.has(id)));
+      const books = [
+        ...candidates.filter((id) => genres.has(social.genreOf(id))),
+        ...candidates.filter((id) => !genres.has(social.genreOf(id))),
+      ]
+        .slice(0, RECOMMENDED_BOOKS)
         .map((id) => bookObject(data, id));
       return ok({ books });
     }),

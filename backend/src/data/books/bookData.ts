@@ -1,10 +1,12 @@
 import type { BackendSeedContext } from '../seedContext';
 import { buildCatalogue, type BookRecord } from './catalogue';
+import { buildCollection } from './collection';
 import {
   HISTORY_TYPES,
   TAG_NAMES,
   blankEntry,
   draw,
+  seedCollectionEntries,
   seedLibraries,
   seedNotes,
   type LibraryEntry,
@@ -76,8 +78,10 @@ export class BookData {
 
   constructor(readonly context: BackendSeedContext) {
     const catalogue = buildCatalogue(context.bookIds);
-    for (const book of catalogue) this.books.set(book.id, book);
+    const collection = buildCollection(context.collectionBookIds);
+    for (const book of [...catalogue, ...collection]) this.books.set(book.id, book);
     this.libraries = seedLibraries(context, catalogue);
+    seedCollectionEntries(context, collection, this.libraryOf(context.demoPersonId));
     this.notes = seedNotes(context, catalogue);
     this.seedGoals();
   }

@@ -1,4 +1,5 @@
 import type { BackendSeedContext } from '../seedContext';
+import { DEMO_COLLECTION_HELD } from '../seedIds';
 import type { BookRecord } from './catalogue';
 
 export const TAG_NAMES = ['read', 'like', 'own', 'reading', 'wish', 'follow'] as const;
@@ -161,6 +162,40 @@ function otherLibrary(
     entries.push(entry);
   });
   return entries;
+}
+
+/**
+ * The demo person's entries for the collection's books of her big shelf: filed long ago (so
+ * the rest of her library comes first by date, and neither this year's nor last year's
+ * challenge counts them), with every reading status spread over them and no rating.
+ */
+export function seedCollectionEntries(
+  context: BackendSeedContext,
+  books: BookRecord[],
+  library: Map<string, LibraryEntry>,
+): void {
+  books.slice(0, DEMO_COLLECTION_HELD).forEach((book, index) => {
+    const created = context.now - (1200 + index * 2) * DAY;
+    const entry = blankEntry(book.id, context.demoPersonId, created);
+    entry.own = index % 3 !== 1;
+    entry.read = index % 4 < 2;
+    entry.reading = !entry.read && index % 4 === 2;
+    entry.wish = !entry.read && !entry.reading;
+    entry.like = entry.read && index % 5 < 2;
+    if (entry.own) addEvent(entry, 'own', created);
+    if (entry.wish) addEvent(entry, 'wish', created);
+    if (entry.reading || entry.read) {
+      entry.readingOn = created + DAY;
+      addEvent(entry, 'reading', entry.readingOn);
+    }
+    if (entry.read) {
+      entry.readOn = created + 5 * DAY;
+      addEvent(entry, 'read', entry.readOn);
+    }
+    if (entry.like) addEvent(entry, 'like', created + 6 * DAY);
+    entry.updatedOn = Math.max(created, ...entry.history.map((event) => event.creation));
+    library.set(book.id, entry);
+  });
 }
 
 /** Every seeded person's library, by person id and then by book id. */

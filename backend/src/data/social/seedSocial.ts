@@ -1,4 +1,5 @@
 import type { BackendSeedContext } from '../seedContext';
+import { DEMO_COLLECTION_HELD } from '../seedIds';
 import type {
   Privacy,
   ShelfKind,
@@ -31,7 +32,9 @@ type ShelfSeed = {
   collaborative?: boolean;
   color?: string;
   image?: string | null;
+  /** A range of the seeded books, [first, end); or the shelf's own list in `bookIds`. */
   books: [number, number];
+  bookIds?: readonly string[];
   followers?: string[];
   likers?: string[];
   pinnedBy?: string[];
@@ -82,11 +85,20 @@ const FOLLOWED_SHELF_NAMES = [
   'Histoires vraies',
 ];
 
+/** A description long enough to be folded on the shelf's screen, with its paragraphs. */
+const LONG_DESCRIPTION = [
+  'Des récits rapportés de partout, lus en train, sur un quai de gare ou au fond d’un sac à dos.',
+  'On y trouve des carnets tenus au jour le jour, des romans qui sentent le sel et la poussière des pistes, des villes racontées par ceux qui y sont nés et par ceux qui n’ont fait qu’y passer. Certains livres se lisent d’une traite, d’autres se picorent, une page par étape.',
+  'Chaque livre a été choisi pour une raison : une rencontre, une carte dépliée sur une table de café, un nom de lieu qui faisait rêver. Les commentaires sont ouverts : dites-moi lesquels vous ont donné envie de partir, et lesquels manquent encore.',
+  'Dernière mise à jour au retour d’un long été, avec trois nouveaux venus et une relecture.',
+].join('\n\n');
+
 const FOLLOWED_SHELF_COLORS = ['#7AB9FF', '#FFAE4A', '#89DA8E', '#D59AED', '#F97E60', '#FFFFFF'];
 
 /** Shelves of every kind, reviews with likes and replies, and comments on shelves. */
 export function seedSocial(context: BackendSeedContext): SocialSeed {
   const { now, bookIds: books, personIds: people, demoPersonId: demo } = context;
+  const held = context.collectionBookIds.slice(0, DEMO_COLLECTION_HELD);
   const person = (index: number) => people[index] as string;
   const book = (index: number) => books[index % books.length] as string;
 
@@ -163,6 +175,29 @@ export function seedSocial(context: BackendSeedContext): SocialSeed {
       privacy: 'PRIVATE',
       books: [34, 36],
       ageDays: 3,
+    },
+    // A long shelf of the demo person's: every seeded book and the collection's she holds.
+    {
+      owner: demo,
+      id: 'c110',
+      name: 'Ma grande bibliothèque',
+      description: 'Tout ce qui est passé entre mes mains.',
+      color: '#F5A623',
+      books: [0, 0],
+      bookIds: [...books, ...held],
+      followers: [person(2)],
+      ageDays: 150,
+    },
+    { owner: demo, id: 'c111', name: 'Envies pour plus tard', books: [0, 0], ageDays: 160 },
+    {
+      owner: person(1),
+      id: 'c210',
+      name: 'Carnets de voyage',
+      description: LONG_DESCRIPTION,
+      color: '#89DA8E',
+      books: [10, 20],
+      likers: [person(3)],
+      ageDays: 60,
     },
     {
       owner: person(1),
@@ -268,7 +303,7 @@ export function seedSocial(context: BackendSeedContext): SocialSeed {
     icon: null,
     createdOn: now - seed.ageDays * DAY,
     updatedOn: now - Math.max(seed.ageDays - 1, 0) * DAY,
-    books: books.slice(seed.books[0], seed.books[1]),
+    books: [...(seed.bookIds ?? books.slice(seed.books[0], seed.books[1]))],
     followers: seed.followers ?? [],
     likers: seed.likers ?? [],
     pinnedBy: seed.pinnedBy ?? [],

@@ -55,15 +55,22 @@ const afterTimers = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('paged shelf lists', () => {
   it('asks a user shelves page by page, one request after the other', async () => {
-    // The demo person has five custom shelves: three pages of two.
+    // The demo person has seven custom shelves: four pages of two.
     const all = await getUserShelvesRecursive('p-demo', { limit: 2 });
     expect(requests.sent.map((r) => r.path)).toEqual([
       '/shelves/social/byUser/p-demo?pageId=0&limit=2',
       '/shelves/social/byUser/p-demo?pageId=1&limit=2',
       '/shelves/social/byUser/p-demo?pageId=2&limit=2',
+      '/shelves/social/byUser/p-demo?pageId=3&limit=2',
     ]);
-    expect(all.data.map((s) => s.miniId)).toEqual(['c105', 'c104', 'c103', 'c102', 'c101']);
-    expect(all).toMatchObject({ hasMore: false, count: 5 });
+    expect(all.data.map((s) => s.miniId).slice(0, 5)).toEqual([
+      'c105',
+      'c104',
+      'c103',
+      'c102',
+      'c101',
+    ]);
+    expect(all).toMatchObject({ hasMore: false, count: 7 });
   });
 
   it('follows pageId through the POST-paged books of a shelf', async () => {
@@ -302,6 +309,7 @@ describe('labels', () => {
     });
     expect(labels.map((l) => [l.miniId, l.name, l.owner.id])).toEqual([
       ['c101', 'Vacances à la mer', 'p-demo'],
+      ['c110', 'Ma grande bibliothèque', 'p-demo'],
     ]);
 
     requests.clear();

@@ -4,6 +4,7 @@ export { ShelvesWithWorkScreen } from './shelves/ShelvesWithWorkScreen';
 export { ShelvesOfUserScreen } from './shelves/ShelvesOfUserScreen';
 export { ShelfEditorScreen } from './shelf-editor/ShelfEditorScreen';
 export { ShelfNewDeepLink } from './shelf-editor/ShelfNewDeepLink';
+export { ShelfWorkListScreen } from './shelf-content/ShelfWorkListScreen';
 // The development pages of the lists ride with the library, which draws the same rows: fetched
 // apart, the code both share would go in the piece every visitor loads at start.
 export { ListBenchScreen } from '../lists/dev/ListBenchScreen';

@@ -11,6 +11,9 @@ export const ShelvesOfUserScreen = onDemandScreen(() =>
 );
 export const ShelfEditorScreen = onDemandScreen(() => screens().then((m) => m.ShelfEditorScreen));
 export const ShelfNewDeepLink = onDemandScreen(() => screens().then((m) => m.ShelfNewDeepLink));
+export const ShelfWorkListScreen = onDemandScreen(() =>
+  screens().then((m) => m.ShelfWorkListScreen),
+);
 
 /** Fetches the library's screens, so that each draws at once when it opens. */
 export function loadLibraryScreens(): Promise<unknown> {
@@ -21,6 +24,7 @@ export function loadLibraryScreens(): Promise<unknown> {
       ShelvesOfUserScreen,
       ShelfEditorScreen,
       ShelfNewDeepLink,
+      ShelfWorkListScreen,
     ].map((screen) => screen.load()),
   );
 }

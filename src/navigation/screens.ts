@@ -43,7 +43,7 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
   { name: 'PeopleListScreen', component: PlaceholderScreen },
   { name: 'PeopleWhoTagScreen', component: PlaceholderScreen },
   // Library and shelves.
-  { name: 'ShelfWorkListScreen', component: PlaceholderScreen },
+  { name: 'ShelfWorkListScreen', component: library.ShelfWorkListScreen },
   { name: 'PremiumRecommendationListScreen', component: PlaceholderScreen },
   { name: 'ShelfEditorScreen', component: library.ShelfEditorScreen },
   { name: 'ShelfNewDeepLinkScreen', component: library.ShelfNewDeepLink },

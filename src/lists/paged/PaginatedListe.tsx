@@ -82,6 +82,8 @@ export type PaginatedListeProps<E = unknown, T = E> = {
   style?: StyleProp<ViewStyle>;
   /** Called after each reload, sort change or search that the view ran. */
   onReloadList?: () => void;
+  /** Names the list, and its rows as "<testID>-row", for tests. */
+  testID?: string;
 };
 
 type ViewProps<E, T> = PaginatedListeProps<E, T> & { isAppLoading: boolean };
@@ -164,6 +166,7 @@ function PaginatedListeView<E, T>(props: ViewProps<E, T>) {
     ListFooterComponent,
     style,
     isAppLoading,
+    testID = 'paged-list',
   } = props;
   const [hasMore, setHasMore] = useState(true);
   const [searcher, setSearcher] = useState('');
@@ -348,7 +351,7 @@ function PaginatedListeView<E, T>(props: ViewProps<E, T>) {
       onLongPressItem={onLongPressItem ? longPressItem : undefined}
       onSelectItem={selectItem}
       style={[styles.list, style]}
-      testID="paged-list"
+      testID={testID}
     />
   );
 }

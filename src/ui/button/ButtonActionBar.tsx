@@ -13,6 +13,7 @@ export type ButtonAction = {
   strokeWidth?: number;
   /** What assistive technologies read for the disc, which shows only its icon. */
   label?: string;
+  testID?: string;
 };
 
 export type ButtonActionBarProps = {
@@ -46,7 +47,7 @@ export function ButtonActionBar({ actions, style }: ButtonActionBarProps) {
           onPress={action.action}
           rippleRadius={RIPPLE_RADIUS}
           accessibilityLabel={action.label}
-          testID={`action-${action.svgKey}`}
+          testID={action.testID ?? `action-${action.svgKey}`}
           style={[
             SharedStyles.styles.listedCircleButton,
             styles.disc,

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Work } from '../../app/records';
 import { AppDispatcher } from '../../app/stores';
+import { goToWork } from '../../navigation/goTo/goToBooks';
 import { localization } from '../../platform/localization';
 import { SHEET_ANIMATION_MS } from '../../ui/sheet';
 import { Texte } from '../../ui/text/Texte';
@@ -16,6 +17,7 @@ jest.mock('./resellCart', () => ({
   ...jest.requireActual('./resellCart'),
   sellToPartner: jest.fn(async () => false),
 }));
+jest.mock('../../navigation/goTo/goToBooks', () => ({ goToWork: jest.fn(async () => undefined) }));
 const mockSend = jest.fn();
 jest.mock('../../app/usageLog', () => ({ getCollector: () => ({ send: mockSend }) }));
 
@@ -119,12 +121,15 @@ it.each([
   }
 });
 
-it('shows a single book as its full row, with nothing to un-pick', () => {
+it('shows a single book as its full row, with nothing to un-pick; a press opens it', async () => {
   prices({ b1: 12 });
   open([book('b1')]);
   expect(screen.getByTestId('work-list-tile')).toHaveTextContent(/Book b1/);
   expect(screen.queryByRole('checkbox')).toBeNull();
   expect(total()).toHaveTextContent('Total: €12');
+  fireEvent.press(screen.getByTestId('resell-single-book'));
+  await act(async () => undefined);
+  expect(goToWork).toHaveBeenCalledWith('b1');
 });
 
 it('closed by its back arrow, logs the cancel and tells the host', () => {

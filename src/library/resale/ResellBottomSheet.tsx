@@ -7,6 +7,7 @@ import { getCollector } from '../../app/usageLog';
 import { formatPrice } from '../../app/utils';
 import { I18n } from '../../i18n';
 import { WorkListTile } from '../../lists/tiles/WorkListTile';
+import { openWork } from '../../lists/works/WorkComponent';
 import { LargeButton } from '../../ui/button/LargeButton';
 import { ItemSeparator } from '../../ui/display/ItemSeparator';
 import { SvgIcon } from '../../ui/icon/SvgIcon';
@@ -172,20 +173,28 @@ export function ResellBottomSheet({ isOpen, onClose, booksToSell }: ResellBottom
   );
 }
 
-/** One book: its full row with its resale line; nothing there to pick or un-pick. */
+/** One book: its full row with its resale line; nothing to pick, a press opens the book. */
 function SingleBook({ work }: { work: Work }) {
+  const workId = work.id ?? '';
   return (
-    <WorkListTile
-      workId={work.id ?? ''}
-      picture={work.picture}
-      title={work.title}
-      authors={work.authors}
-      publicationYear={work.publicationYear}
-      format={work.format}
-      clilId={work.focatObj.id}
-      size="smedium"
-      tileContext={WORK_TILE_CONTEXT.TO_SELL}
-    />
+    <Pressable
+      role="link"
+      aria-label={work.title ?? ''}
+      onPress={() => void openWork(workId)}
+      testID="resell-single-book"
+    >
+      <WorkListTile
+        workId={workId}
+        picture={work.picture}
+        title={work.title}
+        authors={work.authors}
+        publicationYear={work.publicationYear}
+        format={work.format}
+        clilId={work.focatObj.id}
+        size="smedium"
+        tileContext={WORK_TILE_CONTEXT.TO_SELL}
+      />
+    </Pressable>
   );
 }
 

@@ -147,6 +147,37 @@ describe('PymkTile', () => {
   });
 });
 
+describe('PymkComponent', () => {
+  it.each([
+    [
+      'nickname, both names and counts',
+      {
+        nickname: 'Bea',
+        firstname: 'Béatrice',
+        lastname: 'Roy',
+        more: { follower: 2, followee: 0 },
+      },
+      ['Bea', 'Béatrice Roy', `${upper('NBR_FOLLOWERS', 2)} - ${upper('NBR_FOLLOWEES', 0)}`],
+    ],
+    ['a first name alone, without counts', { firstname: 'Béatrice' }, ['Béatrice ']],
+  ])('draws %s', (_case, data, texts) => {
+    renderWithProviders(<PymkTile item={new Pymk({ id: 'p1', ...data })} />);
+    for (const text of texts) {
+      expect(screen.getByText(text, { normalizer: (shown) => shown })).toBeOnTheScreen();
+    }
+    expect(screen.queryByTestId('follow-stats') !== null).toBe(data.more !== undefined);
+  });
+
+  it('keeps the entry it was built with, and answers no press without a handler', () => {
+    const { rerender } = renderWithProviders(
+      <PymkTile item={new Pymk({ id: 'p1', nickname: 'Bea' })} />,
+    );
+    rerender(<PymkTile item={new Pymk({ id: 'p1', nickname: 'Other' })} />);
+    expect(screen.getByText('Bea')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pymk-row')).toBeNull();
+  });
+});
+
 describe('FollowStats', () => {
   it.each([
     ['followers alone', { followers: 4 }, upper('NBR_FOLLOWERS', 4)],
@@ -159,6 +190,12 @@ describe('FollowStats', () => {
   ])('%s', (_case, counts, text) => {
     renderWithProviders(<FollowStats {...counts} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('adds whether the person follows the user, in grey', () => {
+    renderWithProviders(<FollowStats followers={1} displayFollowStatus />);
+    const status = screen.getByText(` (${I18n.t('FOLLOW_YOU').toUpperCase()})`);
+    expect(StyleSheet.flatten(status.props.style)).toMatchObject({ color: '#B2B2B2' });
   });
 
   it('draws nothing, not even the icon, without counts', () => {

@@ -165,7 +165,7 @@ describe('PymkComponent', () => {
     for (const text of texts) {
       expect(screen.getByText(text, { normalizer: (shown) => shown })).toBeOnTheScreen();
     }
-    expect(screen.queryByTestId('follow-stats') !== null).toBe(data.more !== undefined);
+    expect(screen.queryByTestId('follow-stats') !== null).toBe('more' in data);
   });
 
   it('keeps the entry it was built with, and answers no press without a handler', () => {

@@ -1,0 +1,102 @@
+import { isValidElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { I18n } from '../../../i18n';
+import ShelfGradientEffect from '../../../lists/tiles/ShelfGradientEffect';
+import { Navigate } from '../../../navigation/Navigate';
+import { NativeBackButton } from '../../../ui/button/NativeBackButton';
+import { RoundedButton } from '../../../ui/button/RoundedButton';
+import { SvgIcon } from '../../../ui/icon/SvgIcon';
+import { ImageWithPlaceholder } from '../../../ui/image/ImageWithPlaceholder';
+import type { SvgSizeKey } from '../../../ui/styles/buildSharedStyles';
+import { Colors } from '../../../ui/styles/Colors';
+import { Fonts } from '../../../ui/styles/Fonts';
+import { SharedStyles } from '../../../ui/styles/SharedStyles';
+import type { ShelfHeaderProps } from './shelfHeaderTypes';
+
+/** The picture covering the form, or its ground colour, with the shelf shade over either. */
+export function HeaderBackdrop({ picture, ground }: { picture?: string | null; ground: string }) {
+  return (
+    <>
+      {picture ? (
+        <ImageWithPlaceholder picture={picture} style={styles.fill} testID="shelf-header-picture" />
+      ) : (
+        <View style={[styles.fill, { backgroundColor: ground }]} />
+      )}
+      <ShelfGradientEffect hasPicture={Boolean(picture)} />
+    </>
+  );
+}
+
+const goBack = () => Navigate.goBack();
+
+export function HeaderBackButton({ testID }: { testID: string }) {
+  return <NativeBackButton onPress={goBack} tintColor={Colors.WHITE} testID={testID} />;
+}
+
+/** Ends the add-works screen's editing. */
+export function ValidatePill({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <RoundedButton
+      text={I18n.t('BUTTON_VALIDATE')}
+      cb={onPress}
+      backgroundColor={Colors.WHITE}
+      borderColor={Colors.WHITE}
+      textColor={Colors.INK}
+      testID={testID}
+    />
+  );
+}
+
+/** The shelf's icon in a small box of the shelf colour; faintly white on the dark ground. */
+export function ShelfIconPart({
+  icon,
+  color,
+  ground,
+}: {
+  icon: NonNullable<ShelfHeaderProps['icon']>;
+  color: string;
+  ground: string;
+}) {
+  const drawing = isValidElement(icon) ? (
+    icon
+  ) : (
+    <SvgIcon
+      name={icon.name}
+      size={icon.size as SvgSizeKey}
+      stroke={icon.stroke}
+      fill={icon.fill}
+      strokeWidth={icon.strokeWidth}
+    />
+  );
+  return (
+    <View
+      testID="shelf-header-icon"
+      style={[
+        styles.iconBox,
+        { backgroundColor: ground === Colors.INK ? Colors.FAINT_WHITE : color },
+      ]}
+    >
+      {drawing}
+    </View>
+  );
+}
+
+/** The name's white shadowed letters, in both forms. */
+export const nameText = {
+  color: Colors.WHITE,
+  fontFamily: Fonts.Vollkorn,
+  textAlign: 'left',
+  textShadowColor: 'rgba(0, 0, 0, 0.35)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+} as const;
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  iconBox: {
+    borderRadius: 8,
+    padding: SharedStyles.margin.small,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

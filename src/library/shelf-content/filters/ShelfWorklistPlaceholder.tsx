@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SHELF_COLOR, SHELVES_TYPE } from '../../../app/constants';
-import type { Shelf } from '../../../app/records/Shelf';
+import type { Shelf } from '../../../app/records';
 import { I18n } from '../../../i18n';
 import { RoundedButton } from '../../../ui/button/RoundedButton';
 import { SvgIcon } from '../../../ui/icon/SvgIcon';

@@ -243,12 +243,16 @@ describe('actions', () => {
 
 describe('display', () => {
   it('switches between rows and the grid of covers, and reloads on the switch', async () => {
-    const view = await show();
+    const page = { searcher: '', filters: {}, data: [...BOOKS], hasMore: false, count: 3 };
+    const reload = jest.fn(() => Promise.resolve(page));
+    const view = await show({ reload });
     expect(screen.getAllByTestId('work-list-tile')).toHaveLength(3);
-    view.rerender(<Host minimize />);
+    expect(reload).toHaveBeenCalledTimes(1);
+    view.rerender(<Host reload={reload} minimize />);
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.queryByTestId('work-list-tile')).toBeNull();
     expect(screen.getAllByTestId('work-list-cover')).toHaveLength(3);
+    expect(reload).toHaveBeenCalledTimes(2);
   });
 
   it('shows the host placeholder for an empty shelf', async () => {

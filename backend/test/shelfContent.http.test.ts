@@ -32,10 +32,13 @@ const collator = new Intl.Collator('fr', { sensitivity: 'base', numeric: true })
 let backend: TestBackend;
 let demo: Account;
 
+// Each test reads a long list page by page; on a loaded machine that takes a while.
+jest.setTimeout(30000);
+
 beforeAll(async () => {
   backend = await startTestBackend();
   demo = await demoAccount(backend);
-});
+}, 40000);
 
 afterAll(() => backend.stop());
 

@@ -51,6 +51,8 @@ export const Colors = Object.freeze({
   COVER_VEIL: 'rgba(37, 37, 37, 0.6)',
   /** The warm ground of the shelf recommendations card. */
   RECOMMENDATION_CARD: '#FFEED8',
+  /** The faint veil over the recommendations list's header. */
+  HEADER_VEIL: '#0000001A',
 
   SAND: '#D1C8B3',
   KHAKI: '#D8CB95',

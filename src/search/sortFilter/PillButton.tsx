@@ -49,8 +49,8 @@ function PillButtonComponent({
       <Pressable
         testID={testID}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        role="checkbox"
+        aria-checked={active}
         style={({ pressed }) => [pill, pressed && styles.pressed]}
       >
         {content}
@@ -64,8 +64,8 @@ function PillButtonComponent({
       {onPress ? (
         <Pressable
           onPress={onPress}
-          accessibilityRole="button"
-          accessibilityState={{ selected: active }}
+          role="checkbox"
+          aria-checked={active}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           {content}

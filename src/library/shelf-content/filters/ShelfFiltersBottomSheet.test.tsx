@@ -90,13 +90,10 @@ describe('ShelfFiltersBottomSheet', () => {
       screen.getByTestId(`shelf-filter-${tag}`),
     );
     expect(within(pills[0]!).getByText('BOB OWNS THEM')).toBeOnTheScreen();
-    expect(pills.map((pill) => pill.props.accessibilityState.selected)).toEqual([
-      false,
-      false,
-      false,
-      true,
-      false,
-    ]);
+    // Only the entry held by the screen is shown on.
+    pills.forEach((pill, index) =>
+      index === 3 ? expect(pill).toBeChecked() : expect(pill).not.toBeChecked(),
+    );
 
     fireEvent.press(pills[1]!);
     expect(onPressTagFilter).toHaveBeenCalledTimes(1);
@@ -139,6 +136,7 @@ describe('ShelfFiltersBottomSheet', () => {
       backgroundColor: '#92A4FF66',
       borderColor: 'transparent',
     });
+    expect(card).not.toBeChecked();
     // Not active: the header holds no challenge pill.
     expect(screen.queryByText('2026 CHALLENGE')).toBeNull();
 
@@ -155,6 +153,7 @@ describe('ShelfFiltersBottomSheet', () => {
     });
     const card = screen.getByTestId('shelf-filter-challenge');
     expect(within(card).getByText('My 2026 challenge')).toBeOnTheScreen();
+    expect(card).toBeChecked();
     expect(StyleSheet.flatten(card.props.style)).toMatchObject({
       borderColor: '#92A4FF',
       borderWidth: 2,

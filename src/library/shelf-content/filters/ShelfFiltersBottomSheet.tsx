@@ -62,9 +62,9 @@ const ChallengeCard = memo(function ChallengeCard({
   return (
     <Pressable
       testID="shelf-filter-challenge"
-      accessibilityRole="button"
+      role="checkbox"
+      aria-checked={active}
       accessibilityLabel={title}
-      accessibilityState={{ selected: active }}
       onPress={() => onPress(challenge)}
       style={({ pressed }) => [styles.card, active && styles.activeCard, pressed && styles.pressed]}
     >

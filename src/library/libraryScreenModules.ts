@@ -5,6 +5,7 @@ export { ShelvesOfUserScreen } from './shelves/ShelvesOfUserScreen';
 export { ShelfEditorScreen } from './shelf-editor/ShelfEditorScreen';
 export { ShelfNewDeepLink } from './shelf-editor/ShelfNewDeepLink';
 export { ShelfWorkListScreen } from './shelf-content/ShelfWorkListScreen';
+export { PremiumRecommendationListScreen } from './recommendations/PremiumRecommendationListScreen';
 // The development pages of the lists ride with the library, which draws the same rows: fetched
 // apart, the code both share would go in the piece every visitor loads at start.
 export { ListBenchScreen } from '../lists/dev/ListBenchScreen';

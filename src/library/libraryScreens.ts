@@ -14,6 +14,9 @@ export const ShelfNewDeepLink = onDemandScreen(() => screens().then((m) => m.She
 export const ShelfWorkListScreen = onDemandScreen(() =>
   screens().then((m) => m.ShelfWorkListScreen),
 );
+export const PremiumRecommendationListScreen = onDemandScreen(() =>
+  screens().then((m) => m.PremiumRecommendationListScreen),
+);
 
 /** Fetches the library's screens, so that each draws at once when it opens. */
 export function loadLibraryScreens(): Promise<unknown> {
@@ -25,6 +28,7 @@ export function loadLibraryScreens(): Promise<unknown> {
       ShelfEditorScreen,
       ShelfNewDeepLink,
       ShelfWorkListScreen,
+      PremiumRecommendationListScreen,
     ].map((screen) => screen.load()),
   );
 }

@@ -44,7 +44,7 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
   { name: 'PeopleWhoTagScreen', component: PlaceholderScreen },
   // Library and shelves.
   { name: 'ShelfWorkListScreen', component: library.ShelfWorkListScreen },
-  { name: 'PremiumRecommendationListScreen', component: PlaceholderScreen },
+  { name: 'PremiumRecommendationListScreen', component: library.PremiumRecommendationListScreen },
   { name: 'ShelfEditorScreen', component: library.ShelfEditorScreen },
   { name: 'ShelfNewDeepLinkScreen', component: library.ShelfNewDeepLink },
   { name: 'ShelfCommentScreen', component: PlaceholderScreen },

@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
   caption: {
     marginTop: SharedStyles.margin.small,
     color: Colors.SECONDARY,
-    fontSize: SharedStyles.fontSize.xxsmall,
+    fontSize: SharedStyles.fontSize.small,
   },
 });

@@ -136,7 +136,6 @@ function FilterSortSelectorComponent({
       {showSort ? (
         <MenuBouton
           testID="sort-button"
-          accessibilityLabel={capitalised(I18n.t('SORT'))}
           actions={sortMenuActions(sorts, activeSort, reverseSort, onPressSort, setReverseSort)}
           style={[styles.button, neutral ? styles.neutralBorder : styles.darkBorder]}
         >
@@ -151,11 +150,6 @@ function FilterSortSelectorComponent({
           <Pressable
             testID="filter-button"
             accessibilityRole="button"
-            accessibilityLabel={
-              filtered
-                ? `${capitalised(I18n.t('FILTERS'))} (${count})`
-                : capitalised(I18n.t('FILTERS'))
-            }
             onPress={onPressFilter}
             style={({ pressed }) => [
               styles.button,

@@ -136,3 +136,11 @@ it("another person's shelf opens the works manager in the default context", asyn
   await show([reco(1)], 'u2');
   expect(mockSheet.props?.context).toBe('DEFAULT');
 });
+
+it("a row's option button hands that book alone to the works manager", async () => {
+  await show([reco(1), reco(2)]);
+  fireEvent.press(screen.getByTestId('premium-reco-option-r2'));
+  expect(mockSheet.expand).toHaveBeenCalledTimes(1);
+  expect(mockSheet.props?.selectedWorks.map((work) => work.id)).toEqual(['r2']);
+  expect(goToWork).not.toHaveBeenCalled();
+});

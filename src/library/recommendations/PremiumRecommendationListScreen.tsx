@@ -14,14 +14,15 @@ import { startLoading, stopLoading } from '../../app/stores';
 import { getShelfRecommendations } from '../../feed/services/getShelfRecommendations';
 import { I18n } from '../../i18n';
 import { ToggleSeletionButton } from '../../lists/paged/ToggleSeletionButton';
+import { CheckMark } from '../../lists/render/CheckMark';
 import { WorkListTile } from '../../lists/tiles/WorkListTile';
 import { openWork } from '../../lists/works/WorkComponent';
+import { WorkOptionButton } from '../../lists/works/WorkOptionButton';
 import { paramsToProps } from '../../navigation/paramsToProps';
 import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
 import { Images } from '../../ui/assets';
 import { ButtonActionBar } from '../../ui/button/ButtonActionBar';
 import { NativeBackButton } from '../../ui/button/NativeBackButton';
-import { Checkbox } from '../../ui/form/Checkbox';
 import { SvgIcon } from '../../ui/icon/SvgIcon';
 import type { NavigationProps } from '../../ui/navigation';
 import type { BottomSheetHandle } from '../../ui/sheet';
@@ -165,17 +166,19 @@ function PremiumRecommendationList({
           setSelected([item]);
         }
       };
+      // The option button stands beside the row's press area, not inside it: one control
+      // may not hold another.
       return (
-        <Pressable
-          onPress={press}
-          onLongPress={longPress}
-          role={selectionMode ? 'checkbox' : 'button'}
-          aria-checked={selectionMode ? isSelected : undefined}
-          aria-label={item.title ?? ''}
-          style={styles.row}
-          testID={`premium-reco-${item.id ?? ''}`}
-        >
-          <View pointerEvents={selectionMode ? 'none' : 'auto'}>
+        <View style={styles.row}>
+          <Pressable
+            onPress={press}
+            onLongPress={longPress}
+            role={selectionMode ? 'checkbox' : 'button'}
+            aria-checked={selectionMode ? isSelected : undefined}
+            aria-label={item.title ?? ''}
+            style={styles.rowPress}
+            testID={`premium-reco-${item.id ?? ''}`}
+          >
             <WorkListTile
               workId={item.id ?? ''}
               picture={item.picture}
@@ -186,16 +189,22 @@ function PremiumRecommendationList({
               clilId={item.focatObj.id}
               size="smedium"
               isSelectionMode={selectionMode}
-              onPressOption={() => {
+            />
+            {selectionMode ? (
+              // The row is the check box: the mark only shows its state.
+              <CheckMark isChecked={isSelected} style={styles.check} />
+            ) : null}
+          </Pressable>
+          {selectionMode ? null : (
+            <WorkOptionButton
+              onPress={() => {
                 setSelected([item]);
                 openSheet();
               }}
+              testID={`premium-reco-option-${item.id ?? ''}`}
             />
-          </View>
-          {selectionMode ? (
-            <Checkbox isChecked={isSelected} style={styles.check} size="xsmall" />
-          ) : null}
-        </Pressable>
+          )}
+        </View>
       );
     },
     [openSheet, selectedIds, selectionMode, toggleInSelection],
@@ -298,7 +307,8 @@ const styles = StyleSheet.create({
   },
   toggleRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: margin.medium },
   list: { padding: margin.large, gap: margin.large },
-  row: { position: 'relative' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowPress: { flex: 1 },
   check: { position: 'absolute', top: -margin.small, left: -margin.small },
   empty: { alignItems: 'center', gap: margin.medium, paddingTop: margin.xlarge },
   emptyTitle: { fontFamily: Fonts.FiraSansBold, fontSize: fontSize.large, color: Colors.INK },

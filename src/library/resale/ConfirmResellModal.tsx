@@ -51,7 +51,12 @@ export function ConfirmResellModal({
 
   return (
     <DefaultModal visible={visible} onRequestClose={onRequestClose}>
-      <View style={[styles.dialog, { width }]} testID="confirm-resell-modal" role="dialog">
+      <View
+        style={[styles.dialog, { width }]}
+        testID="confirm-resell-modal"
+        role="dialog"
+        aria-label={I18n.t('NOT_SOLD_YET', { count })}
+      >
         <Pressable
           role="button"
           aria-label={I18n.t('ACCESSIBILITY.CLOSE')}

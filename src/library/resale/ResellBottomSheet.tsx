@@ -213,6 +213,10 @@ function CartProgress({ total }: { total: number }) {
     return () => motion.stop();
   }, [fill, share]);
   const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  const progressLabel = I18n.t('RESELL_CART_PROGRESS', {
+    price: formatPrice(total),
+    total: formatPrice(RESELL_MIN_TOTAL),
+  }).replace(/<[^>]*>/g, '');
 
   return (
     <View style={styles.progress}>
@@ -225,6 +229,7 @@ function CartProgress({ total }: { total: number }) {
       <View
         style={styles.track}
         role="progressbar"
+        aria-label={progressLabel}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(share * 1000) / 10}

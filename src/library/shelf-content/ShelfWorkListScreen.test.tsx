@@ -377,6 +377,8 @@ describe('the link "shelf/:id"', () => {
     expect(header().maxHeight).toBe(180);
     await run(() => list().reload());
     expect(contentCalls()[0]?.path).toBe('/shelves/browse/content/WORK_CUSTOM-u1-c301');
+    // Its first focus came before it: the recommendations are asked for on its arrival.
+    expect(getShelfRecommendations).toHaveBeenCalledWith('c301', true, 8);
   });
 
   it.each([

@@ -211,10 +211,12 @@ class ShelfWorkListView extends Component<ScreenProps, ScreenState> {
           this.isValidShelfForRecos = loaded.internalType === SHELVES_INTERNAL_TYPE.SHELF_CUSTOM;
           this.setState(
             { shelf: loaded, selectionMode: loaded.type === SHELVES_TYPE.TO_SELL },
-            () => void this.init(),
+            () => {
+              void this.init();
+              // The first focus came before the shelf: its recommendations are asked for now.
+              this.fetchRecommendations();
+            },
           );
-          // The first focus came before the shelf: its recommendations are asked for now.
-          this.fetchRecommendations();
         },
         // A refusal or a missing shelf has already told the app, which leaves for the feed.
         () => undefined,

@@ -161,8 +161,8 @@ describe('pressing a tab button', () => {
   it('opens a tab left earlier at its first screen', async () => {
     renderTabs();
     await pressLibrary();
-    act(() => Navigate.push('ShelfWorkListScreen', { id: 's1' }));
-    expect(shown()).toBe('ShelfWorkListScreen');
+    act(() => Navigate.push('ShelfFollowersScreen', { id: 's1' }));
+    expect(shown()).toBe('ShelfFollowersScreen');
 
     fireEvent.press(screen.getByTestId('tab-ChallengeScreen'));
     expect(shown()).toBe('ChallengeScreen');

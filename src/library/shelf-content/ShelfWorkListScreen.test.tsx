@@ -468,6 +468,8 @@ describe('the resale shelf and the sale cart', () => {
     await open({ shelf: soldCart() });
     await run(() => list().reload());
     const headerView = render(list().renderHeaderOverride(<></>));
+    // The first rows start below the expanded header (180) and the top inset (47).
+    expect(headerView.toJSON()).toHaveStyle({ paddingTop: 227 });
     fireEvent.press(headerView.getByTestId('resend-cart-button'));
     expect(calls.some((call) => call.path.endsWith('/eans'))).toBe(false);
     expect(lastProps(ConfirmResellModal)).toMatchObject({

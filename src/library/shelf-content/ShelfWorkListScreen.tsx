@@ -618,8 +618,10 @@ class ShelfWorkListView extends Component<ScreenProps, ScreenState> {
       !owner.isMe || shelf.hasDescription
         ? this.goToShelfCommentScreen
         : this.goToEditorShelfScreen;
+    // The list's first rows start below the expanded header, which lies over the list.
+    const topPadding = this.state.headerMaxHeight + this.props.insetsTop;
     return (
-      <View>
+      <View style={{ paddingTop: topPadding }}>
         <ShelfWorklistDescriptionHeader
           shelf={shelf}
           contextType={this.ids.kind}
@@ -734,7 +736,6 @@ class ShelfWorkListView extends Component<ScreenProps, ScreenState> {
             }
             onScroll={this.onScroll}
             renderHeaderOverride={this.renderHeaderOverride}
-            style={{ paddingTop: topPadding }}
           />
         ) : null}
         {state.workManagerContext ? (

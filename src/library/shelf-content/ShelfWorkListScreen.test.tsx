@@ -149,7 +149,7 @@ function deferred<T>() {
 
 type Listener = () => void;
 let focusListeners: Listener[] = [];
-const navigation = {
+const navigation: { isFocused?: () => boolean; [name: string]: unknown } = {
   addListener: jest.fn((_event: string, listener: Listener) => {
     focusListeners.push(listener);
     return () => {
@@ -362,6 +362,20 @@ describe('focus', () => {
     await open({ shelf: readShelf() });
     await focus();
     expect(getShelfRecommendations).not.toHaveBeenCalled();
+  });
+});
+
+describe('a screen drawn after its route gained focus', () => {
+  it('takes that first focus itself: the recommendations are asked for, nothing reloads', async () => {
+    navigation.isFocused = () => true;
+    try {
+      await open({ shelf: customShelf() });
+      await run(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(getShelfRecommendations).toHaveBeenCalledTimes(1);
+      expect(contentCalls()).toHaveLength(0);
+    } finally {
+      delete navigation.isFocused;
+    }
   });
 });
 

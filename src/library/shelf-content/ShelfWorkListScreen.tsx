@@ -163,6 +163,7 @@ class ShelfWorkListView extends Component<ScreenProps, ScreenState> {
   private readonly seeds = new WeakMap<ShelfWorkPaginator, Partial<ShownQuery>>();
   private isValidShelfForRecos: boolean;
   private firstFocus = true;
+  private firstFocusCheck: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
   private readonly scrollValue = new Animated.Value(0);
   private readonly worksManagerSheet = createRef<BottomSheetHandle>();
@@ -223,10 +224,17 @@ class ShelfWorkListView extends Component<ScreenProps, ScreenState> {
       );
     }
     this.unsubscribeFocus = navigation.addListener('focus', this.onFocus);
+    // A screen fetched on demand is drawn after its route gained focus, and that first focus
+    // event is gone: once the navigator's own events have run, a focused screen that has not
+    // heard it takes its first focus itself.
+    this.firstFocusCheck = setTimeout(() => {
+      if (this.mounted && this.firstFocus && navigation.isFocused?.()) this.onFocus();
+    }, 0);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    clearTimeout(this.firstFocusCheck);
     this.unsubscribeFocus?.();
     void RecommendationCache.invalidateCache();
   }

@@ -167,7 +167,7 @@ function PremiumRecommendationList({
         }
       };
       // The option button stands beside the row's press area, not inside it: one control
-      // may not hold another.
+      // may not hold another. The row is named by what it shows, the title first.
       return (
         <View style={styles.row}>
           <Pressable
@@ -175,7 +175,6 @@ function PremiumRecommendationList({
             onLongPress={longPress}
             role={selectionMode ? 'checkbox' : 'button'}
             aria-checked={selectionMode ? isSelected : undefined}
-            aria-label={item.title ?? ''}
             style={styles.rowPress}
             testID={`premium-reco-${item.id ?? ''}`}
           >

@@ -746,48 +746,51 @@ class ShelfWorkListView extends Component<ScreenProps, ScreenState> {
             renderHeaderOverride={this.renderHeaderOverride}
           />
         ) : null}
-        {state.workManagerContext ? (
-          <WorksManagerBottomSheet
-            ref={this.worksManagerSheet}
-            selectedWorks={state.works}
-            context={state.workManagerContext}
-            refresh={this.refreshFromWorksManager}
-            onFinish={this.onFinishWorksManager}
-            shelfList={state.shelfList}
-            setShelfList={(shelfList) => this.setState({ shelfList })}
-            isShelfListLoading={state.isShelfListLoading}
-            closeSheet={this.closeWorksManagerSheet}
-            screenName={SCREEN_NAME}
-            challengeId={state.challenge?.id ?? null}
+        {/* The sheets and their backdrops lie over the header too, which stands above the list. */}
+        <View style={styles.sheets} pointerEvents="box-none">
+          {state.workManagerContext ? (
+            <WorksManagerBottomSheet
+              ref={this.worksManagerSheet}
+              selectedWorks={state.works}
+              context={state.workManagerContext}
+              refresh={this.refreshFromWorksManager}
+              onFinish={this.onFinishWorksManager}
+              shelfList={state.shelfList}
+              setShelfList={(shelfList) => this.setState({ shelfList })}
+              isShelfListLoading={state.isShelfListLoading}
+              closeSheet={this.closeWorksManagerSheet}
+              screenName={SCREEN_NAME}
+              challengeId={state.challenge?.id ?? null}
+            />
+          ) : null}
+          {kind === WORKS_KIND.WORK_SALES ? (
+            <ResellBottomSheet
+              isOpen={state.isSellingBottomSheetOpened}
+              onClose={this.closeSellingBottomSheet}
+              booksToSell={state.works}
+            />
+          ) : null}
+          {shelf.type === SHELVES_TYPE.SOLD ? (
+            <ConfirmResellModal
+              visible={state.isResellModalVisible}
+              onRequestClose={() => this.setState({ isResellModalVisible: false })}
+              workIds={state.fullWorklistIds}
+              shelfMiniId={miniId}
+            />
+          ) : null}
+          <ShelfFiltersBottomSheet
+            ref={this.filtersSheet}
+            activeTagFilters={state.activeTagFilters}
+            activeChallenge={state.challenge}
+            onPressTagFilter={this.onPressTagFilter}
+            resetFilters={this.resetFilters}
+            isMe={owner.isMe}
+            ownerName={owner.nickname ?? ''}
+            showChallenge={tag === 'read' && state.allChallenges.length > 0}
+            allChallenges={state.allChallenges}
+            onPressChallenge={this.onPressChallenge}
           />
-        ) : null}
-        {kind === WORKS_KIND.WORK_SALES ? (
-          <ResellBottomSheet
-            isOpen={state.isSellingBottomSheetOpened}
-            onClose={this.closeSellingBottomSheet}
-            booksToSell={state.works}
-          />
-        ) : null}
-        {shelf.type === SHELVES_TYPE.SOLD ? (
-          <ConfirmResellModal
-            visible={state.isResellModalVisible}
-            onRequestClose={() => this.setState({ isResellModalVisible: false })}
-            workIds={state.fullWorklistIds}
-            shelfMiniId={miniId}
-          />
-        ) : null}
-        <ShelfFiltersBottomSheet
-          ref={this.filtersSheet}
-          activeTagFilters={state.activeTagFilters}
-          activeChallenge={state.challenge}
-          onPressTagFilter={this.onPressTagFilter}
-          resetFilters={this.resetFilters}
-          isMe={owner.isMe}
-          ownerName={owner.nickname ?? ''}
-          showChallenge={tag === 'read' && state.allChallenges.length > 0}
-          allChallenges={state.allChallenges}
-          onPressChallenge={this.onPressChallenge}
-        />
+        </View>
       </View>
     );
   }
@@ -801,6 +804,7 @@ function ShelfWorkList(props: ShelfWorkListProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
+  sheets: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 30, elevation: 3 },
   shadowedIcon: {
     ...SharedStyles.styles.shadowed,
     width: 28,

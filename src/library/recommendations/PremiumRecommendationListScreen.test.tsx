@@ -35,20 +35,21 @@ const reco = (n: number) => new Work({ id: `r${n}`, title: `Reco ${n}` });
 const shelfOf = (ownerId: string) =>
   new Shelf({ id: `WORK_CUSTOM-${ownerId}-c101`, name: 'Polars', owner: { id: ownerId } });
 
-function navigationDouble() {
+function navigationDouble(focused = false) {
   const listeners: (() => void)[] = [];
   return {
     addListener: jest.fn((_event: string, listener: () => void) => {
       listeners.push(listener);
       return () => undefined;
     }),
+    isFocused: () => focused,
     goBack: jest.fn(),
     focus: () => act(() => listeners.forEach((listener) => listener())),
   };
 }
 
-async function show(recommendations: Work[], ownerId = 'u1') {
-  const navigation = navigationDouble();
+async function show(recommendations: Work[], ownerId = 'u1', focused = false) {
+  const navigation = navigationDouble(focused);
   renderWithProviders(
     <PremiumRecommendationListScreen
       navigation={navigation as never}
@@ -87,6 +88,28 @@ it('asks the day cache on each focus and shows its answer in place of the given 
   expect(getShelfRecommendations).toHaveBeenCalledWith('c101', true, 8);
   expect(screen.queryByTestId('premium-reco-r1')).toBeNull();
   expect(row('r2')).toBeOnTheScreen();
+});
+
+it('drawn after its route gained focus, takes that first focus itself', async () => {
+  jest.mocked(getShelfRecommendations).mockResolvedValue([reco(2)]);
+  await show([reco(1), reco(2)], 'u1', true);
+  expect(getShelfRecommendations).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('premium-reco-r1')).toBeNull();
+});
+
+it('a focus heard as the screen opens asks once', async () => {
+  jest.mocked(getShelfRecommendations).mockResolvedValue([reco(2)]);
+  const navigation = navigationDouble(true);
+  renderWithProviders(
+    <PremiumRecommendationListScreen
+      navigation={navigation as never}
+      shelf={shelfOf('u1')}
+      recommendations={[reco(1)]}
+    />,
+  );
+  navigation.focus();
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(getShelfRecommendations).toHaveBeenCalledTimes(1);
 });
 
 it('shows the empty texts without a selection toggle when nothing is recommended', async () => {

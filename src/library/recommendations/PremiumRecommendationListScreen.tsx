@@ -111,7 +111,9 @@ function PremiumRecommendationList({
   // Every focus, the first included: the day's cache answers without the books acted on.
   useEffect(() => {
     let live = true;
-    const unsubscribe = navigation.addListener('focus', () => {
+    let focused = false;
+    const onFocus = () => {
+      focused = true;
       startLoading();
       getShelfRecommendations(miniId, true, REQUEST_CACHE_LIMIT)
         .then(
@@ -119,9 +121,17 @@ function PremiumRecommendationList({
           () => undefined,
         )
         .finally(stopLoading);
-    });
+    };
+    const unsubscribe = navigation.addListener('focus', onFocus);
+    // A screen fetched on demand is drawn after its route gained focus, and that first focus
+    // event is gone: once the navigator's own events have run, a focused screen that has not
+    // heard it takes its first focus itself.
+    const firstFocusCheck = setTimeout(() => {
+      if (live && !focused && navigation.isFocused?.()) onFocus();
+    }, 0);
     return () => {
       live = false;
+      clearTimeout(firstFocusCheck);
       unsubscribe();
     };
   }, [miniId, navigation]);

@@ -149,11 +149,14 @@ function deferred<T>() {
 
 type Listener = () => void;
 let focusListeners: Listener[] = [];
+let blurListeners: Listener[] = [];
 const navigation: { isFocused?: () => boolean; [name: string]: unknown } = {
-  addListener: jest.fn((_event: string, listener: Listener) => {
-    focusListeners.push(listener);
+  addListener: jest.fn((event: string, listener: Listener) => {
+    if (event === 'blur') blurListeners.push(listener);
+    else focusListeners.push(listener);
     return () => {
       focusListeners = focusListeners.filter((other) => other !== listener);
+      blurListeners = blurListeners.filter((other) => other !== listener);
     };
   }),
   goBack: jest.fn(),
@@ -216,6 +219,7 @@ async function run(step: () => unknown) {
   });
 }
 const focus = () => run(() => focusListeners.forEach((listener) => listener()));
+const blur = () => run(() => blurListeners.forEach((listener) => listener()));
 
 const sent = mockSend;
 
@@ -223,6 +227,7 @@ beforeEach(() => {
   calls = [];
   answers = {};
   focusListeners = [];
+  blurListeners = [];
   jest.clearAllMocks();
   jest.mocked(KavonApi).mockImplementation(serve as never);
   changeUser(new People(ME));
@@ -349,6 +354,7 @@ describe('focus', () => {
     view.unmount();
     expect(invalidate).toHaveBeenCalledTimes(1);
     expect(focusListeners).toHaveLength(0);
+    expect(blurListeners).toHaveLength(0);
   });
 
   it('asks for the recommendations of a custom shelf on each focus, of no other shelf', async () => {
@@ -373,6 +379,23 @@ describe('a screen drawn after its route gained focus', () => {
       await run(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(getShelfRecommendations).toHaveBeenCalledTimes(1);
       expect(contentCalls()).toHaveLength(0);
+    } finally {
+      delete navigation.isFocused;
+    }
+  });
+
+  it("the navigator's late event for that same focus reloads nothing; the next return does", async () => {
+    navigation.isFocused = () => true;
+    try {
+      await open({ shelf: customShelf() });
+      await run(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await focus();
+      expect(contentCalls()).toHaveLength(0);
+      expect(getShelfRecommendations).toHaveBeenCalledTimes(1);
+      await blur();
+      await focus();
+      expect(contentCalls()).toHaveLength(1);
+      expect(contentCalls()[0]?.loading).toBe(0);
     } finally {
       delete navigation.isFocused;
     }

@@ -164,6 +164,9 @@ class ShelfWorkListView extends Component<ScreenProps, ScreenState> {
   private isValidShelfForRecos: boolean;
   private firstFocus = true;
   private firstFocusCheck: ReturnType<typeof setTimeout> | undefined;
+  // The screen took its first focus itself: the navigator's own event for that same focus,
+  // should it come late, is not a return to the screen.
+  private tookFirstFocus = false;
   private mounted = false;
   private readonly scrollValue = new Animated.Value(0);
   private readonly worksManagerSheet = createRef<BottomSheetHandle>();
@@ -223,12 +226,20 @@ class ShelfWorkListView extends Component<ScreenProps, ScreenState> {
         () => undefined,
       );
     }
-    this.unsubscribeFocus = navigation.addListener('focus', this.onFocus);
+    const stopFocus = navigation.addListener('focus', this.onFocusEvent);
+    const stopBlur = navigation.addListener('blur', this.onBlur);
+    this.unsubscribeFocus = () => {
+      stopFocus();
+      stopBlur();
+    };
     // A screen fetched on demand is drawn after its route gained focus, and that first focus
     // event is gone: once the navigator's own events have run, a focused screen that has not
     // heard it takes its first focus itself.
     this.firstFocusCheck = setTimeout(() => {
-      if (this.mounted && this.firstFocus && navigation.isFocused?.()) this.onFocus();
+      if (this.mounted && this.firstFocus && navigation.isFocused?.()) {
+        this.tookFirstFocus = true;
+        this.onFocus();
+      }
     }, 0);
   }
 
@@ -238,6 +249,18 @@ class ShelfWorkListView extends Component<ScreenProps, ScreenState> {
     this.unsubscribeFocus?.();
     void RecommendationCache.invalidateCache();
   }
+
+  private onFocusEvent = () => {
+    if (this.tookFirstFocus) {
+      this.tookFirstFocus = false;
+      return;
+    }
+    this.onFocus();
+  };
+
+  private onBlur = () => {
+    this.tookFirstFocus = false;
+  };
 
   private onFocus = () => {
     this.fetchRecommendations();

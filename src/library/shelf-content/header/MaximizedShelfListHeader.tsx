@@ -4,7 +4,6 @@ import { SHELVES_INTERNAL_TYPE, VISIBILITY, type Visibility } from '../../../app
 import { getPeopleProfile } from '../../../app/services/people';
 import { setFollowed, setPinned } from '../../../app/services/shelves';
 import { I18n } from '../../../i18n';
-import { ProgressChallengeBar } from '../../../statistics/challenge/ProgressChallengeBar';
 import { DotSeparatedList } from '../../../ui/display/DotSeparatedList';
 import { SvgIcon } from '../../../ui/icon/SvgIcon';
 import type { MenuAction } from '../../../ui/menu';
@@ -18,9 +17,10 @@ import { headerGround } from './headerHeights';
 import {
   HeaderBackButton,
   HeaderBackdrop,
+  HeaderChallengeBar,
+  nameText,
   ShelfIconPart,
   ValidatePill,
-  nameText,
 } from './shelfHeaderParts';
 import type { ShelfHeaderProps } from './shelfHeaderTypes';
 import { ShelfListHeaderMenuButton } from './ShelfListHeaderMenuButton';
@@ -232,15 +232,7 @@ export function MaximizedShelfListHeader({
             {name}
           </Texte>
         </View>
-        {challenge ? (
-          <ProgressChallengeBar
-            goal={challenge.goal ?? 0}
-            currentValue={challenge.goalProgress?.currentValue ?? 0}
-            currentPercent={challenge.goalProgress?.currentPercent ?? 0}
-            backgroundColor="transparent"
-            isHeader
-          />
-        ) : null}
+        <HeaderChallengeBar challenge={challenge} />
         {withInfo ? (
           <View style={styles.infoRow} testID="shelf-header-info">
             <DotSeparatedList dotStyle={styles.dot}>

@@ -1,11 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SHELVES_INTERNAL_TYPE } from '../../../app/constants';
-import { ProgressChallengeBar } from '../../../statistics/challenge/ProgressChallengeBar';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import { Texte } from '../../../ui/text/Texte';
 import { HEADER_MIN_HEIGHT, collapsedHeight, headerGround } from './headerHeights';
-import { HeaderBackButton, HeaderBackdrop, ValidatePill, nameText } from './shelfHeaderParts';
+import {
+  HeaderBackButton,
+  HeaderBackdrop,
+  HeaderChallengeBar,
+  nameText,
+  ValidatePill,
+} from './shelfHeaderParts';
 import type { ShelfHeaderProps } from './shelfHeaderTypes';
 import { ShelfListHeaderMenuButton } from './ShelfListHeaderMenuButton';
 import { ShelfListHeaderPremiumRecoButton } from './ShelfListHeaderPremiumRecoButton';
@@ -77,15 +82,7 @@ function MinifiedShelfListHeaderComponent(props: MinifiedShelfListHeaderProps) {
         </Texte>
         {getActionsPart({ ...props, testID })}
       </View>
-      {challenge ? (
-        <ProgressChallengeBar
-          goal={challenge.goal ?? 0}
-          currentValue={challenge.goalProgress?.currentValue ?? 0}
-          currentPercent={challenge.goalProgress?.currentPercent ?? 0}
-          backgroundColor="transparent"
-          isHeader
-        />
-      ) : null}
+      <HeaderChallengeBar challenge={challenge} />
     </View>
   );
 }

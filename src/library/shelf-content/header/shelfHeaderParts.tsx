@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../../i18n';
 import ShelfGradientEffect from '../../../lists/tiles/ShelfGradientEffect';
 import { Navigate } from '../../../navigation/Navigate';
+import type { GoalProgression } from '../../../statistics/services';
+import { ProgressChallengeBar } from '../../../statistics/challenge/ProgressChallengeBar';
 import { NativeBackButton } from '../../../ui/button/NativeBackButton';
 import { RoundedButton } from '../../../ui/button/RoundedButton';
 import { SvgIcon } from '../../../ui/icon/SvgIcon';
@@ -28,6 +30,20 @@ export function HeaderBackdrop({ picture, ground }: { picture?: string | null; g
 }
 
 const goBack = () => Navigate.goBack();
+
+/** The progress of the challenge whose books the shelf shows, in the header's look. */
+export function HeaderChallengeBar({ challenge }: { challenge?: GoalProgression | null }) {
+  if (!challenge) return null;
+  return (
+    <ProgressChallengeBar
+      goal={challenge.goal ?? 0}
+      currentValue={challenge.goalProgress?.currentValue ?? 0}
+      currentPercent={challenge.goalProgress?.currentPercent ?? 0}
+      backgroundColor="transparent"
+      isHeader
+    />
+  );
+}
 
 export function HeaderBackButton({ testID }: { testID: string }) {
   return <NativeBackButton onPress={goBack} tintColor={Colors.WHITE} testID={testID} />;

@@ -5,15 +5,13 @@ import {
   WORK_TILE_CONTEXT,
 } from '../../app/constants';
 import { WORKS_MANAGER_CONTEXT, type WorksManagerContextName } from '../../app/constants';
-import { shelfMiniId, type Shelf } from '../../app/records';
+import { annualGoalShelfId, shelfMiniId, splitShelfId, type Shelf } from '../../app/records';
 import {
   ShelfWorkProfile,
   copyProfile,
   profileOf,
   type PaginatedListeProfile,
 } from '../../lists/paged';
-
-const SEPARATOR = '-';
 
 /** What the screen reads of a full shelf id. */
 export type ShelfIdParts = {
@@ -27,16 +25,15 @@ export type ShelfIdParts = {
 
 export function parseShelfId(id: string | null | undefined): ShelfIdParts {
   const full = id ?? '';
-  const cut = full.indexOf(SEPARATOR);
-  const kind = cut < 0 ? '' : full.slice(0, cut);
+  const kind = splitShelfId(full)?.kind ?? '';
   const miniId = shelfMiniId(full);
-  // The tag is the last part: an owner id may hold the separator itself.
+  // A tag shelf's own id is its tag.
   return { kind, tag: kind === WORKS_KIND.WORK_TAG ? miniId : undefined, miniId };
 }
 
 /** The books of a challenge are read under their own list id, else the shelf's full id. */
 export function contentIdFor(shelfId: string | null | undefined, challengeId?: string | null) {
-  return challengeId ? `${WORKS_KIND.WORK_ANNUAL_GOAL}${SEPARATOR}${challengeId}` : (shelfId ?? '');
+  return challengeId ? annualGoalShelfId(challengeId) : (shelfId ?? '');
 }
 
 // The kinds without a profile of their own (system, author, annual-goal shelves) still need

@@ -15,7 +15,7 @@ import { getShelfRecommendations } from '../../feed/services/getShelfRecommendat
 import { I18n } from '../../i18n';
 import { ToggleSeletionButton } from '../../lists/paged/ToggleSeletionButton';
 import { CheckMark } from '../../lists/render/CheckMark';
-import { WorkListTile } from '../../lists/tiles/WorkListTile';
+import { WorkListTile, workTileFields } from '../../lists/tiles/WorkListTile';
 import { openWork } from '../../lists/works/WorkComponent';
 import { WorkOptionButton } from '../../lists/works/WorkOptionButton';
 import { paramsToProps } from '../../navigation/paramsToProps';
@@ -189,13 +189,7 @@ function PremiumRecommendationList({
             testID={`premium-reco-${item.id ?? ''}`}
           >
             <WorkListTile
-              workId={item.id ?? ''}
-              picture={item.picture}
-              title={item.title}
-              authors={item.authors}
-              publicationYear={item.publicationYear}
-              format={item.format}
-              clilId={item.focatObj.id}
+              {...workTileFields(item)}
               size="smedium"
               isSelectionMode={selectionMode}
             />

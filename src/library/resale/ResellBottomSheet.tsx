@@ -6,7 +6,7 @@ import type { Work } from '../../app/records';
 import { getCollector } from '../../app/usageLog';
 import { formatPrice } from '../../app/utils';
 import { I18n } from '../../i18n';
-import { WorkListTile } from '../../lists/tiles/WorkListTile';
+import { WorkListTile, workTileFields } from '../../lists/tiles/WorkListTile';
 import { openWork } from '../../lists/works/WorkComponent';
 import { LargeButton } from '../../ui/button/LargeButton';
 import { ItemSeparator } from '../../ui/display/ItemSeparator';
@@ -184,13 +184,7 @@ function SingleBook({ work }: { work: Work }) {
       testID="resell-single-book"
     >
       <WorkListTile
-        workId={workId}
-        picture={work.picture}
-        title={work.title}
-        authors={work.authors}
-        publicationYear={work.publicationYear}
-        format={work.format}
-        clilId={work.focatObj.id}
+        {...workTileFields(work)}
         size="smedium"
         tileContext={WORK_TILE_CONTEXT.TO_SELL}
       />

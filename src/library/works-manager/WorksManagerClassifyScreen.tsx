@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Shelf, Work } from '../../app/records';
 import { I18n } from '../../i18n';
 import { TagsComponent, type StatusTag, type TagFlags } from '../../lists/tags/TagsComponent';
-import { WorkListTile } from '../../lists/tiles/WorkListTile';
+import { WorkListTile, workTileFields } from '../../lists/tiles/WorkListTile';
 import { SpinnerAnimation } from '../../ui/display/SpinnerAnimation';
 import { Colors } from '../../ui/styles/Colors';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
@@ -101,19 +101,7 @@ export function WorksManagerClassifyScreen({ route }: Props) {
   if (loading) {
     books = <SpinnerAnimation />;
   } else if (single) {
-    books = (
-      <WorkListTile
-        workId={single.id ?? ''}
-        picture={single.picture}
-        title={single.title}
-        authors={single.authors}
-        publicationYear={single.publicationYear}
-        format={single.format}
-        clilId={single.focatObj.id}
-        size="smedium"
-        isSelectionMode={false}
-      />
-    );
+    books = <WorkListTile {...workTileFields(single)} size="smedium" isSelectionMode={false} />;
   } else {
     books = (
       <ScrollView

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WORK_TILE_CONTEXT } from '../../app/constants/shelfEnums';
+import type { Work } from '../../app/records/Work';
 import type { WorkTags } from '../../app/records/WorkTags';
 import { DotSeparatedList } from '../../ui/display/DotSeparatedList';
 import { Colors } from '../../ui/styles/Colors';
@@ -114,6 +115,24 @@ function WorkListTileComponent({
 
 /** One book as a full row: cover, title, authors line, genre, tags and the shelf's extra lines. */
 export const WorkListTile = memo(WorkListTileComponent);
+
+type WorkTileFields = Pick<
+  WorkListTileProps,
+  'workId' | 'picture' | 'title' | 'authors' | 'publicationYear' | 'format' | 'clilId'
+>;
+
+/** What a row shows of one book record, for the hosts that draw a `Work` as its row. */
+export function workTileFields(work: Work): WorkTileFields {
+  return {
+    workId: work.id ?? '',
+    picture: work.picture,
+    title: work.title,
+    authors: work.authors,
+    publicationYear: work.publicationYear,
+    format: work.format,
+    clilId: work.focatObj.id,
+  };
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: 'auto' },

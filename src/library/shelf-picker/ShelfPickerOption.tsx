@@ -13,6 +13,7 @@ import { Fonts } from '../../ui/styles/Fonts';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
 import { Texte } from '../../ui/text/Texte';
 import { CheckMark } from '../../lists/render/CheckMark';
+import { PinnedIcon } from '../../lists/tiles/shelfParts';
 
 export type ShelfPickerOptionProps = {
   shelf: Shelf;
@@ -80,13 +81,7 @@ function ShelfPickerOptionComponent({
           <View style={styles.counts}>
             {shelf.isPinned ? (
               <View testID="shelf-picker-pinned">
-                <SvgIcon
-                  name="pinned"
-                  size="minSmall"
-                  fill={Colors.WHITE}
-                  stroke={Colors.WHITE}
-                  strokeWidth={2}
-                />
+                <PinnedIcon />
               </View>
             ) : null}
             <WorkCountBadge count={shelf.booksCount ?? 0} />

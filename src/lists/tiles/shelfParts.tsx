@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 import { SHELVES_INTERNAL_TYPE, Tags } from '../../app/constants';
-import type { Shelf, Work } from '../../app/records';
+import type { Shelf, ShelfIcon, Work } from '../../app/records';
 import { I18n } from '../../i18n';
 import { SvgIcon } from '../../ui/icon';
 import { Colors } from '../../ui/styles';
+import type { SvgSizeKey } from '../../ui/styles/buildSharedStyles';
 import { Texte } from '../../ui/text/Texte';
 import HorizontalListWork from './HorizontalListWork';
 import { SHELF_COVER_SIZE, shelfStyles } from './shelfTileStyles';
@@ -17,6 +18,19 @@ export function PinnedIcon() {
       fill={Colors.WHITE}
       stroke={Colors.WHITE}
       strokeWidth={2}
+    />
+  );
+}
+
+/** A shelf's own icon, drawn as its record describes it. */
+export function ShelfIconDrawing({ icon }: { icon: ShelfIcon }) {
+  return (
+    <SvgIcon
+      name={icon.name}
+      size={icon.size as SvgSizeKey}
+      stroke={icon.stroke}
+      fill={icon.fill}
+      strokeWidth={icon.strokeWidth}
     />
   );
 }

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 import type { Shelf } from '../../app/records';
 import { SvgIcon } from '../../ui/icon/SvgIcon';
-import type { SvgSizeKey } from '../../ui/styles/buildSharedStyles';
 import { Colors } from '../../ui/styles/Colors';
 import { Texte } from '../../ui/text/Texte';
 import { ShelfCard } from './shelfCard';
-import { ShelfBody, coversOf, PinnedIcon } from './shelfParts';
+import { ShelfBody, ShelfIconDrawing, coversOf, PinnedIcon } from './shelfParts';
 import { ON_WHITE_TEXT, getStyleSheet, shelfStyles } from './shelfTileStyles';
 import WorkCountBadge from './WorkCountBadge';
 
@@ -42,15 +41,7 @@ export function ShelfTileTag({ shelf, compact, onPress }: ShelfLayoutProps) {
         ]}
       >
         <View style={shelfStyles.tagLeft}>
-          {icon ? (
-            <SvgIcon
-              name={icon.name}
-              size={icon.size as SvgSizeKey}
-              stroke={icon.stroke}
-              fill={icon.fill}
-              strokeWidth={icon.strokeWidth}
-            />
-          ) : null}
+          {icon ? <ShelfIconDrawing icon={icon} /> : null}
           <Texte
             style={[
               shelfStyles.tagName,

@@ -2,14 +2,13 @@ import { isValidElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../../i18n';
 import ShelfGradientEffect from '../../../lists/tiles/ShelfGradientEffect';
+import { ShelfIconDrawing } from '../../../lists/tiles/shelfParts';
 import { Navigate } from '../../../navigation/Navigate';
 import type { GoalProgression } from '../../../statistics/services';
 import { ProgressChallengeBar } from '../../../statistics/challenge/ProgressChallengeBar';
 import { NativeBackButton } from '../../../ui/button/NativeBackButton';
 import { RoundedButton } from '../../../ui/button/RoundedButton';
-import { SvgIcon } from '../../../ui/icon/SvgIcon';
 import { ImageWithPlaceholder } from '../../../ui/image/ImageWithPlaceholder';
-import type { SvgSizeKey } from '../../../ui/styles/buildSharedStyles';
 import { Colors } from '../../../ui/styles/Colors';
 import { Fonts } from '../../../ui/styles/Fonts';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
@@ -73,17 +72,7 @@ export function ShelfIconPart({
   color: string;
   ground: string;
 }) {
-  const drawing = isValidElement(icon) ? (
-    icon
-  ) : (
-    <SvgIcon
-      name={icon.name}
-      size={icon.size as SvgSizeKey}
-      stroke={icon.stroke}
-      fill={icon.fill}
-      strokeWidth={icon.strokeWidth}
-    />
-  );
+  const drawing = isValidElement(icon) ? icon : <ShelfIconDrawing icon={icon} />;
   return (
     <View
       testID="shelf-header-icon"

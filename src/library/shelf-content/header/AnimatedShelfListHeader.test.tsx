@@ -18,7 +18,7 @@ import {
 } from './AnimatedShelfListHeader';
 import { getHeaderMaxHeight } from './headerMaxHeight';
 import { MinifiedShelfListHeader } from './MinifiedShelfListHeader';
-import { measureText } from './textMeasurer';
+import { measureText } from '../../../platform/textMeasure';
 
 jest.mock('../../../app/services/shelves', () => ({
   ...jest.requireActual<object>('../../../app/services/shelves'),
@@ -27,7 +27,7 @@ jest.mock('../../../app/services/shelves', () => ({
 }));
 jest.mock('../../../app/services/people', () => ({ getPeopleProfile: jest.fn() }));
 jest.mock('../../../navigation/Navigate', () => ({ Navigate: { goBack: jest.fn() } }));
-jest.mock('./textMeasurer', () => ({ measureText: jest.fn() }));
+jest.mock('../../../platform/textMeasure', () => ({ measureText: jest.fn() }));
 // Icons show as their names and fills, so that the tests see which one is drawn.
 jest.mock('../../../ui/icon/SvgIcon', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

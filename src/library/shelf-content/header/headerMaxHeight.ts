@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import { Fonts } from '../../../ui/styles/Fonts';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import { DEFAULT_HEADER_MAX_HEIGHT } from './headerHeights';
-import { measureText } from './textMeasurer';
+import { measureText } from '../../../platform/textMeasure';
 
 /** The expanded form cuts the name after four lines. */
 const MAX_NAME_LINES = 4;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FloatingLayerHost, floatingLayers } from '../../../platform/floatingLayer';
+import { FloatingLayerHost, floatingLayers } from '../floatingLayer';
 import { measureText } from './textMeasurer';
 
 const REQUEST = { text: 'Summer reads', fontFamily: 'Vollkorn-Regular', fontSize: 21, width: 345 };

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
-import { floatingLayers } from '../../../platform/floatingLayer';
+import { floatingLayers } from '../floatingLayer';
 import type { MeasureText, TextMeasure, TextToMeasure } from './textMeasurer.types';
 
 export type { MeasureText, TextMeasure, TextToMeasure } from './textMeasurer.types';

@@ -1,0 +1,2 @@
+export { measureText } from './textMeasurer';
+export type { MeasureText, TextMeasure, TextToMeasure } from './textMeasurer.types';

@@ -1,0 +1,2 @@
+// Stands until it is written.
+export class SearchPaginator {}

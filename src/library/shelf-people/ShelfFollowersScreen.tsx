@@ -1,4 +1,5 @@
-import { placeholderFor } from '../../navigation/placeholders';
+import { getShelfFollowers } from '../../app/services/shelves';
+import { shelfPeopleScreen } from './shelfPeopleScreen';
 
-// Stands until its screen is drawn.
-export const ShelfFollowersScreen = placeholderFor('ShelfFollowersScreen');
+/** The people who follow a shelf. */
+export const ShelfFollowersScreen = shelfPeopleScreen(getShelfFollowers, 'ShelfFollowersScreen');

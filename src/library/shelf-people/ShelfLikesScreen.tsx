@@ -1,4 +1,5 @@
-import { placeholderFor } from '../../navigation/placeholders';
+import { getShelfLikes } from '../../app/services/shelves';
+import { shelfPeopleScreen } from './shelfPeopleScreen';
 
-// Stands until its screen is drawn.
-export const ShelfLikesScreen = placeholderFor('ShelfLikesScreen');
+/** The people who like a shelf. */
+export const ShelfLikesScreen = shelfPeopleScreen(getShelfLikes, 'ShelfLikesScreen');

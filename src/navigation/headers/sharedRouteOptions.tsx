@@ -7,11 +7,14 @@ import { NativeBackButton } from '../../ui/button';
 import type { SharedRouteName } from '../params';
 import { HeaderRightPeopleOptions } from '../../account/blocking/HeaderRightPeopleOptions';
 import { HeaderRightMyProfile } from '../../account/settings/HeaderRightMyProfile';
+import { ShelfScreenHeaderBackground } from '../../library/shelf-people/ShelfScreenHeaderBackground';
+import { ShelfScreenHeaderTitle } from '../../library/shelf-people/ShelfScreenHeaderTitle';
+import { CommunityTopBar } from '../../lists/titles/CommunityTopBar';
+import { PeopleCoverLabelTab } from '../../lists/titles/PeopleCoverLabelTab';
+import { WorkCoverLabelTab } from '../../lists/titles/WorkCoverLabelTab';
 import { SCREENS_NAME } from '../SCREENS_NAME';
 import { CommentBackButton, PublishButton } from './CommentHeaderButtons';
 import { DefaultHeaderRight } from './DefaultHeaderRight';
-import { HeaderCoverTitle } from './HeaderCoverTitle';
-import { HeaderPeopleTitle } from './HeaderPeopleTitle';
 import { HeaderTitleText } from './HeaderTitleText';
 import { HEADER_TINT } from './headerLook';
 import {
@@ -29,7 +32,6 @@ import {
 } from './headerProps';
 import { NotepadBackButton, NotepadTrashButton } from './NotepadHeaderButtons';
 import { ReportBackButton } from './ReportBackButton';
-import { ShelfHeaderBackground } from './ShelfHeaderBackground';
 import { StatisticsBackButton } from './StatisticsBackButton';
 import { WorkShareButton } from './WorkShareButton';
 
@@ -72,7 +74,7 @@ function coverTitled(key: string): RouteOptions {
     const work = readWork(paramsOf(route));
     if (!work) return { title: '' };
     const title = I18n.t(key);
-    return drawnTitle(title, () => <HeaderCoverTitle work={work} title={title} noUpper />);
+    return drawnTitle(title, () => <WorkCoverLabelTab work={work} title={title} noUpper />);
   };
 }
 
@@ -107,7 +109,7 @@ const commentOptions: RouteOptions = ({ route, navigation }) => {
   const rightClick = readAction(params, 'rightClick');
   return {
     ...(comment
-      ? drawnTitle(title, () => <HeaderCoverTitle work={work} title={title} noUpper />)
+      ? drawnTitle(title, () => <CommunityTopBar work={work} title={title} noUpper />)
       : { title: '' }),
     headerLeft: () => <CommentBackButton quit={quit} navigation={navigation} />,
     headerRight: editMode ? () => <PublishButton rightClick={rightClick} /> : nothingRight,
@@ -120,12 +122,12 @@ const communityCommentOptions: RouteOptions = ({ route }) => {
     const work = readWork(params);
     if (!work) return { title: '' };
     const title = I18n.t('SCREENAME_COMMENTS_READ_WORK', { title: work.title ?? '' });
-    return drawnTitle(title, () => <HeaderCoverTitle work={work} title={title} noUpper />);
+    return drawnTitle(title, () => <WorkCoverLabelTab work={work} title={title} noUpper />);
   }
   const people = readPeople(params);
   if (!people) return { title: '' };
   const title = I18n.t('SCREENAME_COMMENTS_READ_PEOPLE', { nickname: people.nickname });
-  return drawnTitle(title, () => <HeaderPeopleTitle people={people} title={title} noUpper />);
+  return drawnTitle(title, () => <PeopleCoverLabelTab people={people} title={title} noUpper />);
 };
 
 const notepadOptions: RouteOptions = ({ route, navigation }) => {
@@ -133,7 +135,7 @@ const notepadOptions: RouteOptions = ({ route, navigation }) => {
   const title = I18n.t('PERSONAL_NOTE');
   return {
     ...(work
-      ? drawnTitle(title, () => <HeaderCoverTitle work={work} title={title} noUpper />)
+      ? drawnTitle(title, () => <WorkCoverLabelTab work={work} title={title} noUpper />)
       : { title: '' }),
     headerLeft: () => <NotepadBackButton navigation={navigation} />,
     headerRight: () => <NotepadTrashButton work={work} navigation={navigation} />,
@@ -176,7 +178,7 @@ const peopleListOptions: RouteOptions = ({ route }) => {
   if (subject === CONTEXTS.COMMUNITY) {
     const title = listTitle('People', subject, {});
     return work
-      ? drawnTitle(title, () => <HeaderCoverTitle work={work} title={title} noUpper />)
+      ? drawnTitle(title, () => <WorkCoverLabelTab work={work} title={title} noUpper />)
       : { title };
   }
   return { title: listTitle('People', subject, { name: name ?? '' }) };
@@ -191,7 +193,7 @@ const peopleWhoTagOptions: RouteOptions = ({ route }) => {
   return {
     ...withoutAnimation(params),
     ...(work
-      ? drawnTitle(title, () => <HeaderCoverTitle work={work} title={title} noUpper />)
+      ? drawnTitle(title, () => <WorkCoverLabelTab work={work} title={title} noUpper />)
       : { title: '' }),
   };
 };
@@ -209,7 +211,7 @@ const followOptions: RouteOptions = ({ route }) => {
     ? I18n.t('MY_RELATION')
     : I18n.t('SCREENAME_FOLLOW', { name: people.nickname });
   return drawnTitle(title, () => (
-    <HeaderPeopleTitle people={people} title={title} noUpper displayAvatar={false} />
+    <PeopleCoverLabelTab people={people} title={title} noUpper displayAvatar={false} />
   ));
 };
 
@@ -237,17 +239,22 @@ const shelvesOfUserOptions: RouteOptions = ({ route }) => {
   };
 };
 
-function shelfPeopleOptions(key: string): RouteOptions {
+function shelfPeopleOptions(translationKey: string): RouteOptions {
   return ({ route }) => {
-    // Opened from a link with the shelf's id alone: no title, the signed-in user's avatar.
+    // Opened from a link with the shelf's id alone: no title, the signed-in user's avatar,
+    // until the screen has put the loaded shelf into the route.
     const shelf = readShelf(paramsOf(route));
     if (!shelf) return { title: '', headerRight: () => <DefaultHeaderRight /> };
     const owner = shelf.owner;
-    const title = I18n.t(key, { name: shelf.name ?? '' });
+    const name = shelf.name ?? '';
     return {
       headerRight: () => <DefaultHeaderRight people={owner} />,
-      headerBackground: () => <ShelfHeaderBackground picture={shelf.picture} color={shelf.color} />,
-      ...drawnTitle(title, () => <HeaderTitleText title={title} noUpper />),
+      headerBackground: () => (
+        <ShelfScreenHeaderBackground picture={shelf.picture} color={shelf.color} />
+      ),
+      ...drawnTitle(I18n.t(translationKey, { name }), () => (
+        <ShelfScreenHeaderTitle name={name} translationKey={translationKey} />
+      )),
     };
   };
 }

@@ -93,6 +93,22 @@ const LONG_DESCRIPTION = [
   'Dernière mise à jour au retour d’un long été, avec trois nouveaux venus et une relecture.',
 ].join('\n\n');
 
+/** Comments on "Carnets de voyage", oldest first: [author's index (0: the demo person), text, age in hours]. */
+const TRAVEL_SHELF_COMMENTS: readonly [number, string, number][] = [
+  [2, 'Quelle belle idée de liste !', 340],
+  [3, 'Le carnet sur la Patagonie m’a donné envie de partir.', 310],
+  [4, 'Il manque un récit sur l’Islande, non ?', 280],
+  [1, 'Bien vu, je l’ajoute au retour.', 270],
+  [5, 'J’ai lu le troisième dans le train de nuit, parfait.', 220],
+  [6, 'Merci pour la découverte du deuxième titre.', 190],
+  [0, 'Je garde la liste pour mes vacances.', 150],
+  [7, 'Le style du premier m’a moins plu, mais quel voyage.', 120],
+  [8, 'Vous l’avez lu en version originale ?', 90],
+  [1, 'Non, en traduction, elle est très bonne.', 80],
+  [9, 'Ajouté à ma pile, merci !', 30],
+  [10, 'Une suite de prévue pour cet hiver ?', 4],
+];
+
 const FOLLOWED_SHELF_COLORS = ['#7AB9FF', '#FFAE4A', '#89DA8E', '#D59AED', '#F97E60', '#FFFFFF'];
 
 /** Shelves of every kind, reviews with likes and replies, and comments on shelves. */
@@ -386,6 +402,11 @@ export function seedSocial(context: BackendSeedContext): SocialSeed {
   addShelfComment(demoShelf, person(3), "J'ajoute deux titres à ma liste.", 700);
   addShelfComment(demoShelf, demo, 'Avec plaisir, bonne lecture !', 650);
   addShelfComment(`WORK_CUSTOM-${person(1)}-c201`, demo, 'Tu connais la suite ?', 400);
+  // Another person's shelf talked about over two weeks: more comments than one page holds.
+  const travelShelf = `WORK_CUSTOM-${person(1)}-c210`;
+  TRAVEL_SHELF_COMMENTS.forEach(([author, text, ageHours]) =>
+    addShelfComment(travelShelf, person(author), text, ageHours * 60),
+  );
 
   return { shelves, reviews, replies, shelfComments };
 }

@@ -316,4 +316,5 @@ export const expectedKeys: readonly ExpectedKey[] = [
   { key: 'ACCESSIBILITY.SHOW_AS_LIST' },
   { key: 'ACCESSIBILITY.LIST_LOADING' },
   { key: 'ACCESSIBILITY.REMOVE_FILTER', placeholders: ['label'] },
+  { key: 'ACCESSIBILITY.TORCH' },
 ];

@@ -413,5 +413,6 @@ export const shared: SharedGroups = {
     SHOW_AS_LIST: 'Show as a list',
     LIST_LOADING: 'Loading the list',
     REMOVE_FILTER: 'Remove the filter {{label}}',
+    TORCH: 'Torch',
   },
 };

@@ -403,5 +403,6 @@ export const shared: typeof frShared = {
     SHOW_AS_LIST: 'Mostrar en lista',
     LIST_LOADING: 'Cargando la lista',
     REMOVE_FILTER: 'Quitar el filtro {{label}}',
+    TORCH: 'Linterna',
   },
 };

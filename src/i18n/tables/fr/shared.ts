@@ -407,5 +407,6 @@ export const shared = {
     SHOW_AS_LIST: 'Afficher en liste',
     LIST_LOADING: 'Chargement de la liste',
     REMOVE_FILTER: 'Retirer le filtre {{label}}',
+    TORCH: 'Lampe torche',
   },
 };

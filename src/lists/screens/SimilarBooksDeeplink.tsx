@@ -1,4 +1,28 @@
-import { placeholderFor } from '../../navigation/placeholders';
+import { CONTEXTS } from '../../app/constants';
+import type { Work } from '../../app/records';
+import { getSimilarBooksFromWorkId } from '../../app/services/books';
+import { I18n } from '../../i18n';
+import { Navigate } from '../../navigation/Navigate';
+import type { LinkIdParams } from '../../navigation/params';
+import { paramsToProps } from '../../navigation/paramsToProps';
+import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
+import { comlinkError } from '../../ui/toast';
+import { useLinkEntry, type LinkEntryNavigation } from './linkEntry';
 
-// Stands until its screen is drawn.
-export const SimilarBooksDeeplink = placeholderFor('SimilarBooksDeeplink');
+export type SimilarBooksDeeplinkProps = LinkIdParams & { navigation?: LinkEntryNavigation };
+
+function openSimilarBooks(works: readonly Work[]): void {
+  // The books are here already: the list shows them without asking again.
+  Navigate.replace(SCREENS_NAME.WorkListScreen, {
+    getData: () => Promise.resolve(works),
+    context: { subject: CONTEXTS.NONE, name: I18n.t('SIMILAR_BOOKS_TITLE') },
+  });
+}
+
+/** The "similarbooks/:id" link: loads the books like the given one, then lists them in its place. */
+function SimilarBooksEntry({ id, navigation }: SimilarBooksDeeplinkProps) {
+  useLinkEntry(() => getSimilarBooksFromWorkId(id), openSimilarBooks, comlinkError, navigation, id);
+  return null;
+}
+
+export const SimilarBooksDeeplink = paramsToProps(SimilarBooksEntry);

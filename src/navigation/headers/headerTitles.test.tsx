@@ -1,6 +1,8 @@
 import { getHeaderTitle } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { STACK_LOGIN_ROUTES } from '../../account/login/StackLogin';
 import { CommunityCommentAWS, People, Shelf, Work } from '../../app/records';
 import { changeUser, userLogout } from '../../app/stores/userStore';
@@ -67,4 +69,47 @@ it.each([
   const options = SHARED_ROUTE_OPTIONS[name as 'WorkNotepadScreen']({ navigation, route });
   expect(typeof options.headerTitle).toBe('function');
   expect(options.title).toContain(part);
+});
+
+// Each route of a book or a person titles beside its cover or avatar, in the text's own case.
+describe.each([
+  ['WorkNotepadScreen', { work }, 'Personal note', true, false],
+  ['BuyingScreen', { work }, 'Buy', true, false],
+  ['ReservationScreen', { work }, 'Reserve', true, false],
+  ['ShelvesWithWorkScreen', { work }, 'Shelves with this book', true, false],
+  ['PeopleWhoTagScreen', { work, context: { subject: 'NONE' } }, 'Readers of Dune', true, false],
+  [
+    'PeopleListScreen',
+    { work, context: { subject: 'COMMUNITY' } },
+    'Readers of this book',
+    true,
+    false,
+  ],
+  [
+    'CommunityCommentScreen',
+    { work, context: { subject: 'WORK' } },
+    'Reviews of Dune',
+    true,
+    false,
+  ],
+  [
+    'CommunityCommentScreen',
+    { people: ada, context: { subject: 'PEOPLE' } },
+    "Ada's review",
+    false,
+    true,
+  ],
+  ['CommentScreen', { comment, work }, "Ada's review", true, false],
+  ['CommentScreen', { comment, editMode: true }, 'Write a review', false, false],
+  ['FollowStack', { people: ada }, "Ada's relations", false, false],
+])('%s with %p', (name, params, text, cover, avatar) => {
+  it(`reads "${text}"${cover ? ' beside the cover' : ''}${avatar ? ' after the avatar' : ''}`, () => {
+    const route = { name, params };
+    const options = SHARED_ROUTE_OPTIONS[name as 'BuyingScreen']({ navigation, route });
+    const draw = options.headerTitle as (props: object) => ReactElement;
+    render(draw({ children: options.title, tintColor: '#F7F7F7' }));
+    expect(screen.getByTestId('header-title')).toHaveTextContent(text);
+    expect(screen.queryByTestId('top-bar-cover') !== null).toBe(cover);
+    expect(screen.queryByLabelText('Ada') !== null).toBe(avatar);
+  });
 });

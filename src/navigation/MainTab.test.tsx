@@ -161,8 +161,8 @@ describe('pressing a tab button', () => {
   it('opens a tab left earlier at its first screen', async () => {
     renderTabs();
     await pressLibrary();
-    act(() => Navigate.push('ShelfFollowersScreen', { id: 's1' }));
-    expect(shown()).toBe('ShelfFollowersScreen');
+    act(() => Navigate.push('HistoryScreen', { history: [] }));
+    expect(shown()).toBe('HistoryScreen');
 
     fireEvent.press(screen.getByTestId('tab-ChallengeScreen'));
     expect(shown()).toBe('ChallengeScreen');

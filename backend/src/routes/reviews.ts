@@ -1,6 +1,7 @@
 import type { DataStore } from '../data/store';
 import { fail, ok, type Answer, type RequestContext, type Router } from '../http/router';
 import { byVisibleAuthors, maySeeLibrary, visiblePeople } from '../data/people/access';
+import { communityDetails } from '../data/social/communityDetails';
 import { attachNeighbours, isKnownBook, personObject } from '../data/social/neighbours';
 import { readPageId, pageOf } from '../data/social/paging';
 import type { StoredReply, StoredReview, StoredShelf } from '../data/social/types';
@@ -99,7 +100,15 @@ export function reviewRoutes(router: Router, data: DataStore): void {
     return ok(reviewListView(data, social.reviewsOfBook(bookId, viewerId), viewerId));
   };
   router.get('/community/:id/comments', signedIn(reviewList));
-  router.get('/community/:id/details', signedIn(reviewList));
+  // The readers of the book with their tags on it, not its reviews.
+  router.get(
+    '/community/:id/details',
+    signedIn(({ params }, viewerId) => {
+      const bookId = params.id ?? '';
+      if (!isKnownBook(data, bookId)) return fail(404, 'NotExist');
+      return ok(communityDetails(data, bookId, viewerId));
+    }),
+  );
 
   router.post(
     '/library/comments',

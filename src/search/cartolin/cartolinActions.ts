@@ -1,5 +1,5 @@
 import { AppDispatcher } from '../../app/stores/AppDispatcher';
-import { CartolinActions, cartolinStore, type CartolinWork } from './cartolinStore';
+import { CartolinActions, cartolinKey, cartolinStore, type CartolinWork } from './cartolinStore';
 
 export function clearSelected(): void {
   AppDispatcher.dispatch({ type: CartolinActions.CLEAR });
@@ -15,6 +15,6 @@ export function unselectWork(work: CartolinWork): void {
 
 /** The basket toggle of the scanner and the result lists: a picked book leaves, another enters. */
 export function onSelectWork(work: CartolinWork): void {
-  if (cartolinStore.isSelected(work.id)) unselectWork(work);
+  if (cartolinStore.isSelected(cartolinKey(work))) unselectWork(work);
   else selectWork(work);
 }

@@ -13,7 +13,8 @@ jest.mock('../../platform/sound', () => ({
 }));
 
 // A scanned book and two picked from the results: the basket holds either kind.
-const dune = new Work({ id: '9782266320481', title: 'Dune' });
+const DUNE = '9782266320481';
+const dune = new Work({ id: DUNE, title: 'Dune' });
 const hyperion = new WorkRich({ id: '9782266111560-SYSTEM', title: 'Hypérion' });
 const ubik = new WorkRich({ workRef: '9782290349410', title: 'Ubik' });
 
@@ -37,12 +38,12 @@ describe('cartolinStore', () => {
     selectWork(dune);
     selectWork(hyperion);
     const before = cartolinStore.getState();
-    selectWork(new Work({ id: dune.id, title: 'Dune, another copy' }));
+    selectWork(new Work({ id: DUNE, title: 'Dune, another copy' }));
     watcher.stop();
 
     expect(ids()).toEqual([dune.id, hyperion.id]);
     // The first record stays: the repeat changed nothing and announced nothing.
-    expect(cartolinStore.isSelected(dune.id)).toBe(dune);
+    expect(cartolinStore.isSelected(DUNE)).toBe(dune);
     expect(cartolinStore.getState()).toBe(before);
     expect(watcher.changes()).toBe(2);
     expect(mockPlayed).toEqual(['EANDETECTED', 'EANDETECTED']);
@@ -52,7 +53,7 @@ describe('cartolinStore', () => {
   it('puts a book removed and added again last', () => {
     [dune, hyperion, ubik].forEach(selectWork);
     unselectWork(dune);
-    expect(cartolinStore.isSelected(dune.id)).toBeUndefined();
+    expect(cartolinStore.isSelected(DUNE)).toBeUndefined();
     selectWork(dune);
     expect(ids()).toEqual([hyperion.id, ubik.id, dune.id]);
   });

@@ -27,6 +27,9 @@ type CartolinAction =
 
 const initialState = (): CartolinState => ({ selectedWorks: new Map() });
 
+/** A book's key in the basket; a record without an id (none is expected) keys as "". */
+export const cartolinKey = (work: CartolinWork): string => work.id ?? '';
+
 /** The basket of books picked by scanning or from the results, shared by every screen. */
 export class CartolinStore extends Store<CartolinState> {
   constructor(dispatcher: Dispatcher = AppDispatcher) {
@@ -39,7 +42,7 @@ export class CartolinStore extends Store<CartolinState> {
       case CartolinActions.CLEAR:
         return this.initial();
       case CartolinActions.SELECT: {
-        const { id } = a.work;
+        const id = cartolinKey(a.work);
         // Unchanged state: no change event, and no second sound for a book already picked.
         if (state.selectedWorks.has(id)) return state;
         Sounds.play(SOUNDSAVAILABE.EANDETECTED);
@@ -48,7 +51,7 @@ export class CartolinStore extends Store<CartolinState> {
         return { selectedWorks };
       }
       case CartolinActions.UNSELECT: {
-        const { id } = a.work;
+        const id = cartolinKey(a.work);
         if (!state.selectedWorks.has(id)) return state;
         const selectedWorks = new Map(state.selectedWorks);
         selectedWorks.delete(id);

@@ -1,3 +1,3 @@
-export { CartolinActions, CartolinStore, cartolinStore } from './cartolinStore';
+export { CartolinActions, CartolinStore, cartolinKey, cartolinStore } from './cartolinStore';
 export type { CartolinState, CartolinWork } from './cartolinStore';
 export { clearSelected, onSelectWork, selectWork, unselectWork } from './cartolinActions';

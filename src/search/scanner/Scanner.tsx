@@ -1,4 +1,263 @@
-// Stands until it is drawn.
-export function Scanner(_props: Record<string, unknown>) {
-  return null;
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Work } from '../../app/records';
+import { getWorkScanProfile } from '../../app/services/books';
+import { WaitForAnimation } from '../../app/utils/WaitForAnimation';
+import { I18n } from '../../i18n';
+import { Requester } from '../../lists/requester/Requester';
+import { BarcodeCamera, type CameraDevice, type CameraFormat } from '../../platform/camera';
+import { vibrate } from '../../platform/device';
+import { RippleSurface } from '../../ui/button/RippleSurface';
+import { SvgIcon } from '../../ui/icon/SvgIcon';
+import { withNavigation } from '../../ui/navigation';
+import { Colors } from '../../ui/styles/Colors';
+import { SharedStyles } from '../../ui/styles/SharedStyles';
+import { Texte } from '../../ui/text/Texte';
+import { comlinkError } from '../../ui/toast';
+import { cartolinStore } from '../cartolin/cartolinStore';
+import { withBarcodeScanner } from './withBarcodeScanner';
+import { WorkScannerCard } from './WorkScannerCard';
+
+export type ScannerProps = {
+  /** The camera permission is granted; the host asks for it. */
+  canOpenCamera: boolean;
+  /** Truthy when the book of this code is already picked. */
+  isSelected: (code: string) => unknown;
+  /** Receives each book looked up. */
+  selectItem?: (work: Work) => void;
+  /** Cards fly to the top left, towards the host's cart, instead of to the right. */
+  toCart?: boolean;
+  /** The torch button's background. */
+  color?: string;
+  /** A host button beside the torch button. */
+  renderCbButton?: () => ReactNode;
+  /** A host overlay over everything: the basket. */
+  renderCartolin?: () => ReactNode;
+  device?: CameraDevice;
+  format?: CameraFormat;
+  navigation: NavigationProp<ParamListBase>;
+};
+
+type TorchMode = 'off' | 'on';
+
+/** The book prefixes of EAN-13. */
+const BOOK_CODE = /^97[89]/;
+/** No wait, 100 ms on, 50 off, 100 on. */
+export const SCAN_VIBRATION = Object.freeze([0, 100, 50, 100]);
+
+const COLUMN_WIDTH = SharedStyles.work.small.width + 2 * SharedStyles.margin.large;
+const CARDS_BOTTOM = 80;
+
+const subscribeBasket = (onChange: () => void) => {
+  const subscription = cartolinStore.addListener(onChange);
+  return () => subscription.remove();
+};
+const basketCount = () => cartolinStore.count();
+
+const ignore = () => undefined;
+
+/** The back camera as a reader of book barcodes: each new book is looked up and handed on. */
+export function ScannerComponent({
+  canOpenCamera,
+  isSelected,
+  selectItem,
+  toCart = false,
+  color,
+  renderCbButton,
+  renderCartolin,
+  device,
+  format,
+  navigation,
+}: ScannerProps) {
+  const [cards, setCards] = useState<Work[]>([]);
+  const [isActive, setActive] = useState(false);
+  const [torchMode, setTorchMode] = useState<TorchMode>('off');
+  const [requester] = useState(() => new Requester());
+  // The codes whose lookup is under way.
+  const [inFlight] = useState(() => new Set<string>());
+  const inBasket = useSyncExternalStore(subscribeBasket, basketCount, basketCount);
+
+  // The code reader reads the host's latest functions without restarting the camera.
+  const host = useRef({ isSelected, selectItem });
+  useLayoutEffect(() => {
+    host.current = { isSelected, selectItem };
+  });
+
+  useEffect(() => {
+    // A blur voids the waits started before it: a late one must not restart the camera.
+    let focusCount = 0;
+    const activate = () => {
+      const focus = ++focusCount;
+      requester.addRequest(WaitForAnimation()).then(() => {
+        if (focus === focusCount) setActive(true);
+      }, ignore);
+    };
+    activate();
+    const stopFocus = navigation.addListener('focus', activate);
+    const stopBlur = navigation.addListener('blur', () => {
+      focusCount += 1;
+      setTorchMode('off');
+      setActive(false);
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+      requester.cancelAll();
+    };
+  }, [navigation, requester]);
+
+  const onCodeRead = useCallback(
+    (code: string) => {
+      if (!BOOK_CODE.test(code)) return;
+      if (host.current.isSelected(code) || inFlight.has(code)) return;
+      inFlight.add(code);
+      vibrate(SCAN_VIBRATION);
+      requester
+        .addRequest(getWorkScanProfile(code))
+        .then((record) => {
+          const work = new Work(record);
+          // As the list stands now: lookups ending close together each keep their card. A
+          // card of the same book still flying stands for both.
+          setCards((shown) => [...shown.filter((card) => card.id !== work.id), work]);
+          host.current.selectItem?.(work);
+        }, comlinkError)
+        .finally(() => inFlight.delete(code));
+    },
+    [inFlight, requester],
+  );
+
+  const removeCard = useCallback((id: string) => {
+    setCards((shown) => shown.filter((card) => card.id !== id));
+  }, []);
+
+  const toggleTorch = useCallback(() => {
+    setTorchMode((mode) => (mode === 'on' ? 'off' : 'on'));
+  }, []);
+
+  const torchOn = torchMode === 'on';
+  const cameraShown = device !== undefined && canOpenCamera && isActive;
+
+  return (
+    <View style={styles.container} testID="scanner">
+      {cameraShown ? (
+        <>
+          <BarcodeCamera
+            device={device}
+            format={format}
+            torch={torchOn}
+            onCodeRead={onCodeRead}
+            style={StyleSheet.absoluteFill}
+            testID="scanner-camera"
+          />
+          <View style={styles.cards} pointerEvents="none">
+            {cards.map((work) => (
+              <WorkScannerCard
+                key={work.id}
+                work={work}
+                toCart={toCart}
+                animationFinished={removeCard}
+                navigation={navigation}
+              />
+            ))}
+          </View>
+          <View style={styles.bottomRow} pointerEvents="box-none">
+            <View style={styles.torchColumn}>
+              <RippleSurface
+                onPress={toggleTorch}
+                checked={torchOn}
+                accessibilityLabel={I18n.t('ACCESSIBILITY.TORCH')}
+                testID="scanner-torch"
+                style={[styles.torch, { backgroundColor: color ?? Colors.INK }]}
+              >
+                <SvgIcon
+                  name="flash"
+                  size="small"
+                  stroke={Colors.WHITE}
+                  fill={torchOn ? Colors.WHITE : 'transparent'}
+                />
+              </RippleSurface>
+            </View>
+            {renderCbButton?.()}
+          </View>
+        </>
+      ) : null}
+      <View style={styles.textBlock} pointerEvents="none">
+        {canOpenCamera ? (
+          inBasket === 0 ? (
+            <Texte numberOfLines={6} style={styles.hint}>
+              {I18n.t('SCAN_OVERLAY_TEXT')}
+            </Texte>
+          ) : null
+        ) : (
+          <Texte numberOfLines={1} style={styles.notAuthorized}>
+            {I18n.t('SCAN_OVERLAY_NOT_AUTHORIZED_TEXT')}
+          </Texte>
+        )}
+      </View>
+      {canOpenCamera ? (
+        <View style={styles.frame} pointerEvents="none" testID="scanner-frame" />
+      ) : null}
+      {renderCartolin?.()}
+    </View>
+  );
 }
+
+/** The scanner as hosts draw it: with the back camera, its format, and the navigation. */
+export const Scanner = withNavigation(withBarcodeScanner(ScannerComponent));
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.BLACK, overflow: 'hidden' },
+  cards: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: CARDS_BOTTOM,
+    height: SharedStyles.work.small.height,
+  },
+  bottomRow: {
+    position: 'absolute',
+    left: 0,
+    right: COLUMN_WIDTH,
+    bottom: SharedStyles.margin.large,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  torchColumn: { width: COLUMN_WIDTH, alignItems: 'center' },
+  torch: {
+    width: SharedStyles.sizeCircleButton,
+    height: SharedStyles.sizeCircleButton,
+    borderRadius: SharedStyles.sizeCircleButton / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textBlock: { position: 'absolute', top: '10%', right: COLUMN_WIDTH, width: '70%' },
+  hint: {
+    color: Colors.WHITE,
+    textAlign: 'center',
+    fontSize: SharedStyles.fontSize.medium,
+  },
+  notAuthorized: {
+    color: Colors.SECONDARY,
+    textAlign: 'center',
+    fontSize: SharedStyles.fontSize.medium,
+  },
+  frame: {
+    position: 'absolute',
+    left: '0%',
+    top: '37.5%',
+    width: '75%',
+    height: '25%',
+    borderWidth: 1,
+    borderColor: Colors.WHITE,
+    borderRadius: 6,
+  },
+});

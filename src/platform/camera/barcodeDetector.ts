@@ -1,0 +1,4 @@
+/** Phones read codes natively: nothing to prepare. */
+export function prepareBarcodeDetector(): Promise<void> {
+  return Promise.resolve();
+}

@@ -140,17 +140,17 @@ test('the tab bar and the headers are named by their translated titles, and the 
     await page.getByTestId('tab-LibraryScreen').click();
     await expectShown(page, 'LibraryTopTabs');
     await page.getByRole('heading', { name: 'My library' }).filter({ visible: true }).waitFor();
-    await page.evaluate(() => window.folianDev.push('ShelfFollowersScreen', { id: 's1' }));
-    await expectShown(page, 'ShelfFollowersScreen');
+    await page.evaluate(() => window.folianDev.push('HistoryScreen', { history: [] }));
+    await expectShown(page, 'HistoryScreen');
     await page.evaluate(() => window.folianDev.push('SettingsScreen'));
     await page.getByTestId('settings-screen').filter({ visible: true }).first().waitFor();
     await page.getByRole('heading', { name: 'Settings' }).filter({ visible: true }).waitFor();
     const back = page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first();
     const backName = await back.getAttribute('aria-label');
-    assert.doesNotMatch(backName ?? '', /ShelfFollowersScreen|default/);
+    assert.doesNotMatch(backName ?? '', /HistoryScreen|default/);
     assert.equal(
       await page
-        .getByText(/^(default|ShelfFollowersScreen|SettingsScreen)$/)
+        .getByText(/^(default|HistoryScreen|SettingsScreen)$/)
         .filter({ visible: true })
         .and(page.getByRole('heading'))
         .count(),

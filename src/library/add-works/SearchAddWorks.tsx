@@ -1,4 +1,4 @@
-import { Component, useState, type ReactNode } from 'react';
+import { Component, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SHELF_ADD_SCREENS } from '../../app/constants';
 import { PermissionHelper } from '../../app/permissions';
@@ -67,7 +67,7 @@ type ResultsProps = Omit<
   | 'previousScreen'
   | 'headerMinified'
   | 'renderContent'
-> & { searchValue: string; renderCbButton: () => ReactNode };
+> & { searchValue: string; renderCbButton: () => ReactElement | null };
 
 /** The search results: each time the pane comes up it pages with a paginator of its own. */
 function SearchResults({
@@ -200,7 +200,7 @@ export class SearchAddWorks extends Component<SearchAddWorksProps, State> {
     this.props.updateCart([]);
   };
 
-  addToSelectionButton = (label: string): ReactNode => {
+  addToSelectionButton = (label: string): ReactElement | null => {
     const { worksSelected, color, finish } = this.props;
     if (worksSelected.length === 0) return null;
     return (

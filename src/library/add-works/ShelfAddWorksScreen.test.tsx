@@ -61,60 +61,6 @@ jest.mock('./panes/AddWorksFromShelves', () => {
     )),
   };
 });
-type MockBook = { id: string; title: string };
-type MockSelectorProps = {
-  paginatorType: {
-    updateState(change: object): Promise<{ data: MockBook[] } | undefined>;
-    reload(): Promise<{ data: MockBook[] } | undefined>;
-  };
-  searchValue?: string;
-  selectionMode: boolean;
-  worksSelected: string[];
-  selectItem(work: MockBook): void;
-  addSingleBook(work: MockBook): void;
-  renderCbButton?: () => unknown;
-};
-// The search results as their pane draws them: the paginator taken once, a fetch for each new
-// text, a tap that adds or picks by selection mode, a long press that picks.
-jest.mock('./panes/WorksSelector', () => {
-  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, Text, View } =
-    jest.requireActual<typeof import('react-native')>('react-native');
-  function WorksSelector(props: MockSelectorProps) {
-    const [paginator] = useState(props.paginatorType);
-    const [works, setWorks] = useState<MockBook[]>([]);
-    useEffect(() => {
-      let live = true;
-      const asked = props.searchValue
-        ? paginator.updateState({ searcher: props.searchValue })
-        : paginator.reload();
-      void asked.then((state) => live && state && setWorks(state.data));
-      return () => {
-        live = false;
-      };
-    }, [paginator, props.searchValue]);
-    return (
-      <View testID="works-selector">
-        {works.map((work) => (
-          <Pressable
-            key={work.id}
-            testID={`result-${work.id}`}
-            accessibilityState={{ checked: props.worksSelected.includes(work.id) }}
-            onPress={() =>
-              props.selectionMode ? props.selectItem(work) : props.addSingleBook(work)
-            }
-            onLongPress={() => props.selectItem(work)}
-          >
-            <Text>{work.title}</Text>
-          </Pressable>
-        ))}
-        {props.renderCbButton?.() as never}
-      </View>
-    );
-  }
-  return { WorksSelector };
-});
-
 const ME = { id: 'u1', nickname: 'Moi' };
 const SHELF_ID = 'WORK_CUSTOM-u1-c301';
 const EAN = { a: '9780000000001', b: '9780000000002', c: '9780000000003', d: '9780000000004' };
@@ -150,6 +96,11 @@ function serve(method: string, path: string, options?: { body?: unknown }) {
 const callsTo = (path: string) => calls.filter((call) => call.path === path);
 const relationBodies = () => callsTo('/labels/relation').map((call) => call.body);
 const contentCalls = () => calls.filter((call) => call.path.startsWith('/shelves/browse/content'));
+/** The texts searched for; the results list's own first read, superseded, asks for none. */
+const searched = () =>
+  callsTo('/search-works')
+    .map((call) => call.body?.searcher)
+    .filter((text) => text !== '');
 const logged = () => mockSend.mock.calls.map(([event]) => event);
 
 const refused = { cause: 'HTTP', status: 500, message: 'Boom', url: '/labels/relation' };
@@ -176,7 +127,7 @@ async function open() {
 function pane(): string {
   const shown = [
     ['BASE_COMPONENT', 'work-list'],
-    ['SEARCH', 'works-selector'],
+    ['SEARCH', 'add-works-results'],
     ['SCANNER', 'scanner'],
     ['CART', 'add-works-cart-content'],
     ['SUGGESTIONS', 'work-suggestion'],
@@ -187,6 +138,19 @@ function pane(): string {
 const headerForm = () =>
   screen.queryByTestId('shelf-header-expanded-layer') ? 'expanded' : 'collapsed';
 
+/** A found book: its check surface in selection mode, else the pressable surface of its row. */
+function result(ean: string) {
+  const tile = screen.queryByTestId(`tile-${ean}`);
+  if (tile) return tile;
+  const row = screen
+    .getAllByTestId('add-works-results-row')
+    .find((entry) => within(entry).queryByText(`Livre ${ean}`) !== null);
+  return row!.findAll((node) => node.props.android_ripple && node.props.onPress)[0]!;
+}
+async function pressResult(ean: string) {
+  fireEvent.press(result(ean));
+  await settle();
+}
 const field = () => screen.getByTestId('add-works-search-input');
 async function submit(text: string) {
   fireEvent.changeText(field(), text);
@@ -324,7 +288,7 @@ describe('the panes', () => {
     expect(pane()).toBe('SEARCH');
     expect(headerForm()).toBe('expanded');
     // Sent as typed, blanks and all.
-    expect(callsTo('/search-works').map((call) => call.body?.searcher)).toEqual([' dune ']);
+    expect(searched()).toEqual([' dune ']);
 
     fireEvent(field(), 'focus');
     await settle();
@@ -337,7 +301,7 @@ describe('the panes', () => {
     await toggleSwitch('scan');
     expect(pane()).toBe('SEARCH');
 
-    fireEvent(screen.getByTestId(`result-${EAN.b}`), 'longPress');
+    fireEvent(result(EAN.b), 'longPress');
     await settle();
     await press('add-works-cart');
     expect(pane()).toBe('CART');
@@ -360,7 +324,7 @@ describe('the panes', () => {
   it('in the cart ignore the field and the switch', async () => {
     await open();
     await submit('dune');
-    fireEvent(screen.getByTestId(`result-${EAN.b}`), 'longPress');
+    fireEvent(result(EAN.b), 'longPress');
     await press('add-works-cart');
     await toggleSwitch();
     fireEvent.changeText(field(), '');
@@ -389,7 +353,7 @@ describe('adding', () => {
     shelfTakes();
     await open();
     await submit('dune');
-    await press(`result-${EAN.b}`);
+    await pressResult(EAN.b);
     expect(relationBodies()).toEqual([
       { works: [EAN.b], labels: [{ id: 'c301', state: 'always' }] },
     ]);
@@ -410,13 +374,13 @@ describe('adding', () => {
     shelfTakes();
     await open();
     await submit('dune');
-    fireEvent(screen.getByTestId(`result-${EAN.c}`), 'longPress');
-    await press(`result-${EAN.b}`);
-    await press(`result-${EAN.d}`);
-    await press(`result-${EAN.d}`);
+    fireEvent(result(EAN.c), 'longPress');
+    await pressResult(EAN.b);
+    await pressResult(EAN.d);
+    await pressResult(EAN.d);
     expect(relationBodies()).toEqual([]);
     expect(cartCount()?.getByText('2')).toBeTruthy();
-    expect(screen.getByTestId(`result-${EAN.c}`).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId(`tile-${EAN.c}`).props.accessibilityState.checked).toBe(true);
     expect(screen.getByText(I18n.t('ADD_TO_SELECTION', { count: 2 }).toUpperCase())).toBeTruthy();
 
     await press('shelf-header-validate');
@@ -441,7 +405,7 @@ describe('adding', () => {
     relation = () => Promise.reject(refused);
     await open();
     await submit('dune');
-    fireEvent(screen.getByTestId(`result-${EAN.b}`), 'longPress');
+    fireEvent(result(EAN.b), 'longPress');
     await press('add-works-cart');
     await press('add-works-cart-add');
     expect(toaster.comlinkError).toHaveBeenCalledWith(refused);
@@ -460,7 +424,7 @@ describe('adding', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
     await submit('dune');
-    fireEvent(screen.getByTestId(`result-${EAN.b}`), 'longPress');
+    fireEvent(result(EAN.b), 'longPress');
     await settle();
     content = () => Promise.reject(refused);
     await press('add-works-finish-selection');
@@ -475,15 +439,15 @@ describe('adding', () => {
   it('emptying the cart returns to the pane before it, where a tap adds at once again', async () => {
     await open();
     await submit('dune');
-    fireEvent(screen.getByTestId(`result-${EAN.b}`), 'longPress');
-    fireEvent(screen.getByTestId(`result-${EAN.c}`), 'longPress');
+    fireEvent(result(EAN.b), 'longPress');
+    fireEvent(result(EAN.c), 'longPress');
     await press('add-works-cart');
     await press(`add-works-cart-remove-${EAN.b}`);
     expect(pane()).toBe('CART');
     await press('add-works-cart-clear');
     expect(pane()).toBe('SEARCH');
     expect(cartCount()).toBeNull();
-    await press(`result-${EAN.d}`);
+    await pressResult(EAN.d);
     expect(relationBodies()).toEqual([
       { works: [EAN.d], labels: [{ id: 'c301', state: 'always' }] },
     ]);
@@ -506,10 +470,11 @@ describe('searching', () => {
   it('sends no new request when the text shown is submitted again', async () => {
     await open();
     await submit('dune');
+    const sent = calls.length;
     await submit('dune');
-    expect(callsTo('/search-works')).toHaveLength(1);
+    expect(calls).toHaveLength(sent);
     await submit('autre');
-    expect(callsTo('/search-works').map((call) => call.body?.searcher)).toEqual(['dune', 'autre']);
+    expect(searched()).toEqual(['dune', 'autre']);
   });
 });
 

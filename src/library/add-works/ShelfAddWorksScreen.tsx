@@ -317,7 +317,7 @@ class ShelfAddWorksView extends Component<ScreenProps, ScreenState> {
           selectionMode={selectionMode}
           worksSelected={cart}
           close={this.toggleShelves}
-          currentShelfId={shelf.id}
+          currentShelfId={shelf.id ?? ''}
           renderCbButton={this.renderShelvesButton}
         />
       );

@@ -12,9 +12,12 @@ import { getBooksPwrByEans, getWorkProfile, type BookPwr } from '../../app/servi
 import { getPeopleProfile } from '../../app/services/people';
 import { getUserShelvesRecursive } from '../../app/services/shelves';
 import { changeUser } from '../../app/stores';
+import { PeopleWhoTagScreen } from '../../lists/community/PeopleWhoTagScreen';
 import { demoLibrary } from '../../lists/dev/demoLibrary';
+import { goToPeopleWhoTag } from '../../navigation/goTo';
+import { SHARED_ROUTE_OPTIONS, StackOptions, type HeaderProps } from '../../navigation/headers';
 import { Navigate } from '../../navigation/Navigate';
-import type { ShelfEditorParams } from '../../navigation/params';
+import type { ShelfEditorParams, TabStackParamList } from '../../navigation/params';
 import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
 import { RoundedButton } from '../../ui/button';
 import { devSectionStyles } from '../../ui/dev/devSectionStyles';
@@ -29,6 +32,7 @@ import { WorksManagerBottomSheet } from '../works-manager';
 const DEMO_BOOKS = Object.values(demoLibrary()).slice(0, 3);
 const CONTEXTS = Object.values(WORKS_MANAGER_CONTEXT) as WorksManagerContextName[];
 const COUNTS = [1, 3] as const;
+const READERS_CONTEXT = { subject: 'NONE', defaultSorter: 'friendStatus' } as const;
 // The page stands in for the content screen of one of the user's shelves.
 const SCREEN_NAME = SCREENS_NAME.ShelfWorkListScreen;
 
@@ -223,11 +227,23 @@ function WorksManagerDevHome() {
             ))}
           </View>
           {books.map((book, index) => (
-            <Texte
-              key={book.id}
-              style={[devSectionStyles.caption, index >= count && styles.unselected]}
-              testID={`book-state-${book.id}`}
-            >{`${book.title ?? ''} : ${stateLine(pwrs[book.id ?? ''], book)}`}</Texte>
+            <View key={book.id} style={styles.bookLine}>
+              <Texte
+                style={[
+                  devSectionStyles.caption,
+                  styles.bookState,
+                  index >= count && styles.unselected,
+                ]}
+                testID={`book-state-${book.id}`}
+              >{`${book.title ?? ''} : ${stateLine(pwrs[book.id ?? ''], book)}`}</Texte>
+              {/* The readers of the book, as its page lists them. */}
+              <Choice
+                label="Lecteurs"
+                selected={false}
+                onPress={() => goToPeopleWhoTag(book, { context: READERS_CONTEXT })}
+                testID={`dev-people-who-tag-${book.id ?? ''}`}
+              />
+            </View>
           ))}
           {refreshed ? (
             <Texte style={devSectionStyles.caption} testID="works-manager-refreshed">
@@ -295,13 +311,22 @@ function WorksManagerDevHome() {
 type DevStackParamList = {
   WorksManagerDevHome: undefined;
   ShelfEditorScreen: ShelfEditorParams;
+  PeopleWhoTagScreen: TabStackParamList['PeopleWhoTagScreen'];
 };
+
+/** The readers' list with the header it has in the app's stacks. */
+const peopleWhoTagOptions = (props: HeaderProps) => ({
+  ...StackOptions.screenOptions(props),
+  headerShown: true,
+  ...SHARED_ROUTE_OPTIONS.PeopleWhoTagScreen(props),
+});
 
 const Stack = createNativeStackNavigator<DevStackParamList>();
 
 /**
  * The page in a stack of its own, as the app's screens are: the shelf editor opens over it
- * from the sheet's shelf picker or from a shelf's line, and goes back to it.
+ * from the sheet's shelf picker or from a shelf's line, and the readers of a book from its
+ * line; each goes back to it.
  */
 export function WorksManagerDevScreen() {
   const [ref] = useState(() => createNavigationContainerRef<DevStackParamList>());
@@ -315,6 +340,11 @@ export function WorksManagerDevScreen() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="WorksManagerDevHome" component={WorksManagerDevHome} />
         <Stack.Screen name="ShelfEditorScreen" component={ShelfEditorScreen} />
+        <Stack.Screen
+          name="PeopleWhoTagScreen"
+          component={PeopleWhoTagScreen}
+          options={peopleWhoTagOptions}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -328,5 +358,7 @@ const styles = StyleSheet.create({
   unselected: { opacity: 0.5 },
   shelf: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   shelfName: { flex: 1 },
+  bookLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bookState: { flex: 1 },
   banner: { width: 80, height: 40, borderRadius: 4 },
 });

@@ -2,7 +2,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { demoSessionForFile } from '../../../test/demoSession';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Work } from '../../app/records';
+import { Work, type CommunityCommentAWS } from '../../app/records';
 import { getWorkCommunityDetails } from '../../app/services/books';
 import { PeopleWhoTagScreen } from './PeopleWhoTagScreen';
 
@@ -12,7 +12,7 @@ const WITH_A_CLOSED_LIBRARY = '9782371024663';
 
 const requests = demoSessionForFile();
 
-const readersOf = async (bookId: string) =>
+const readersOf = async (bookId: string): Promise<Record<string, CommunityCommentAWS>> =>
   Object.fromEntries(
     (await getWorkCommunityDetails(new Work({ id: bookId }))).map((entry) => [
       entry.author.id,

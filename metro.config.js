@@ -19,8 +19,9 @@ config.transformer = {
   },
 };
 
-// The web build's fonts are WOFF2 files (src/ui/fonts/fontFiles.web.ts).
-config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
+// The web build's fonts are WOFF2 files (src/ui/fonts/fontFiles.web.ts), and its barcode reader
+// a WebAssembly file (src/platform/camera/barcodeDetector.web.ts).
+config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2', 'wasm'])];
 
 /**
  * A digest of the public app manifest, the build settings in it. Babel inlines that manifest

@@ -113,6 +113,7 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
+  '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
 
@@ -127,6 +128,7 @@ const COMPRESSIBLE = new Set([
   '.ttf',
   '.otf',
   '.ico',
+  '.wasm',
 ]);
 // The export names these files by their content's hash: a name never changes its bytes.
 const HASHED_FOLDERS = ['/_expo/', '/assets/'];

@@ -23,4 +23,5 @@ export { ListBenchScreen } from '../lists/dev/ListBenchScreen';
 export { ListsDevScreen } from '../lists/dev/ListsDevScreen';
 export { WorksDevScreen } from '../lists/dev/WorksDevScreen';
 export { WorksManagerDevScreen } from './dev/WorksManagerDevScreen';
+export { ScannerDevScreen } from '../search/scanner/dev/ScannerDevScreen';
 export { default as ListTilesDevSection } from '../lists/works/ListTilesDevSection';

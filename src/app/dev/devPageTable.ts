@@ -22,4 +22,5 @@ export const DEV_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze(
   '/dev/list-bench': page('/dev/list-bench'),
   '/dev/works': page('/dev/works'),
   '/dev/works-manager': page('/dev/works-manager'),
+  '/dev/scanner': page('/dev/scanner'),
 });

@@ -21,5 +21,6 @@ export async function loadDevPages(): Promise<Readonly<Record<string, ComponentT
     '/dev/list-bench': library.ListBenchScreen,
     '/dev/works': library.WorksDevScreen,
     '/dev/works-manager': library.WorksManagerDevScreen,
+    '/dev/scanner': library.ScannerDevScreen,
   };
 }

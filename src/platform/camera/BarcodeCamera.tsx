@@ -1,6 +1,6 @@
 import { CameraView, type BarcodeScanningResult, type BarcodeSettings } from 'expo-camera';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { prepareBarcodeDetector } from './barcodeDetector';
 import type { BarcodeCameraProps } from './types';
 
@@ -30,15 +30,17 @@ export function BarcodeCamera({ format, torch, onCodeRead, style, testID }: Barc
 
   if (!ready) return null;
   return (
-    <CameraView
-      style={[StyleSheet.absoluteFill, style]}
-      testID={testID}
-      facing="back"
-      videoQuality={format?.quality}
-      enableTorch={torch}
-      mute
-      barcodeScannerSettings={EAN_13}
-      onBarcodeScanned={onBarcodeScanned}
-    />
+    // The library's web view takes no test id: the box around it carries it.
+    <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        videoQuality={format?.quality}
+        enableTorch={torch}
+        mute
+        barcodeScannerSettings={EAN_13}
+        onBarcodeScanned={onBarcodeScanned}
+      />
+    </View>
   );
 }

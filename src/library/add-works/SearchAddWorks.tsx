@@ -29,7 +29,7 @@ const SEARCH_TIPS_POSITION = 350;
 export type SearchAddWorksProps = {
   selectionMode: boolean;
   selectItem: (work: WorkRich) => void;
-  /** The shelf's colour. */
+  /** The shelf's colour, as the badge and the buttons are filled with it. */
   color: string;
   /** The cart, in picking order. */
   worksSelected: readonly WorkRich[];

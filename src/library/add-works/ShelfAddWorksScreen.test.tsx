@@ -105,7 +105,7 @@ const logged = () => mockSend.mock.calls.map(([event]) => event);
 
 const refused = { cause: 'HTTP', status: 500, message: 'Boom', url: '/labels/relation' };
 
-const shelf = () =>
+const shelf = (fields: object = {}) =>
   new Shelf({
     id: SHELF_ID,
     name: 'Premiers romans',
@@ -114,12 +114,13 @@ const shelf = () =>
     privacy: 'PUBLIC',
     color: '#FC7E87',
     owner: ME,
+    ...fields,
   });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
-async function open() {
-  renderWithProviders(<ShelfAddWorksScreen shelf={shelf()} libProfile={null} />);
+async function open(fields: object = {}) {
+  renderWithProviders(<ShelfAddWorksScreen shelf={shelf(fields)} libProfile={null} />);
   await settle();
 }
 
@@ -497,6 +498,12 @@ describe('the scanner', () => {
     await toggleSwitch();
     expect(PermissionHelper.doScanPerms).toHaveBeenCalledTimes(2);
     expect(scanner()).toMatchObject({ canOpenCamera: true, toCart: true, color: '#FC7E87' });
+  });
+
+  it("fills its button with the header's dark on a white shelf, whose white label would not show", async () => {
+    await open({ color: '#FFFFFF' });
+    await toggleSwitch();
+    expect(scanner().color).toBe('#252525');
   });
 
   it('puts each read book into the cart with the detection sound', async () => {

@@ -42,6 +42,7 @@ import { getHeaderMaxHeight } from '../shelf-content/header/headerMaxHeight';
 import { MinifiedShelfListHeader } from '../shelf-content/header/MinifiedShelfListHeader';
 import { listProfileFor, parseShelfId } from '../shelf-content/shelfContentIds';
 import {
+  fillColorOf,
   idsOf,
   isHeaderMinified,
   loggedWorkIds,
@@ -286,7 +287,7 @@ class ShelfAddWorksView extends Component<ScreenProps, ScreenState> {
     <LargeButton
       text={I18n.t('ADD_TO_SELECTION', { count: this.state.cart.length })}
       toUppercase
-      fillColor={this.props.shelf.color}
+      fillColor={fillColorOf(this.props.shelf.color)}
       textColor={Colors.WHITE}
       cb={this.addCart}
       buttonStyle={styles.wideButton}
@@ -409,7 +410,7 @@ class ShelfAddWorksView extends Component<ScreenProps, ScreenState> {
         <SearchAddWorks
           selectionMode={state.selectionMode}
           selectItem={this.selectItem}
-          color={shelf.color}
+          color={fillColorOf(shelf.color)}
           worksSelected={state.cart}
           updateCart={this.updateCart}
           scrollValue={this.scrollValue}

@@ -1,5 +1,6 @@
 import { SHELF_ADD_SCREENS } from '../../app/constants';
 import type { WorkRich } from '../../app/records';
+import { headerGround } from '../shelf-content/header/headerHeights';
 
 /** One pane of the add-works screen. */
 export type AddWorksPane = (typeof SHELF_ADD_SCREENS)[keyof typeof SHELF_ADD_SCREENS];
@@ -25,3 +26,11 @@ export function loggedWorkIds(workRefs: readonly string[]): string {
 }
 
 export const idsOf = (works: readonly WorkRich[]): string[] => works.map((work) => work.id);
+
+/**
+ * The colour the screen's badge and buttons are filled with: the shelf's own, but the dark of
+ * its header for a white shelf, whose white labels would not show on it.
+ */
+export function fillColorOf(shelfColor: string): string {
+  return headerGround(shelfColor, null);
+}

@@ -338,7 +338,12 @@ export function WorksManagerDevScreen() {
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="WorksManagerDevHome" component={WorksManagerDevHome} />
+        {/* Its title names it on the back button of the screens above it. */}
+        <Stack.Screen
+          name="WorksManagerDevHome"
+          component={WorksManagerDevHome}
+          options={{ title: 'Gestionnaire de livres' }}
+        />
         <Stack.Screen name="ShelfEditorScreen" component={ShelfEditorScreen} />
         <Stack.Screen
           name="PeopleWhoTagScreen"

@@ -1,5 +1,5 @@
-import { CameraView } from 'expo-camera';
 import { useEffect, useState } from 'react';
+import { loadCameraLibrary } from './expoCamera';
 import type { CameraDevice } from './types';
 
 const BACK: CameraDevice = Object.freeze({ position: 'back' });
@@ -12,13 +12,15 @@ export function useBackCamera(): CameraDevice | undefined {
   const [device, setDevice] = useState<CameraDevice | undefined>(undefined);
   useEffect(() => {
     let mounted = true;
-    CameraView.isAvailableAsync().then(
-      (available) => {
-        if (mounted && available) setDevice(BACK);
-      },
-      // A browser that cannot list its devices has no camera to offer.
-      () => undefined,
-    );
+    loadCameraLibrary()
+      .then(({ CameraView }) => CameraView.isAvailableAsync())
+      .then(
+        (available) => {
+          if (mounted && available) setDevice(BACK);
+        },
+        // A browser that cannot list its devices has no camera to offer.
+        () => undefined,
+      );
     return () => {
       mounted = false;
     };

@@ -20,7 +20,8 @@ function CartComponent({ count, color = Colors.INK, toggleCart }: CartProps) {
   return (
     <RippleSurface
       onPress={toggleCart}
-      accessibilityLabel={`${I18n.t('POST_SCAN.SELECT_EDIT')} (${count})`}
+      // Starts with the count it shows, as assistive technologies expect of a named button.
+      accessibilityLabel={`${count} ${I18n.t('POST_SCAN.SELECT_EDIT')}`}
       testID="add-works-cart"
       style={styles.cell}
     >

@@ -53,7 +53,9 @@ describe('cartolinStore', () => {
   it('puts a book removed and added again last', () => {
     [dune, hyperion, ubik].forEach(selectWork);
     unselectWork(dune);
-    expect(cartolinStore.isSelected(DUNE)).toBeUndefined();
+    // As a host hands the reader on, detached from the store.
+    const { isSelected } = cartolinStore;
+    expect(isSelected(DUNE)).toBeUndefined();
     selectWork(dune);
     expect(ids()).toEqual([hyperion.id, ubik.id, dune.id]);
   });

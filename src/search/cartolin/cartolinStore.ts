@@ -62,18 +62,14 @@ export class CartolinStore extends Store<CartolinState> {
     }
   }
 
-  count(): number {
-    return this.getState().selectedWorks.size;
-  }
+  // Bound, so that hosts can hand a reader on as it is (`isSelected={cartolinStore.isSelected}`).
+  readonly count = (): number => this.getState().selectedWorks.size;
 
-  selectedWorks(): CartolinWork[] {
-    return [...this.getState().selectedWorks.values()];
-  }
+  readonly selectedWorks = (): CartolinWork[] => [...this.getState().selectedWorks.values()];
 
   /** The stored record for that id, or nothing; callers read it as a truth value. */
-  isSelected(id: string): CartolinWork | undefined {
-    return this.getState().selectedWorks.get(id);
-  }
+  readonly isSelected = (id: string): CartolinWork | undefined =>
+    this.getState().selectedWorks.get(id);
 }
 
 export const cartolinStore = new CartolinStore();

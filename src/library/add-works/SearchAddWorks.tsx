@@ -210,14 +210,17 @@ export class SearchAddWorks extends Component<SearchAddWorksProps, State> {
         fillColor={color}
         textColor={Colors.WHITE}
         cb={finish}
-        buttonStyle={styles.wideButton}
         testID="add-works-finish-selection"
       />
     );
   };
 
   private renderSearchButton = () => this.addToSelectionButton('ADD_TO_SELECTION');
-  private renderScanButton = () => this.addToSelectionButton('ADD');
+  // Beside the torch button, the button takes the rest of the row.
+  private renderScanButton = () => {
+    const button = this.addToSelectionButton('ADD');
+    return button ? <View style={styles.besideTorch}>{button}</View> : null;
+  };
 
   private renderPane(): ReactNode {
     const props = this.props;
@@ -337,5 +340,5 @@ const styles = StyleSheet.create({
   field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.COVER_VEIL },
   pane: { flex: 1, backgroundColor: Colors.OFF_WHITE },
-  wideButton: { width: '100%' },
+  besideTorch: { flex: 1 },
 });

@@ -48,14 +48,14 @@ jest.mock('../../search/scanner/Scanner', () => {
 });
 jest.mock('./panes/WorkSuggestion', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WorkSuggestion: jest.fn(() => <Text testID="work-suggestion" />) };
+  return { WorkSuggestion: jest.fn(() => <Text testID="add-works-suggestions" />) };
 });
 jest.mock('./panes/AddWorksFromShelves', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     AddWorksFromShelves: jest.fn((props: { renderCbButton: () => unknown }) => (
       <>
-        <Text testID="add-works-from-shelves" />
+        <Text testID="add-works-from-shelves-pane" />
         {props.renderCbButton() as never}
       </>
     )),
@@ -131,8 +131,8 @@ function pane(): string {
     ['SEARCH', 'add-works-results'],
     ['SCANNER', 'scanner'],
     ['CART', 'add-works-cart-content'],
-    ['SUGGESTIONS', 'work-suggestion'],
-    ['SHELVES', 'add-works-from-shelves'],
+    ['SUGGESTIONS', 'add-works-suggestions'],
+    ['SHELVES', 'add-works-from-shelves-pane'],
   ].filter(([, testID]) => screen.queryByTestId(testID!) !== null);
   return shown.map(([name]) => name).join('+');
 }

@@ -290,7 +290,6 @@ class ShelfAddWorksView extends Component<ScreenProps, ScreenState> {
       fillColor={fillColorOf(this.props.shelf.color)}
       textColor={Colors.WHITE}
       cb={this.addCart}
-      buttonStyle={styles.wideButton}
       testID="add-works-add-from-shelf"
     />
   );
@@ -439,7 +438,6 @@ function ShelfAddWorks(props: ShelfAddWorksProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.OFF_WHITE },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.COVER_VEIL },
-  wideButton: { width: '100%' },
 });
 
 /** The screen that adds books to one of the user's shelves and takes books out of it. */

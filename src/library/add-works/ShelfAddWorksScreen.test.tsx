@@ -395,6 +395,18 @@ describe('adding', () => {
     expect(cartCount()).toBeNull();
   });
 
+  it("keeps the shelf's own search across an addition", async () => {
+    await open();
+    const inShelf = screen.getByPlaceholderText(I18n.t('PLACEHOLDER_SEARCH_BOOK_SHELF'));
+    fireEvent.changeText(inShelf, 'Jardins');
+    fireEvent(inShelf, 'submitEditing');
+    await settle();
+    await submit('dune');
+    await pressResult(EAN.b);
+    expect(contentCalls().at(-1)!.body).toMatchObject({ searcher: 'Jardins' });
+    expect(screen.getByDisplayValue('Jardins')).toBeTruthy();
+  });
+
   it('finishing with an empty cart only leaves', async () => {
     await open();
     await press('shelf-header-validate');

@@ -120,8 +120,9 @@ const shelf = (fields: object = {}) =>
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 async function open(fields: object = {}) {
-  renderWithProviders(<ShelfAddWorksScreen shelf={shelf(fields)} libProfile={null} />);
+  const view = renderWithProviders(<ShelfAddWorksScreen shelf={shelf(fields)} libProfile={null} />);
   await settle();
+  return view;
 }
 
 /** The pane on show, by what it draws. */
@@ -405,6 +406,23 @@ describe('adding', () => {
     await pressResult(EAN.b);
     expect(contentCalls().at(-1)!.body).toMatchObject({ searcher: 'Jardins' });
     expect(screen.getByDisplayValue('Jardins')).toBeTruthy();
+  });
+
+  it('a relation call still under way when the screen goes shows nothing afterwards', async () => {
+    let answer!: (ok: boolean) => void;
+    relation = () =>
+      new Promise((resolve, reject) => {
+        answer = (ok) => (ok ? resolve(null) : reject(refused));
+      });
+    const view = await open();
+    await submit('dune');
+    await pressResult(EAN.b);
+    const read = contentCalls().length;
+    view.unmount();
+    await act(async () => answer(false));
+    expect(toaster.comlinkError).not.toHaveBeenCalled();
+    expect(contentCalls()).toHaveLength(read);
+    expect(uiStore.getState().loadingCount).toBe(0);
   });
 
   it('finishing with an empty cart only leaves', async () => {

@@ -212,4 +212,15 @@ describe('the address of a state', () => {
       '/feed/rovodira/p-003?origin=SEARCH&count=2',
     );
   });
+
+  it.each([
+    ['a shelf', { shelf: { id: 'WORK_CUSTOM-p-001-c210' }, people: { id: 'p-001' } }],
+    ['a person', { people: { id: 'WORK_CUSTOM-p-001-c210' } }],
+  ])('names a screen opened with %s and no id by the record id', (_case, params) => {
+    expect(pathOf(params)).toBe('/feed/rovodira/WORK_CUSTOM-p-001-c210');
+  });
+
+  it('keeps an id given beside the record', () => {
+    expect(pathOf({ id: 'p-003', people: { id: 'p-009' } })).toBe('/feed/rovodira/p-003');
+  });
 });

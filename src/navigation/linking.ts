@@ -24,6 +24,19 @@ type RouteForPath = StateForPath['routes'][number];
 const isAddressValue = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
+/** The records a screen may be opened with, in the order their id names the screen. */
+const RECORD_PARAMS = ['shelf', 'work', 'people', 'user'] as const;
+
+function idOfRecord(params: object | undefined): string | undefined {
+  if (!params) return undefined;
+  for (const key of RECORD_PARAMS) {
+    const record: unknown = (params as Record<string, unknown>)[key];
+    const id = record && typeof record === 'object' ? (record as { id?: unknown }).id : undefined;
+    if (typeof id === 'string' && id !== '') return id;
+  }
+  return undefined;
+}
+
 /**
  * The state as the address shows it: a screen handed a record (a person, a shelf) or a
  * function keeps it in its parameters, which an address cannot hold; it would read
@@ -36,6 +49,10 @@ function addressState(state: StateForPath): StateForPath {
           Object.entries(route.params).filter(([, value]) => isAddressValue(value)),
         )
       : undefined;
+    // A screen opened with its record and no id (a shelf pushed from a list) is addressed by
+    // the record's id, which its link entry loads it by; "undefined" would lead nowhere.
+    const recordId = params && !('id' in params) ? idOfRecord(route.params) : undefined;
+    if (params && recordId !== undefined) params.id = recordId;
     return {
       ...route,
       params,

@@ -110,6 +110,13 @@ export class SearchAddWorks extends Component<SearchAddWorksProps, State> {
   private readonly requester = new Requester();
   // Read at once by a second call that comes before the state has changed.
   private askedOnce = false;
+  // Scanned books handed to the cart that the cart drawn does not hold yet: the camera reads
+  // on until the screen draws again, and a second lookup would take the book out of the cart.
+  private readonly scannedNotDrawn = new Set<string>();
+
+  override componentDidUpdate(previous: SearchAddWorksProps): void {
+    if (previous.worksSelected !== this.props.worksSelected) this.scannedNotDrawn.clear();
+  }
 
   override componentWillUnmount(): void {
     this.requester.cancelAll();
@@ -173,11 +180,14 @@ export class SearchAddWorks extends Component<SearchAddWorksProps, State> {
   };
 
   selectItemScanner = (work: Work) => {
-    this.props.selectItem(convertWorkToWorkRich(work.data));
+    const book = convertWorkToWorkRich(work.data);
+    this.scannedNotDrawn.add(book.id);
+    this.props.selectItem(book);
     Sounds.play(SOUNDSAVAILABE.EANDETECTED);
   };
 
-  isSelected = (code: string) => this.props.worksSelected.some((work) => work.id === code);
+  isSelected = (code: string) =>
+    this.scannedNotDrawn.has(code) || this.props.worksSelected.some((work) => work.id === code);
 
   toggleCart = () => {
     const { screenToRender, changeScreen, previousScreen } = this.props;

@@ -556,6 +556,24 @@ describe('the scanner', () => {
       { works: [EAN.c, EAN.d], labels: [{ id: 'c301', state: 'always' }] },
     ]);
   });
+
+  it('counts a read book as picked before the screen draws the cart again', async () => {
+    await open();
+    await toggleSwitch();
+    // The camera reads on between the pick and the next drawing: a second lookup of the same
+    // code would take the book out of the cart again.
+    const { selectItem, isSelected } = scanner();
+    act(() => {
+      selectItem(scanned(EAN.c));
+      expect(isSelected(EAN.c)).toBe(true);
+    });
+    await settle();
+    expect(cartCount()?.getByText('1')).toBeTruthy();
+    // Once the cart drawn holds it, the cart alone answers: emptied, the code reads anew.
+    await press('add-works-cart');
+    await press('add-works-cart-clear');
+    expect(scanner().isSelected(EAN.c)).toBe(false);
+  });
 });
 
 describe('the list profile', () => {

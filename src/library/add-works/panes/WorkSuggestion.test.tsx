@@ -108,4 +108,19 @@ describe('WorkSuggestion', () => {
     warn.mockRestore();
     expect(shown()).toEqual(['Book b1', 'Book b2']);
   });
+
+  it('after a pick whose row could not be read again, shows the picked book no more', async () => {
+    gateway.on(MethodName.POST, LIBRARY, library(2));
+    const given = props();
+    const view = renderWithProviders(<WorkSuggestion {...given} />);
+    await flush();
+    gateway.fail(MethodName.POST, LIBRARY, httpError(LIBRARY, 500, 'Oops'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getAllByTestId('strip-item')[0]!);
+    // The host draws the cart with the book picked.
+    view.rerender(<WorkSuggestion {...given} worksSelected={['b1']} />);
+    await flush();
+    warn.mockRestore();
+    expect(shown()).toEqual(['Book b2']);
+  });
 });

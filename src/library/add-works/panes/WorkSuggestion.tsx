@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Context, Tags, WORKS_KIND } from '../../../app/constants';
 import { buildShelfId, type WorkRich } from '../../../app/records';
@@ -72,9 +72,15 @@ const renderCover = ({ item }: { item: WorkRich }) => <Cover work={item} />;
 
 /** The suggestions pane: the user's latest additions to pick from, and the way to the shelves. */
 export function WorkSuggestion(props: WorkSuggestionProps) {
-  const { toggleShelves } = props;
+  const { toggleShelves, worksSelected } = props;
   const [paginator] = useState(makeSuggestionsPaginator);
   const [lastBooksAdded, setLastBooksAdded] = useState<readonly WorkRich[]>([]);
+  // A row that could not be read again after a pick still holds the book picked: a second tap
+  // on it would take it out of the cart.
+  const shownBooks = useMemo(() => {
+    const inCart = new Set(worksSelected);
+    return lastBooksAdded.filter((work) => !inCart.has(work.id));
+  }, [lastBooksAdded, worksSelected]);
 
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -109,11 +115,11 @@ export function WorkSuggestion(props: WorkSuggestionProps) {
 
   return (
     <View style={styles.root} testID="add-works-suggestions">
-      {lastBooksAdded.length > 0 ? (
+      {shownBooks.length > 0 ? (
         <>
           <Texte style={SharedStyles.styles.listTitle}>{I18n.t('FILTER_PWR_LAST')}</Texte>
           <HorizontalList<WorkRich>
-            data={lastBooksAdded}
+            data={shownBooks}
             renderItem={renderCover}
             onPressOne={pick}
             shadowed={false}

@@ -12,8 +12,10 @@ import { useLinkEntry, type LinkEntryNavigation } from './linkEntry';
 export type SimilarBooksDeeplinkProps = LinkIdParams & { navigation?: LinkEntryNavigation };
 
 function openSimilarBooks(works: readonly Work[]): void {
-  // The books are here already: the list shows them without asking again.
+  // The books are here already: the list shows them without asking again, and comes in
+  // without the slide, in the link entry's own place.
   Navigate.replace(SCREENS_NAME.WorkListScreen, {
+    disabledAnimation: true,
     getData: () => Promise.resolve(works),
     context: { subject: CONTEXTS.NONE, name: I18n.t('SIMILAR_BOOKS_TITLE') },
   });
@@ -21,7 +23,15 @@ function openSimilarBooks(works: readonly Work[]): void {
 
 /** The "similarbooks/:id" link: loads the books like the given one, then lists them in its place. */
 function SimilarBooksEntry({ id, navigation }: SimilarBooksDeeplinkProps) {
-  useLinkEntry(() => getSimilarBooksFromWorkId(id), openSimilarBooks, comlinkError, navigation, id);
+  // No full-screen spinner: the list itself appears when the books are here.
+  useLinkEntry(
+    () => getSimilarBooksFromWorkId(id),
+    openSimilarBooks,
+    comlinkError,
+    navigation,
+    id,
+    false,
+  );
   return null;
 }
 

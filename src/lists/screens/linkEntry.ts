@@ -8,7 +8,8 @@ export type LinkEntryNavigation = { canGoBack?: () => boolean; goBack?: () => vo
  * The road of a link entry screen: it loads what its screen needs under the loading counter,
  * then puts that screen in its own place. When the load fails, `onFailure` tells the user and
  * the entry, which shows nothing, leaves. An answer that comes after the entry has gone opens
- * nothing; the counter falls whatever the end.
+ * nothing; the counter falls whatever the end. An entry whose load is quick to come (a list the
+ * screen shows at once) passes `withLoading` false and raises no counter.
  */
 export function useLinkEntry<T>(
   load: () => Promise<T>,
@@ -16,6 +17,7 @@ export function useLinkEntry<T>(
   onFailure: (error: unknown) => void,
   navigation: LinkEntryNavigation | undefined,
   key: string,
+  withLoading = true,
 ): void {
   const latest = useRef({ load, open, onFailure, navigation });
   useLayoutEffect(() => {
@@ -24,7 +26,7 @@ export function useLinkEntry<T>(
 
   useEffect(() => {
     let live = true;
-    startLoading();
+    if (withLoading) startLoading();
     let answer: Promise<T>;
     try {
       answer = latest.current.load();
@@ -43,9 +45,11 @@ export function useLinkEntry<T>(
           if (nav?.canGoBack?.()) nav.goBack?.();
         },
       )
-      .finally(stopLoading);
+      .finally(() => {
+        if (withLoading) stopLoading();
+      });
     return () => {
       live = false;
     };
-  }, [key]);
+  }, [key, withLoading]);
 }

@@ -190,7 +190,7 @@ describe('SimilarBooksDeeplink', () => {
     return jest.spyOn(Navigate, 'replace').mockImplementation(() => undefined);
   }
 
-  it('loads the similar books under the loading counter, then lists them in its own place', async () => {
+  it('loads the similar books without the loading counter, then lists them in its own place, without the slide', async () => {
     const replace = replaceSpy();
     let answer: (works: Work[]) => void = () => undefined;
     jest
@@ -198,7 +198,7 @@ describe('SimilarBooksDeeplink', () => {
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderWithProviders(<SimilarBooksDeeplink id="9782371000001" />);
     expect(getSimilarBooksFromWorkId).toHaveBeenCalledWith('9782371000001');
-    expect(uiStore.isAppLoading).toBe(true);
+    expect(uiStore.isAppLoading).toBe(false);
 
     const works = [book('b1', 'Dune')];
     await act(async () => answer(works));
@@ -206,7 +206,10 @@ describe('SimilarBooksDeeplink', () => {
     expect(replace).toHaveBeenCalledTimes(1);
     const [name, params] = replace.mock.calls[0] as [string, { getData: () => Promise<Work[]> }];
     expect(name).toBe('WorkListScreen');
-    expect(params).toMatchObject({ context: { subject: 'NONE', name: 'Similar books' } });
+    expect(params).toMatchObject({
+      disabledAnimation: true,
+      context: { subject: 'NONE', name: 'Similar books' },
+    });
     await expect(params.getData()).resolves.toBe(works);
   });
 

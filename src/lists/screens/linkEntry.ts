@@ -8,8 +8,8 @@ export type LinkEntryNavigation = { canGoBack?: () => boolean; goBack?: () => vo
  * The road of a link entry screen: it loads what its screen needs under the loading counter,
  * then puts that screen in its own place. When the load fails, `onFailure` tells the user and
  * the entry, which shows nothing, leaves. An answer that comes after the entry has gone opens
- * nothing; the counter falls whatever the end. An entry whose load is quick to come (a list the
- * screen shows at once) passes `withLoading` false and raises no counter.
+ * nothing; the counter falls whatever the end. An entry that opens without the full-screen
+ * spinner (the similar books) passes `withLoading` false and raises no counter.
  */
 export function useLinkEntry<T>(
   load: () => Promise<T>,

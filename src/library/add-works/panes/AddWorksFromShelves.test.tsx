@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { KavonApi, MethodName } from '../../../app/gateway';
 import { People, Shelf, type ShelfData, type WorkRichData } from '../../../app/records';
-import { GatewayDouble } from '../../../app/services/books/testing/gatewayDouble';
+import { GatewayDouble, httpError } from '../../../app/services/books/testing/gatewayDouble';
 import { changeUser, settingsStore, uiStore, userStore } from '../../../app/stores';
 import { I18n } from '../../../i18n';
 import {
@@ -135,6 +135,16 @@ describe('the shelves to add from', () => {
     expect(screen.queryByText(I18n.t('NO_SHELF_TITLE'))).toBeNull();
     await flush();
     expect(screen.getByText(I18n.t('NO_SHELF_TITLE'))).toBeTruthy();
+  });
+
+  it('shows no invitation when the shelves could not be read', async () => {
+    gateway.fail(MethodName.POST, SHELVES, httpError(SHELVES, 500, 'Oops'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    pane();
+    await flush();
+    warn.mockRestore();
+    expect(screen.queryByText(I18n.t('NO_SHELF_TITLE'))).toBeNull();
+    expect(uiStore.getState().loadingCount).toBe(0);
   });
 
   it('opens a shelf’s books in the server’s order; its back arrow shows the shelves again, read anew', async () => {

@@ -43,10 +43,10 @@ export function MinifiedShelvesList({
   // The list view's own first read, started at the same moment, is superseded by this one.
   useEffect(() => {
     startLoading();
-    void reload().finally(() => {
-      setLoaded(true);
-      stopLoading();
-    });
+    void reload()
+      // A failed read is no empty library: the invitation to create shelves waits for a page.
+      .then((state) => state && setLoaded(true))
+      .finally(stopLoading);
   }, [reload]);
 
   const footer = useMemo(() => <View style={{ height: headerMaxHeight }} />, [headerMaxHeight]);

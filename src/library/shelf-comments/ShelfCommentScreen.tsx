@@ -11,13 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  LOG_EVENT_TYPES,
-  SCREEN_FROM_SHELVES,
-  SHELVES_TYPE_TOP,
-  STYLE_STATS_LIKE,
-  VISIBILITY,
-} from '../../app/constants';
+import { SCREEN_FROM_SHELVES, STYLE_STATS_LIKE, VISIBILITY } from '../../app/constants';
 import { isRequestError } from '../../app/gateway';
 import { People, Shelf, shelfMiniId, SocialComment, UNSAVED_COMMENT_ID } from '../../app/records';
 import {
@@ -29,13 +23,10 @@ import {
 import { getShelf } from '../../app/services/shelves';
 import { signedInUserData } from '../../app/services/shelves/signedInUser';
 import { userStore } from '../../app/stores/userStore';
-import { getCollector } from '../../app/usageLog';
 import { I18n } from '../../i18n';
 import { isCanceled, Requester } from '../../lists/requester/Requester';
-import { goToShelfLikes } from '../../navigation/goTo/goToShelves';
-import { Navigate } from '../../navigation/Navigate';
+import { goToShelfEdition, goToShelfLikes } from '../../navigation/goTo/goToShelves';
 import { paramsToProps } from '../../navigation/paramsToProps';
-import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
 import { TextWriter, type TextWriterHandle } from '../../people/composer/TextWriter';
 import { SocialCommentList } from '../../people/replies/SocialCommentList';
 import { ComLikeButton } from '../../people/reviews/ComLikeButton';
@@ -49,7 +40,7 @@ import { ShelfDescriptionHeader } from '../shelf-content/description/ShelfDescri
 import { HEADER_MIN_HEIGHT } from '../shelf-content/header/headerHeights';
 import { MinifiedShelfListHeader } from '../shelf-content/header/MinifiedShelfListHeader';
 import { firstPageOrder, putBack, takeOut, withOlderPage } from './commentOrder';
-import { likeShelf } from './likeShelf';
+import { likeShelf } from '../shelf-content/description/likeShelf';
 
 export type ShelfCommentScreenProps = {
   shelf?: Shelf;
@@ -222,29 +213,11 @@ class ShelfCommentView extends Component<ViewProps, ViewState> {
   };
 
   goToEditorShelfScreen = () => {
-    const { shelf } = this.state;
-    try {
-      void getCollector()
-        .send({
-          type: LOG_EVENT_TYPES.UPDATE_SHELF,
-          from: SCREEN_FROM_SHELVES.SHELF_COMMENT_SCREEN,
-        })
-        .catch(() => undefined);
-    } catch {
-      // The usage log is not started: the event is dropped.
-    }
-    Navigate.push(SCREENS_NAME.ShelfEditorScreen, {
-      name: shelf.name,
-      color: shelf.color,
-      id: shelfMiniId(shelf.id ?? ''),
-      description: shelf.description,
-      typeShelf: shelf.type,
-      privacy: shelf.privacy,
-      picture: shelf.picture,
-      collaborative: shelf.collaborative,
-      topShelf: SHELVES_TYPE_TOP.TOP_10,
-      onRequestClose: this.onCloseShelfEditor,
-    });
+    goToShelfEdition(
+      this.state.shelf,
+      SCREEN_FROM_SHELVES.SHELF_COMMENT_SCREEN,
+      this.onCloseShelfEditor,
+    );
   };
 
   onCloseShelfEditor = (saved: Shelf | null | undefined, callback?: () => void) => {

@@ -13,7 +13,6 @@ import {
   SCREEN_FROM_SHELVES,
   SHELVES_INTERNAL_TYPE,
   SHELVES_TYPE,
-  SHELVES_TYPE_TOP,
   WORKS_KIND,
   type WorksManagerContextName,
 } from '../../app/constants';
@@ -35,11 +34,10 @@ import {
   goToAcquisition,
   goToPremiumRecos,
   goToShelfAddWorks,
+  goToShelfEdition,
   goToShelfComment,
 } from '../../navigation/goTo';
-import { Navigate } from '../../navigation/Navigate';
 import { paramsToProps } from '../../navigation/paramsToProps';
-import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
 import { keyValueStore } from '../../platform/storage';
 import { TagsFilterSortSelector } from '../../search/sortFilter/TagsFilterSortSelector';
 import type { GoalProgression } from '../../statistics/services';
@@ -426,19 +424,7 @@ class ShelfWorkListView extends Component<ScreenProps, ScreenState> {
   goToEditorShelfScreen = () => {
     const shelf = this.state.shelf;
     if (!shelf) return;
-    log({ type: LOG_EVENT_TYPES.UPDATE_SHELF, from: SCREEN_FROM_SHELVES.SHELF_WORK_LIST });
-    Navigate.push(SCREENS_NAME.ShelfEditorScreen, {
-      name: shelf.name,
-      color: shelf.color,
-      id: parseShelfId(shelf.id).miniId,
-      description: shelf.description,
-      typeShelf: shelf.type,
-      privacy: shelf.privacy,
-      picture: shelf.picture,
-      collaborative: shelf.collaborative,
-      topShelf: SHELVES_TYPE_TOP.TOP_10,
-      onRequestClose: this.onCloseLabelEdition,
-    });
+    goToShelfEdition(shelf, SCREEN_FROM_SHELVES.SHELF_WORK_LIST, this.onCloseLabelEdition);
   };
 
   onCloseLabelEdition = (saved: Shelf | null | undefined, callback?: () => void) => {

@@ -2,16 +2,22 @@ import {
   LOG_EVENT_TYPES,
   SHELVES_INTERNAL_TYPE,
   SHELVES_TYPE,
+  SHELVES_TYPE_TOP,
   TagShelveValues,
   VISIBILITY,
   WORKS_KIND,
   lookupEntry,
   type DisplayedTag,
 } from '../../app/constants';
-import { Shelf, buildShelfId, type People, type Work } from '../../app/records';
+import { Shelf, buildShelfId, shelfMiniId, type People, type Work } from '../../app/records';
 import { getCollector } from '../../app/usageLog';
 import { Navigate } from '../Navigate';
-import type { ShelfPeopleParams, ShelfWorkListParams, TabStackParamList } from '../params';
+import type {
+  ShelfEditorParams,
+  ShelfPeopleParams,
+  ShelfWorkListParams,
+  TabStackParamList,
+} from '../params';
 import { SCREENS_NAME } from '../SCREENS_NAME';
 import type { ExtraParams } from './goToPeople';
 
@@ -58,6 +64,36 @@ export function goToWorkTagList(
 /** Opens the shelf editor on a new shelf. */
 export function goToShelfCreate(onRequestClose: OnShelfCreated): void {
   Navigate.push(SCREENS_NAME.ShelfEditorScreen, { onRequestClose });
+}
+
+/**
+ * Logs the edition of a shelf from the screen named by `from`, then opens the editor on the
+ * shelf's fields; the saved shelf comes back through `onRequestClose`.
+ */
+export function goToShelfEdition(
+  shelf: Shelf,
+  from: string,
+  onRequestClose: ShelfEditorParams['onRequestClose'],
+): void {
+  try {
+    getCollector()
+      .send({ type: LOG_EVENT_TYPES.UPDATE_SHELF, from })
+      .catch(() => undefined);
+  } catch {
+    // The usage log is not started: the event is dropped.
+  }
+  Navigate.push(SCREENS_NAME.ShelfEditorScreen, {
+    name: shelf.name,
+    color: shelf.color,
+    id: shelfMiniId(shelf.id ?? ''),
+    description: shelf.description,
+    typeShelf: shelf.type,
+    privacy: shelf.privacy,
+    picture: shelf.picture,
+    collaborative: shelf.collaborative,
+    topShelf: SHELVES_TYPE_TOP.TOP_10,
+    onRequestClose,
+  });
 }
 
 export function goToShelfComment(shelf: Shelf): void {

@@ -46,6 +46,7 @@ export {
   tagShelf,
   goToShelfCreate,
   goToShelfComment,
+  goToShelfEdition,
   goToShelfLikes,
   goToShelfFollowers,
   goToShelvesOfUser,

@@ -1,20 +1,13 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  LOG_EVENT_TYPES,
-  RESOURCE_TYPE_LIKE,
-  STYLE_STATS_LIKE,
-  VISIBILITY,
-  WORKS_KIND,
-} from '../../../app/constants';
+import { STYLE_STATS_LIKE, VISIBILITY, WORKS_KIND } from '../../../app/constants';
 import type { Shelf } from '../../../app/records';
-import { toggleLike } from '../../../app/services/reviews';
-import { getCollector } from '../../../app/usageLog';
 import { I18n } from '../../../i18n';
 import { goToShelfLikes } from '../../../navigation/goTo/goToShelves';
 import { ComLikeButton } from '../../../people/reviews/ComLikeButton';
 import { Colors, SharedStyles } from '../../../ui/styles';
 import { Texte } from '../../../ui/text';
+import { likeShelf } from './likeShelf';
 import { ShelfDescriptionHeader } from './ShelfDescriptionHeader';
 
 export type ShelfWorklistDescriptionHeaderProps = {
@@ -26,27 +19,6 @@ export type ShelfWorklistDescriptionHeaderProps = {
   /** A tap on the like bar's comment icon or count. */
   onTouchCommentIcon?: (() => void) | null;
 };
-
-/** Sends the like the bar shows; a failure leaves the bar as the user set it, silently. */
-async function likeShelf(shelfId: string, liked: boolean): Promise<void> {
-  try {
-    await toggleLike(RESOURCE_TYPE_LIKE.SHELF, shelfId, liked);
-  } catch {
-    return;
-  }
-  try {
-    getCollector()
-      .send({
-        type: LOG_EVENT_TYPES.TOGGLE_LIKE,
-        resourceId: shelfId,
-        resourceType: RESOURCE_TYPE_LIKE.SHELF,
-        value: liked,
-      })
-      .catch(() => undefined);
-  } catch {
-    // The usage log is not started: the event is dropped.
-  }
-}
 
 function CustomShelfBlock({
   shelf,

@@ -1,6 +1,6 @@
-import { LOG_EVENT_TYPES, RESOURCE_TYPE_LIKE } from '../../app/constants';
-import { toggleLike } from '../../app/services/reviews';
-import { getCollector } from '../../app/usageLog';
+import { LOG_EVENT_TYPES, RESOURCE_TYPE_LIKE } from '../../../app/constants';
+import { toggleLike } from '../../../app/services/reviews';
+import { getCollector } from '../../../app/usageLog';
 
 /**
  * Sends the like state the bar shows and logs it once the server took it. A failure leaves

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 import type { CommunityCommentAWS } from '../../app/records';
-import { objectFromArray } from '../../app/utils/objectFromArray';
 import { comlinkError } from '../../ui/toast';
-import type { ItemMap } from '../model/ItemContainer';
 import { DataRequester } from '../requester/DataRequester';
+import { useRequestedItems } from '../requester/useRequestedItems';
 import { SortableList, type SortableListProps } from '../sortable/SortableList';
 import { CommunityProfile } from './CommunityProfile';
 
@@ -18,7 +17,6 @@ export type CommunityListProps = Omit<SortableListProps<Entry>, 'items' | 'profi
   onError?: (error: unknown) => void;
 };
 
-const NO_ENTRIES: ItemMap<Entry> = {};
 const doNothing = () => undefined;
 
 /**
@@ -33,23 +31,17 @@ export function CommunityList({
   refreshing: callerRefreshing = false,
   ...listProps
 }: CommunityListProps) {
-  const [items, setItems] = useState<ItemMap<Entry>>(NO_ENTRIES);
   const [refreshing, setRefreshing] = useState(true);
+  const settled = () => {
+    setRefreshing(false);
+    onRefresh();
+  };
+  const { items, take, fail } = useRequestedItems<Entry>(settled, onError);
 
   const load = useCallback(() => {
     setRefreshing(true);
     return getData();
   }, [getData]);
-  const take = (entries: readonly Entry[]) => {
-    setItems(objectFromArray(entries as (Entry & { id: string })[]));
-    setRefreshing(false);
-    onRefresh();
-  };
-  const fail = (error: unknown) => {
-    onError(error);
-    setRefreshing(false);
-    onRefresh();
-  };
 
   return (
     <DataRequester<Entry>

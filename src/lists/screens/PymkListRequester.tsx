@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import type { Pymk } from '../../app/records';
-import { objectFromArray } from '../../app/utils/objectFromArray';
 import { comlinkError } from '../../ui/toast';
-import type { ItemMap } from '../model/ItemContainer';
 import { DataRequester } from '../requester/DataRequester';
+import { useRequestedItems } from '../requester/useRequestedItems';
 import { PymkList, type PymkListProps } from './PymkList';
 
 export type PymkListRequesterProps = Omit<PymkListProps, 'items'> & {
@@ -13,7 +11,6 @@ export type PymkListRequesterProps = Omit<PymkListProps, 'items'> & {
   onError?: (error: unknown) => void;
 };
 
-const NO_PEOPLE: ItemMap<Pymk> = {};
 const doNothing = () => undefined;
 
 /**
@@ -28,15 +25,7 @@ export function PymkListRequester({
   onError = comlinkError,
   ...listProps
 }: PymkListRequesterProps) {
-  const [items, setItems] = useState<ItemMap<Pymk>>(NO_PEOPLE);
-  const take = (people: readonly Pymk[]) => {
-    setItems(objectFromArray(people as (Pymk & { id: string })[]));
-    onRefresh();
-  };
-  const fail = (error: unknown) => {
-    onError(error);
-    onRefresh();
-  };
+  const { items, take, fail } = useRequestedItems<Pymk>(onRefresh, onError);
   return (
     <DataRequester<Pymk>
       getData={getData}

@@ -1,15 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Work } from '../../app/records';
 import { setMinimizedWorks, settingsStore } from '../../app/stores';
-import { objectFromArray } from '../../app/utils/objectFromArray';
 import { I18n } from '../../i18n';
 import { ButtonActionBar } from '../../ui/button/ButtonActionBar';
 import { Colors } from '../../ui/styles/Colors';
 import { comlinkError } from '../../ui/toast';
-import type { ItemMap } from '../model/ItemContainer';
 import { WorkProfile } from '../profiles/WorkProfile';
 import { DataRequester } from '../requester/DataRequester';
+import { useRequestedItems } from '../requester/useRequestedItems';
 import { SortableList } from '../sortable/SortableList';
 
 export type WorkListRequesterProps = {
@@ -29,7 +28,6 @@ export type WorkListRequesterProps = {
   openBottomSheet?: () => void;
 };
 
-const NO_WORKS: ItemMap<Work> = {};
 const NO_IDS: readonly string[] = [];
 const doNothing = () => undefined;
 
@@ -50,16 +48,7 @@ export function WorkListRequester({
   isBottomSheetOpened = false,
   openBottomSheet = doNothing,
 }: WorkListRequesterProps) {
-  const [items, setItems] = useState<ItemMap<Work>>(NO_WORKS);
-
-  const take = (works: readonly Work[]) => {
-    setItems(objectFromArray(works as (Work & { id: string })[]));
-    onRefresh();
-  };
-  const fail = (error: unknown) => {
-    onError(error);
-    onRefresh();
-  };
+  const { items, take, fail } = useRequestedItems<Work>(onRefresh, onError);
 
   const selectIds = useCallback(
     (ids: string[]) =>

@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import type { People } from '../../app/records/People';
-import { objectFromArray } from '../../app/utils/objectFromArray';
 import { comlinkError } from '../../ui/toast';
-import type { ItemMap } from '../model/ItemContainer';
 import { DataRequester } from '../requester/DataRequester';
+import { useRequestedItems } from '../requester/useRequestedItems';
 import { PeopleList, type PeopleListProps } from './PeopleList';
 
 export type PeopleListRequesterProps = Omit<PeopleListProps, 'items'> & {
@@ -13,7 +11,6 @@ export type PeopleListRequesterProps = Omit<PeopleListProps, 'items'> & {
   onError?: (error: unknown) => void;
 };
 
-const NO_PEOPLE: ItemMap<People> = {};
 const doNothing = () => undefined;
 
 /**
@@ -28,15 +25,7 @@ export function PeopleListRequester({
   onError = comlinkError,
   ...listProps
 }: PeopleListRequesterProps) {
-  const [items, setItems] = useState<ItemMap<People>>(NO_PEOPLE);
-  const take = (people: readonly People[]) => {
-    setItems(objectFromArray(people as (People & { id: string })[]));
-    onRefresh();
-  };
-  const fail = (error: unknown) => {
-    onError(error);
-    onRefresh();
-  };
+  const { items, take, fail } = useRequestedItems<People>(onRefresh, onError);
   return (
     <DataRequester<People>
       getData={getData}

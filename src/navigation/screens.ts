@@ -2,6 +2,7 @@ import type { ComponentType, JSXElementConstructor } from 'react';
 import type { SharedRouteName, TabStackParamList, TabStackScreenProps } from './params';
 import * as account from '../account/accountScreens';
 import * as library from '../library/libraryScreens';
+import * as people from '../people/peopleScreens';
 import { UserProfileScreen } from '../people/profile/UserProfileScreen';
 import { PlaceholderScreen, placeholderFor } from './placeholders';
 
@@ -71,8 +72,8 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
   { name: 'AllEditionsScreen', component: PlaceholderScreen },
   { name: 'AuthorWorklistScreen', component: PlaceholderScreen },
   // People and reviews.
-  { name: 'CommentScreen', component: PlaceholderScreen },
-  { name: 'CommunityCommentScreen', component: PlaceholderScreen },
+  { name: 'CommentScreen', component: people.CommentScreen },
+  { name: 'CommunityCommentScreen', component: people.CommunityCommentScreen },
   { name: 'UserProfileScreen', component: UserProfileScreen },
   { name: 'MyProfileScreen', component: PlaceholderScreen },
   { name: 'FollowStack', component: PlaceholderScreen },

@@ -95,6 +95,8 @@ export type CommentParams = {
   readonly editMode?: boolean;
   readonly context?: ListScreenContext;
   readonly rating?: number;
+  /** Keep the view at its end: the replies and the composer in view. */
+  readonly scrollToEnd?: boolean;
   readonly quit?: () => void;
   readonly rightClick?: () => void;
 };

@@ -12,6 +12,8 @@ export type PlaceholderEmptyScreenProps = {
   description: string;
   /** Drawn under the texts. */
   button?: ReactNode;
+  /** Lets a list's own tests and pages find its block. */
+  testID?: string;
 };
 
 const { margin, fontSize } = SharedStyles;
@@ -40,9 +42,10 @@ export const PlaceholderEmptyScreen = memo(function PlaceholderEmptyScreen({
   title,
   description,
   button = null,
+  testID = 'placeholder-empty-screen',
 }: PlaceholderEmptyScreenProps) {
   return (
-    <View style={styles.block} testID="placeholder-empty-screen">
+    <View style={styles.block} testID={testID}>
       <Texte style={styles.title}>{title}</Texte>
       <Texte style={styles.description}>{description}</Texte>
       {button}

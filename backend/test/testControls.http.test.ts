@@ -67,6 +67,9 @@ it.each([
   ['settings', { refusedVersions: 'v1' }],
   ['deny', { times: -1 }],
   ['deny', { times: 1, path: 3 }],
+  ['deny', { times: 1, path: '/social/like', status: 200 }],
+  ['deny', { times: 1, path: '/social/like', method: 'FETCH' }],
+  ['deny', { times: 1, path: '/social/like', exact: 'yes' }],
   ['outage', { ms: 'long' }],
 ])('refuses the control %s with %j', async (name, body) => {
   expect((await control(name, body)).status).toBe(400);
@@ -85,6 +88,31 @@ it('refuses the next API requests under a path with 403, and only those', async 
   expect(refused.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
   expect(await statusOf(api('/profile'))).toBe(403);
   expect(await statusOf(api('/profile'))).toBe(200);
+});
+
+it('refuses, with another status when told, only the requests of one method and exact path', async () => {
+  const post = (path: string) => statusOf(api(path, { method: 'POST' }));
+  await control('deny', {
+    times: 1,
+    path: '/social/like',
+    exact: true,
+    method: 'post',
+    status: 500,
+  });
+  // The likers' list under the same path, and a read of it, pass.
+  expect(await post('/social/like/people')).toBe(400);
+  expect(await statusOf(api('/social/like'))).toBe(404);
+  const refused = await api('/social/like', { method: 'POST' });
+  expect([refused.status, await refused.json()]).toEqual([500, { message: 'TestRefusal' }]);
+  expect(await post('/social/like')).toBe(400);
+
+  // A prefix still covers what is under it: the publish refused, then the rating.
+  await control('deny', { times: 1, path: '/library/comments', method: 'POST', status: 503 });
+  expect(await statusOf(api('/library/comments/r101'))).toBe(200);
+  expect(await post('/library/comments')).toBe(503);
+  expect(await post('/library/comments')).toBe(400);
+  await control('deny', { times: 1, path: '/library/book/rate' });
+  expect(await post('/library/book/rate/9782371004115')).toBe(403);
 });
 
 it('drops every connection but the controls while an outage lasts', async () => {

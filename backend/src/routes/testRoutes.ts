@@ -55,6 +55,7 @@ export type RuntimeSettings = {
 export type Screening = Answer | 'drop' | null;
 
 const RECO_FORMS: readonly RecoThumbnailsMode[] = ['entries', 'statistics', 'empty'];
+const HTTP_METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 /** Where the controls themselves live; an outage never drops them. */
 export const CONTROLS_PREFIX = '/_test';
 
@@ -72,12 +73,25 @@ function underPrefix(path: string, prefix: string): boolean {
 }
 
 /**
+ * The next requests to refuse: those under `path` (only `path` itself when `exact`), of one
+ * method when `method` is given, answered `status`.
+ */
+type Denial = {
+  times: number;
+  path: string;
+  method: string | null;
+  exact: boolean;
+  status: number;
+};
+
+/**
  * Controls for the browser tests: change what some routes answer, refuse the next requests
- * with 403, or stop answering at all for a while, as a stopped backend would.
+ * (with 403 unless told another status), or stop answering at all for a while, as a stopped
+ * backend would.
  */
 export class TestControls {
   private settings: RuntimeSettings;
-  private denial: { times: number; path: string } | null = null;
+  private denial: Denial | null = null;
   private outageUntil = 0;
 
   constructor(
@@ -102,10 +116,14 @@ export class TestControls {
     if (method === 'OPTIONS' || !this.denial || !pathname.startsWith(`${this.apiPrefix}/`)) {
       return null;
     }
-    if (!underPrefix(pathname.slice(this.apiPrefix.length), this.denial.path)) return null;
-    this.denial.times -= 1;
-    if (this.denial.times <= 0) this.denial = null;
-    return fail(403, 'Forbidden');
+    const denial = this.denial;
+    const path = pathname.slice(this.apiPrefix.length);
+    if (denial.exact ? path !== denial.path : !underPrefix(path, denial.path)) return null;
+    if (denial.method && denial.method !== method.toUpperCase()) return null;
+    denial.times -= 1;
+    if (denial.times <= 0) this.denial = null;
+    // A 403 is what signs the app's user out; any other status leaves the session alone.
+    return fail(denial.status, denial.status === 403 ? 'Forbidden' : 'TestRefusal');
   }
 
   /** The control routes, mounted at "/_test". */
@@ -160,11 +178,23 @@ export class TestControls {
 
   private deny(body: unknown): Answer {
     if (!isRecord(body)) return invalid('Denial');
-    const { times, path = '' } = body;
-    if (!Number.isInteger(times) || (times as number) < 0 || typeof path !== 'string') {
+    const { times, path = '', exact = false, status = 403 } = body;
+    const method =
+      typeof body.method === 'string' ? body.method.toUpperCase() : (body.method ?? null);
+    if (
+      !Number.isInteger(times) ||
+      (times as number) < 0 ||
+      typeof path !== 'string' ||
+      !(method === null || (typeof method === 'string' && HTTP_METHODS.includes(method))) ||
+      typeof exact !== 'boolean' ||
+      !(Number.isInteger(status) && (status as number) >= 400 && (status as number) <= 599)
+    ) {
       return invalid('Denial');
     }
-    this.denial = times === 0 ? null : { times: times as number, path };
+    this.denial =
+      times === 0
+        ? null
+        : { times: times as number, path, method, exact, status: status as number };
     return ok(this.state());
   }
 

@@ -1,5 +1,6 @@
 import type { BackendSeedContext } from '../seedContext';
 import { DEMO_COLLECTION_HELD } from '../seedIds';
+import { seedReviewThread } from './seedReviewThread';
 import type {
   Privacy,
   ShelfKind,
@@ -383,6 +384,10 @@ export function seedSocial(context: BackendSeedContext): SocialSeed {
     addReply(review.id, index % 2 ? demo : person(6), 300 - index * 10);
     if (index % 3 === 0) addReply(review.id, person(7), 200 - index * 10);
   });
+  // Another reader's review with a long conversation under it: three pages of replies.
+  const thread = seedReviewThread(now);
+  reviews.push(thread.review);
+  replies.push(...thread.replies);
 
   const shelfComments: StoredReply[] = [];
   let shelfCommentCount = 0;

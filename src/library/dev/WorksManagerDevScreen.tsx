@@ -14,11 +14,12 @@ import { getUserShelvesRecursive } from '../../app/services/shelves';
 import { changeUser } from '../../app/stores';
 import { PeopleWhoTagScreen } from '../../lists/community/PeopleWhoTagScreen';
 import { demoLibrary } from '../../lists/dev/demoLibrary';
-import { goToPeopleWhoTag } from '../../navigation/goTo';
+import { goToPeopleWhoTag, goToWorkCommunityComment } from '../../navigation/goTo';
 import { SHARED_ROUTE_OPTIONS, StackOptions, type HeaderProps } from '../../navigation/headers';
 import { Navigate } from '../../navigation/Navigate';
 import type { ShelfEditorParams, TabStackParamList } from '../../navigation/params';
 import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
+import { CommentScreen, CommunityCommentScreen } from '../../people/peopleScreens';
 import { RoundedButton } from '../../ui/button';
 import { devSectionStyles } from '../../ui/dev/devSectionStyles';
 import type { BottomSheetHandle } from '../../ui/sheet';
@@ -243,6 +244,13 @@ function WorksManagerDevHome() {
                 onPress={() => goToPeopleWhoTag(book, { context: READERS_CONTEXT })}
                 testID={`dev-people-who-tag-${book.id ?? ''}`}
               />
+              {/* Its reviews, as the see-all of its page lists them. */}
+              <Choice
+                label="Avis"
+                selected={false}
+                onPress={() => goToWorkCommunityComment(book)}
+                testID={`dev-reviews-${book.id ?? ''}`}
+              />
             </View>
           ))}
           {refreshed ? (
@@ -312,21 +320,25 @@ type DevStackParamList = {
   WorksManagerDevHome: undefined;
   ShelfEditorScreen: ShelfEditorParams;
   PeopleWhoTagScreen: TabStackParamList['PeopleWhoTagScreen'];
+  CommunityCommentScreen: TabStackParamList['CommunityCommentScreen'];
+  CommentScreen: TabStackParamList['CommentScreen'];
 };
 
-/** The readers' list with the header it has in the app's stacks. */
-const peopleWhoTagOptions = (props: HeaderProps) => ({
-  ...StackOptions.screenOptions(props),
-  headerShown: true,
-  ...SHARED_ROUTE_OPTIONS.PeopleWhoTagScreen(props),
-});
+/** A shared route with the header it has in the app's stacks. */
+const appHeader =
+  (name: 'PeopleWhoTagScreen' | 'CommunityCommentScreen' | 'CommentScreen') =>
+  (props: HeaderProps) => ({
+    ...StackOptions.screenOptions(props),
+    headerShown: true,
+    ...SHARED_ROUTE_OPTIONS[name](props),
+  });
 
 const Stack = createNativeStackNavigator<DevStackParamList>();
 
 /**
  * The page in a stack of its own, as the app's screens are: the shelf editor opens over it
- * from the sheet's shelf picker or from a shelf's line, and the readers of a book from its
- * line; each goes back to it.
+ * from the sheet's shelf picker or from a shelf's line, and the readers and the reviews of a
+ * book from its line (a review from the list); each goes back to it.
  */
 export function WorksManagerDevScreen() {
   const [ref] = useState(() => createNavigationContainerRef<DevStackParamList>());
@@ -348,7 +360,17 @@ export function WorksManagerDevScreen() {
         <Stack.Screen
           name="PeopleWhoTagScreen"
           component={PeopleWhoTagScreen}
-          options={peopleWhoTagOptions}
+          options={appHeader('PeopleWhoTagScreen')}
+        />
+        <Stack.Screen
+          name="CommunityCommentScreen"
+          component={CommunityCommentScreen}
+          options={appHeader('CommunityCommentScreen')}
+        />
+        <Stack.Screen
+          name="CommentScreen"
+          component={CommentScreen}
+          options={appHeader('CommentScreen')}
         />
       </Stack.Navigator>
     </NavigationContainer>

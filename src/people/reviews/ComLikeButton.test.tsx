@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { People } from '../../app/records';
 import { I18n } from '../../i18n';
+import { toaster } from '../../ui/toast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ComLikeButton, type ComLikeButtonProps } from './ComLikeButton';
 
@@ -12,7 +13,14 @@ jest.mock('../../app/usageLog', () => ({
 const LINA = new People({ id: 'p-016', nickname: 'Lina', picture: 'lina' });
 const SAM = { author: { id: 'p-020', nickname: 'Sam' }, content: 'Nice' };
 
-beforeEach(() => mockSend.mockClear());
+let comlinkError: jest.SpyInstance;
+
+beforeEach(() => {
+  mockSend.mockClear();
+  comlinkError = jest.spyOn(toaster, 'comlinkError').mockImplementation(() => undefined);
+});
+
+afterEach(() => comlinkError.mockRestore());
 
 function renderBar(props: Partial<ComLikeButtonProps> = {}) {
   const onTouchLikeIcon = jest.fn();
@@ -23,6 +31,71 @@ function renderBar(props: Partial<ComLikeButtonProps> = {}) {
 }
 
 const heartSelected = () => screen.getByTestId('like-button').props.accessibilityState.selected;
+const pressHeart = () => fireEvent.press(screen.getByTestId('like-button'));
+const shownLikes = () => screen.getByTestId('like-count');
+
+/** A request the test answers when it chooses. */
+function deferred() {
+  let resolve: () => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<void>((ok, ko) => {
+    resolve = ok;
+    reject = ko;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('an owner that hands back its request', () => {
+  const OFFLINE = { cause: 'CONNECTIVITY', message: 'Network request failed' };
+
+  it('puts the heart and the count back when the request fails, and shows why', async () => {
+    const request = deferred();
+    renderBar({ isLiked: true, likeCount: 5, onTouchLikeIcon: () => request.promise });
+    pressHeart();
+    expect(heartSelected()).toBe(false);
+    expect(shownLikes()).toHaveTextContent('4');
+    await act(async () => request.reject(OFFLINE));
+    expect(heartSelected()).toBe(true);
+    expect(shownLikes()).toHaveTextContent('5');
+    expect(comlinkError.mock.calls).toEqual([[OFFLINE]]);
+  });
+
+  it('ignores presses until the request is answered, then takes them again', async () => {
+    const [first, second, third] = [deferred(), deferred(), deferred()];
+    const onTouchLikeIcon = jest
+      .fn((_liked: boolean): Promise<void> => third.promise)
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    renderBar({ isLiked: false, likeCount: 2, onTouchLikeIcon });
+    pressHeart();
+    pressHeart();
+    expect(onTouchLikeIcon.mock.calls).toEqual([[true]]);
+    expect(heartSelected()).toBe(true);
+    expect(shownLikes()).toHaveTextContent('3');
+    await act(async () => first.resolve());
+    pressHeart();
+    expect(onTouchLikeIcon.mock.calls).toEqual([[true], [false]]);
+    expect(shownLikes()).toHaveTextContent('2');
+    // A press after a failure is taken too, from the state put back.
+    await act(async () => second.reject(OFFLINE));
+    expect(shownLikes()).toHaveTextContent('3');
+    pressHeart();
+    expect(onTouchLikeIcon).toHaveBeenLastCalledWith(false);
+    expect(comlinkError).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what the owner handed over while the request was out', async () => {
+    const request = deferred();
+    const onTouchLikeIcon = () => request.promise;
+    const { rerender } = renderBar({ isLiked: false, likeCount: 2, onTouchLikeIcon });
+    pressHeart();
+    // The owner reloaded the review meanwhile: the server's values win over the rollback.
+    rerender(<ComLikeButton isLiked likeCount={8} onTouchLikeIcon={onTouchLikeIcon} />);
+    await act(async () => request.reject(OFFLINE));
+    expect(heartSelected()).toBe(true);
+    expect(shownLikes()).toHaveTextContent('8');
+  });
+});
 
 it('turns the heart and the count at each press and hands over the state it leads to', () => {
   const { onTouchLikeIcon } = renderBar({ isLiked: true, likeCount: 5 });
@@ -103,6 +176,55 @@ it('leaves out the reply icon and count when asked', () => {
   expect(screen.getByTestId('like-button')).toBeOnTheScreen();
 });
 
+const PARTS = [
+  'com-like-counts',
+  'com-like-who',
+  'like-button',
+  'like-count',
+  'comment-icon',
+  'comment-count',
+];
+
+it.each<[string, Partial<ComLikeButtonProps>, string[]]>([
+  ['MINIFIED', {}, ['like-button', 'like-count', 'comment-icon', 'comment-count']],
+  [
+    'ALL_STATS_LEFT',
+    { styleBar: 'ALL_STATS_LEFT' },
+    ['com-like-counts', 'like-button', 'comment-icon'],
+  ],
+  [
+    'STATS_RIGHT_PICTURE_LEFT',
+    { styleBar: 'STATS_RIGHT_PICTURE_LEFT' },
+    ['com-like-who', 'like-button', 'like-count', 'comment-icon', 'comment-count'],
+  ],
+  ['MINIFIED without replies', { noCommentIcon: true }, ['like-button', 'like-count']],
+  [
+    'ALL_STATS_LEFT without replies',
+    { styleBar: 'ALL_STATS_LEFT', noCommentIcon: true },
+    ['com-like-counts', 'like-button'],
+  ],
+])('the %s layout holds its own parts', (_name, props, parts) => {
+  // Counts that are not 0 on a sentence's part would not show it either way.
+  renderBar({ likedBy: LINA, likeCount: 3, commCount: 2, commentedBy: SAM, ...props });
+  // The counts sentence names its own pressable parts like the cells: those are not the cells.
+  const sentence = screen.queryByTestId('com-like-counts');
+  const drawn = PARTS.filter(
+    (testID) =>
+      screen.queryByTestId(testID) &&
+      (testID === 'com-like-counts' || !sentence || !within(sentence).queryByTestId(testID)),
+  );
+  expect(drawn).toEqual(parts);
+});
+
+it.each([
+  ['not liked', false, { fill: '#FFFFFF', stroke: '#595959' }],
+  ['liked', true, { fill: '#F97E60', stroke: '#F97E60' }],
+])('the heart %s', (_name, isLiked, colours) => {
+  renderBar({ isLiked });
+  const heart = screen.UNSAFE_getByProps({ name: 'favoritesComment' });
+  expect(heart.props).toMatchObject({ size: 'small', ...colours });
+});
+
 describe('the counts sentence of the shelves', () => {
   const love = (count: number) => I18n.t('LOVE', { count });
   it.each([
@@ -121,6 +243,22 @@ describe('the counts sentence of the shelves', () => {
       'replies without likes',
       { likeCount: 0, commCount: 2 },
       `2 ${I18n.t('COMMENT_LONG', { count: 2 })}`,
+    ],
+    [
+      'one reply without likes',
+      { likeCount: 0, commCount: 1 },
+      `1 ${I18n.t('COMMENT_LONG', { count: 1 })}`,
+    ],
+    ['several likes, nobody named', { likeCount: 3, commCount: 0 }, `3 ${love(3)}`],
+    [
+      'my own like, nobody named',
+      { isLiked: true, likeCount: 1, commCount: 1 },
+      `1 ${love(1)}•1 ${I18n.t('COMMENT_MIN')}`,
+    ],
+    [
+      'a named liker and my like',
+      { isLiked: true, likedBy: LINA, likeCount: 2, commCount: 0 },
+      `Lina ${I18n.t('AND')} 1 ${love(2)}`,
     ],
   ])('%s', (_name, props, text) => {
     renderBar({ styleBar: 'ALL_STATS_LEFT', ...props });
@@ -179,16 +317,34 @@ describe('the counts sentence of the shelves', () => {
   });
 });
 
-it.each([
-  [
-    'the replier wins over the liker',
-    { likedBy: LINA, commentedBy: SAM },
-    `Sam ${I18n.t('DID_COMMENT')}`,
-  ],
-  ['the liker', { likedBy: LINA }, `Lina ${I18n.t('DID_LIKE')}`],
-])('the review screen’s sentence names %s', (_name, props, text) => {
-  renderBar({ styleBar: 'STATS_RIGHT_PICTURE_LEFT', likeCount: 2, commCount: 1, ...props });
-  expect(screen.getByTestId('com-like-who')).toHaveTextContent(text);
-  expect(screen.getByTestId('like-count')).toHaveTextContent('2');
-  expect(screen.getByTestId('comment-count')).toHaveTextContent('1');
+describe('the review screen’s sentence', () => {
+  it.each<[string, Partial<ComLikeButtonProps>, string | null, boolean]>([
+    [
+      'the replier, who wins over the liker (no picture, no face)',
+      { likedBy: LINA, commentedBy: SAM },
+      `Sam ${I18n.t('DID_COMMENT')}`,
+      false,
+    ],
+    ['the liker, with a face', { likedBy: LINA }, `Lina ${I18n.t('DID_LIKE')}`, true],
+    ['nobody', {}, null, false],
+  ])('names %s', (_name, props, text, face) => {
+    renderBar({ styleBar: 'STATS_RIGHT_PICTURE_LEFT', likeCount: 2, commCount: 1, ...props });
+    if (text === null) expect(screen.queryByTestId('com-like-who')).toBeNull();
+    else expect(screen.getByTestId('com-like-who')).toHaveTextContent(text);
+    expect(screen.queryByTestId('com-like-avatar') !== null).toBe(face);
+    expect(screen.getByTestId('like-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('comment-count')).toHaveTextContent('1');
+  });
+
+  it('opens nothing', () => {
+    const onShowAllLikes = jest.fn();
+    renderBar({
+      styleBar: 'STATS_RIGHT_PICTURE_LEFT',
+      likedBy: LINA,
+      likeCount: 2,
+      onShowAllLikes,
+    });
+    fireEvent.press(screen.getByText('Lina'));
+    expect(onShowAllLikes).not.toHaveBeenCalled();
+  });
 });

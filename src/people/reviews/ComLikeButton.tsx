@@ -1,10 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FROM_ACCESS_COMMENT, LOG_EVENT_TYPES, STYLE_STATS_LIKE } from '../../app/constants';
 import type { People } from '../../app/records';
 import { getCollector } from '../../app/usageLog';
 import { I18n } from '../../i18n';
 import { SvgIcon } from '../../ui/icon';
+import { comlinkError } from '../../ui/toast';
 import { Colors, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
 import {
@@ -32,14 +33,26 @@ export type ComLikeButtonProps = {
   disabled?: boolean;
   /** No reply icon and no reply count. */
   noCommentIcon?: boolean;
-  /** Called with the liked state the press leads to; the owner sends the request. */
-  onTouchLikeIcon: (liked: boolean) => void;
+  /**
+   * Called with the liked state the press leads to; the owner sends the request. An owner that
+   * returns the request's promise gets a bar that ignores presses until it settles and, when it
+   * rejects, puts the heart and count back and shows the failure (the owner shows nothing).
+   */
+  onTouchLikeIcon: (liked: boolean) => void | PromiseLike<unknown>;
   /** Called with the bar's current liked state. */
   onShowAllLikes?: (liked: boolean) => void;
   /** Without it the reply controls are off. */
   onTouchCommentIcon?: (() => void) | null;
   style?: StyleProp<ViewStyle>;
 };
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
 
 // The count cells are narrow: their touch area reaches past them, the left one aside.
 const COUNT_HIT_SLOP = { right: 20, top: 20, bottom: 20 } as const;
@@ -101,21 +114,38 @@ function ComLikeButtonComponent({
 }: ComLikeButtonProps) {
   const likedProp = Boolean(isLiked);
   const [seenLikedProp, setSeenLikedProp] = useState(likedProp);
-  const [liked, setLiked] = useState(likedProp);
-  const [likes, setLikes] = useState(likeCount ?? 0);
+  // `taken` counts the times the owner's values replaced the bar's, so that a late rollback
+  // does not undo values the owner handed over meanwhile.
+  const [shown, setShown] = useState(() => ({ liked: likedProp, likes: likeCount ?? 0, taken: 0 }));
+  const pending = useRef(false);
   // Only a change of the liked flag resets the bar: a new count alone would undo a press.
   if (seenLikedProp !== likedProp) {
     setSeenLikedProp(likedProp);
-    setLiked(likedProp);
-    setLikes(likeCount ?? 0);
+    setShown((state) => ({ liked: likedProp, likes: likeCount ?? 0, taken: state.taken + 1 }));
   }
+  const { liked, likes } = shown;
   const replies = commCount ?? 0;
 
   const toggle = () => {
+    // The server flips the like on each request: a second one before the first is answered
+    // could leave the heart opposite to it.
+    if (pending.current) return;
+    const before = shown;
     const next = !liked;
-    onTouchLikeIcon(next);
-    setLiked(next);
-    setLikes((count) => count + (next ? 1 : -1));
+    const request = onTouchLikeIcon(next);
+    setShown((state) => ({ ...state, liked: next, likes: state.likes + (next ? 1 : -1) }));
+    if (!isThenable(request)) return;
+    pending.current = true;
+    Promise.resolve(request).then(
+      () => {
+        pending.current = false;
+      },
+      (error: unknown) => {
+        pending.current = false;
+        setShown((state) => (state.taken === before.taken ? before : state));
+        comlinkError(error);
+      },
+    );
   };
 
   const displayList = useCallback(() => onShowAllLikes?.(liked), [onShowAllLikes, liked]);

@@ -27,7 +27,7 @@ export const peopleTexts: typeof frPeopleTexts = {
   DELETE_SOCIAL_COMMENT: 'Delete my comment',
   DELETE_SOCIAL_CONFIRM_CONTENT: 'Do you really want to delete this comment?',
   DID_COMMENT: 'commented',
-  DID_LIKE: 'liked',
+  DID_LIKE: 'like',
   DISCUSSIONS_EMPTY_WITH: "You don't have any chats with {{username}} yet",
   DISCUSSION_HEADER_PROFILE: 'Our chats',
   DO_YOU_KNOW: 'People you may know',

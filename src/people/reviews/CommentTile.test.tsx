@@ -151,6 +151,20 @@ describe('the rows of the card', () => {
     expect(screen.getByTestId('article-text')).toHaveTextContent('');
     expect(screen.getByTestId('com-like-bar')).toBeOnTheScreen();
     expect(screen.getByTestId('comment-tile-menu--1')).toBeOnTheScreen();
+    expect(screen.getByTestId('comment-tile-surface--1').props.accessibilityLabel).toBe(
+      I18n.t('COMMENT_DELETED'),
+    );
+  });
+
+  it.each([
+    ['its title', { title: 'Un titre' }, 'Un titre'],
+    ['its text, untitled', { title: '', content: 'Rien que le texte.' }, 'Rien que le texte.'],
+    ['its writer, empty', { title: '', content: '' }, 'Lina'],
+  ])('names the card by %s for assistive technologies', (_case, comment, name) => {
+    renderTile({ comment: review({}, comment) });
+    expect(screen.getByRole('button', { name })).toBe(
+      screen.getByTestId('comment-tile-surface-r1'),
+    );
   });
 
   it('draws nothing for a review without its text part', () => {

@@ -70,7 +70,11 @@ export function CommentTile({
   const withAuthor = Boolean(context) && subject !== CONTEXTS.PEOPLE;
   const withBook = Boolean(context) && subject !== CONTEXTS.WORK && Boolean(comment.work);
   const date = isDateDisplayed ? reviewDate(comment.lastUpdate) : '';
-  const label = text.id === DELETED_REVIEW_ID ? I18n.t('COMMENT_DELETED') : text.title || undefined;
+  // The surface is the card's button for assistive technologies: it needs a name even untitled.
+  const label =
+    text.id === DELETED_REVIEW_ID
+      ? I18n.t('COMMENT_DELETED')
+      : text.title || text.content || comment.authorNickname || undefined;
 
   return (
     <View

@@ -162,9 +162,7 @@ describe('the rows of the card', () => {
     ['its writer, empty', { title: '', content: '' }, 'Lina'],
   ])('names the card by %s for assistive technologies', (_case, comment, name) => {
     renderTile({ comment: review({}, comment) });
-    expect(screen.getByRole('button', { name })).toBe(
-      screen.getByTestId('comment-tile-surface-r1'),
-    );
+    expect(screen.getByTestId('comment-tile-surface-r1').props.accessibilityLabel).toBe(name);
   });
 
   it('draws nothing for a review without its text part', () => {

@@ -27,7 +27,7 @@ import { loadPeopleScreens } from '../peopleScreens';
 const THREAD = 'r200';
 const OWN = { review: 'r102', book: '9782371004115' };
 
-const mockLogged: { type: string }[] = [];
+const mockLogged: { type: string; value?: unknown }[] = [];
 jest.mock('../../app/usageLog', () => ({
   getCollector: () => ({
     send: async (event: { type: string }) => {
@@ -109,6 +109,11 @@ const shownReplies = () =>
     .queryAllByTestId(/^social-comment-(?!list|text|menu|s-load)/)
     .map((tile) => String(tile.props.testID).replace('social-comment-', ''));
 const heart = () => screen.getByTestId('like-button');
+/** The liked states logged by the like requests that succeeded. */
+const toggles = () =>
+  mockLogged
+    .filter((event) => event.type === LOG_EVENT_TYPES.TOGGLE_LIKE)
+    .map((event) => event.value);
 const likeCount = () => screen.getByTestId('like-count');
 /**
  * Lets the backend's answers land, inside act, until `check` passes: the screen's requests go
@@ -174,6 +179,21 @@ describe("the replies of another reader's review", () => {
 });
 
 describe('the like of a review', () => {
+  it('opened by its link, shows the loaded count, and likes then unlikes with two toggles', async () => {
+    openReview({ id: THREAD });
+    await idle();
+    await until(() => expect(likeCount()).toHaveTextContent('3'));
+    expect(heart()).not.toBeSelected();
+
+    fireEvent.press(heart());
+    expect(likeCount()).toHaveTextContent('4');
+    await until(() => expect(toggles()).toEqual([true]));
+    fireEvent.press(heart());
+    await until(() => expect(toggles()).toEqual([true, false]));
+    expect(likeCount()).toHaveTextContent('3');
+    expect(sentTo('post', '/social/like')).toHaveLength(2);
+  });
+
   it('puts the heart and the count back and shows why when the server refuses it', async () => {
     // As a review card opens it: with the record.
     openReview({ comment: await getComment(THREAD) });
@@ -193,7 +213,7 @@ describe('the like of a review', () => {
     expect(heart()).not.toBeSelected();
     expect(likeCount()).toHaveTextContent('3');
     expect(sentTo('post', '/social/like')).toHaveLength(1);
-    expect(mockLogged.filter((event) => event.type === LOG_EVENT_TYPES.TOGGLE_LIKE)).toEqual([]);
+    expect(toggles()).toEqual([]);
     const record = await meanwhile(() => getComment(THREAD));
     expect(record.comment).toMatchObject({ isLiked: false, likeCount: 3 });
   });

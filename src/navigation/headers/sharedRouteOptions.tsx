@@ -98,7 +98,9 @@ const commentOptions: RouteOptions = ({ route, navigation }) => {
   const subject = readContext(params).subject;
   let readTitle: string;
   if (subject === CONTEXTS.WORK) {
-    readTitle = I18n.t('SCREENAME_COMMENTS_READ_WORK', { title: work?.title ?? '' });
+    // The screen hands the book after its load; until then the review's own book names it.
+    const bookTitle = (work ?? comment?.work)?.title ?? '';
+    readTitle = I18n.t('SCREENAME_COMMENTS_READ_WORK', { title: bookTitle });
   } else if (own) {
     readTitle = I18n.t('SCREENAME_COMMENTS_READ_ME');
   } else {

@@ -39,6 +39,8 @@ jest.mock('../../app/usageLog', () => ({
 // Each test waits on several round trips to the backend.
 jest.setTimeout(15000);
 
+// The demo session of test/demoSession.ts, started here: the test controls need the backend's
+// address.
 let backend: TestBackend;
 const sent: SentRequest[] = [];
 

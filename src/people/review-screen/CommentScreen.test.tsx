@@ -371,6 +371,16 @@ describe('the like bar', () => {
     expect(eventTypes()).toEqual([]);
   });
 
+  it('the reply icon focuses the composer', async () => {
+    await open({ comment: review() });
+    const field = screen.UNSAFE_getByProps({ testID: 'text-writer-input' }).instance as {
+      focus: () => void;
+    };
+    const focus = jest.spyOn(field, 'focus');
+    fireEvent.press(screen.getByTestId('comment-icon'));
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
   it('the like count logs and opens the likers', async () => {
     const nav = installNavigatorDouble();
     await open({ comment: review() });
@@ -400,6 +410,39 @@ describe('the menu and leaving', () => {
     expect(backButton.press()).toBe(true);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(alerts).toEqual([]);
+  });
+});
+
+describe('scrolling', () => {
+  const scrollView = () => screen.UNSAFE_getByProps({ testID: 'comment-scroll' });
+
+  it('in the editor follows a growing text: the first height is only kept, later ones scroll by the growth', async () => {
+    await open({ comment: review(ME), editMode: true });
+    const scrollTo = jest.spyOn(
+      scrollView().instance as { scrollTo: (o: object) => void },
+      'scrollTo',
+    );
+    scrollTo.mockClear();
+    fireEvent.scroll(scrollView(), { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
+    fireEvent(scrollView(), 'contentSizeChange', 390, 500);
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(scrollView(), 'contentSizeChange', 390, 540);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 140, animated: false });
+  });
+
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('in read mode with scrollToEnd %p goes to the end at each new size', async (toEnd, times) => {
+    await open({ comment: review(), scrollToEnd: toEnd });
+    const scrollToEnd = jest.spyOn(
+      scrollView().instance as { scrollToEnd: () => void },
+      'scrollToEnd',
+    );
+    scrollToEnd.mockClear();
+    fireEvent(scrollView(), 'contentSizeChange', 390, 500);
+    fireEvent(scrollView(), 'contentSizeChange', 390, 900);
+    expect(scrollToEnd).toHaveBeenCalledTimes(times);
   });
 });
 
@@ -605,16 +648,5 @@ describe('edit mode', () => {
     // The title is never trimmed.
     fireEvent.changeText(title(), ' Un titre ');
     expect(title().props.value).toBe(' Un titre ');
-  });
-
-  it('follows a growing text: the first height is only kept, later ones scroll by the growth', async () => {
-    await open({ comment: review(ME), editMode: true });
-    const scroll = screen.UNSAFE_getByProps({ testID: 'comment-scroll' });
-    const scrollTo = jest.spyOn(scroll.instance as { scrollTo: (o: object) => void }, 'scrollTo');
-    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
-    fireEvent(scroll, 'contentSizeChange', 390, 500);
-    expect(scrollTo).not.toHaveBeenCalled();
-    fireEvent(scroll, 'contentSizeChange', 390, 540);
-    expect(scrollTo).toHaveBeenCalledWith({ y: 140, animated: false });
   });
 });

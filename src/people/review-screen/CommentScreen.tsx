@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  type TextInputContentSizeChangeEventData,
   type TextInputSelectionChangeEventData,
   type ViewStyle,
 } from 'react-native';
@@ -108,6 +109,8 @@ type ViewState = {
   publishOnce: boolean;
   newRating: number | undefined;
   showError: boolean;
+  /** The browser's text areas do not grow with their text: their heights, as measured. */
+  fieldHeights: { title?: number; content?: number };
 };
 
 function log(event: LogEvent): void {
@@ -182,6 +185,7 @@ class CommentView extends Component<ViewProps, ViewState> {
       publishOnce: false,
       newRating: props.rating,
       showError: false,
+      fieldHeights: {},
     };
   }
 
@@ -525,6 +529,27 @@ class CommentView extends Component<ViewProps, ViewState> {
 
   updateRating = (newRating: number) => this.setState({ newRating });
 
+  /**
+   * The measuring of a field. The browser measures a field when it gets a new handler, not
+   * when its value changes: each drawing hands a new one, so a loaded text is measured too.
+   */
+  private grow(field: 'title' | 'content') {
+    return ({ nativeEvent }: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+      const height = Math.ceil(nativeEvent.contentSize.height);
+      this.setState((state) =>
+        state.fieldHeights[field] === height
+          ? null
+          : { fieldHeights: { ...state.fieldHeights, [field]: height } },
+      );
+    };
+  }
+
+  private heightOf(field: 'title' | 'content') {
+    const height = this.state.fieldHeights[field];
+    // Phones grow their fields themselves.
+    return Platform.OS === 'web' && height !== undefined ? { height } : null;
+  }
+
   onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.scrollOffset = nativeEvent.contentOffset.y;
   };
@@ -608,7 +633,11 @@ class CommentView extends Component<ViewProps, ViewState> {
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={this.onTitleSubmit}
-          textStyle={styles.title}
+          // Read, a long title wraps; typed, it stays on one line, its return key going on.
+          multiline={!editable}
+          scrollEnabled={false}
+          onContentSizeChange={this.grow('title')}
+          textStyle={[styles.title, editable ? null : this.heightOf('title')]}
           placeholderStyle={styles.titlePlaceholder}
           error={showError && !isValidText(title)}
           errorMessage={I18n.t('ERROR_COMMENT_TITLE')}
@@ -625,7 +654,8 @@ class CommentView extends Component<ViewProps, ViewState> {
           onChangeText={this.onChangeContent}
           onSelectionChange={editable ? this.onContentSelectionChange : undefined}
           placeholder={I18n.t('PLACEHOLDER_ADD_COMMENT_CONTENT')}
-          textStyle={styles.content}
+          onContentSizeChange={this.grow('content')}
+          textStyle={[styles.content, this.heightOf('content')]}
           placeholderStyle={styles.contentPlaceholder}
           error={showError && !isValidText(content)}
           errorMessage={I18n.t('ERROR_COMMENT_CONTENT')}

@@ -523,6 +523,9 @@ describe('edit mode', () => {
     ]);
     expect(mockRateWork.mock.calls).toEqual([[BOOK.id, 5]]);
     expect(counter()).toBe(1);
+    // A second press while the review is on its way sends nothing more.
+    await publish();
+    expect(mockPublish).toHaveBeenCalledTimes(1);
     await act(async () => sending.resolve(review(ME)));
     expect(counter()).toBe(0);
     expect(events()).toEqual([

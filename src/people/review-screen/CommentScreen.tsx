@@ -636,6 +636,7 @@ class CommentView extends Component<ViewProps, ViewState> {
           // Read, a long title wraps; typed, it stays on one line, its return key going on.
           multiline={!editable}
           scrollEnabled={false}
+          {...WEB_ONE_ROW}
           onContentSizeChange={this.grow('title')}
           textStyle={[styles.title, editable ? null : this.heightOf('title')]}
           placeholderStyle={styles.titlePlaceholder}
@@ -650,6 +651,7 @@ class CommentView extends Component<ViewProps, ViewState> {
           editable={editable}
           multiline
           scrollEnabled={false}
+          {...WEB_ONE_ROW}
           value={content}
           onChangeText={this.onChangeContent}
           onSelectionChange={editable ? this.onContentSelectionChange : undefined}
@@ -755,6 +757,10 @@ function CommentScreenView(props: CommentScreenProps) {
  */
 export const CommentScreen = paramsToProps(CommentScreenView);
 export default CommentScreen;
+
+// A browser's text area starts two rows high, and its measured height never falls below its
+// rows: it starts at one, and grows to its text.
+const WEB_ONE_ROW = Platform.OS === 'web' ? { numberOfLines: 1 } : null;
 
 const TITLE_SIZE = SharedStyles.fontSize.large;
 const CONTENT_SIZE = SharedStyles.fontSize.slarge;

@@ -52,7 +52,8 @@ export function WhoSentence({
         {person.nickname}
       </Texte>
       <Texte numberOfLines={1} style={styles.text}>
-        {` ${I18n.t(replier ? 'DID_COMMENT' : 'DID_LIKE')}`}
+        {/* A plain leading blank of a text of its own is dropped by the browser's layout. */}
+        {`\u00A0${I18n.t(replier ? 'DID_COMMENT' : 'DID_LIKE')}`}
       </Texte>
     </View>
   );

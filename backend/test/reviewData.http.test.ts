@@ -161,3 +161,19 @@ describe('publishing the own review', () => {
     });
   });
 });
+
+describe('the writers of reviews', () => {
+  type WithPeople = { peopleDict: Record<string, { friendStatus?: string }> };
+  const writerSeenBy = async (account: Account, path: string) =>
+    ((await account.ask(path))[1] as WithPeople).peopleDict['p-003']?.friendStatus;
+
+  // Whether a chat with the writer may start rests on it: her chats are for friends only.
+  it.each([
+    ['a single review', `/library/comments/${THREAD}`],
+    ["a book's reviews", '/community/9782371031517/comments'],
+    ["a person's reviews", '/profile/p-003/comments'],
+  ])('come as the viewer sees them, in %s', async (_case, path) => {
+    expect(await writerSeenBy(demo, path)).toBe('friend');
+    expect(await writerSeenBy(reader, path)).toBe('none');
+  });
+});

@@ -1,4 +1,5 @@
 import { byVisibleAuthors, visiblePeople } from '../people/access';
+import { personView } from '../people/personView';
 import type { DataStore } from '../store';
 import { bookObject, personObject } from './neighbours';
 import type { StoredReply, StoredReview, StoredShelf } from './types';
@@ -145,6 +146,14 @@ export function reviewView(
   };
 }
 
+/** A writer as the viewer sees him: his friendship decides whether a chat may start. */
+function writerObject(store: DataStore, id: string, viewerId: string): Record<string, unknown> {
+  const person = store.people.get(id);
+  const viewer = store.people.get(viewerId);
+  if (!person || !viewer || id === viewerId) return personObject(store, id);
+  return personView(store, person, viewer);
+}
+
 /** A review with its book and author: the single-review answer. */
 export function singleReviewView(
   store: DataStore,
@@ -154,7 +163,7 @@ export function singleReviewView(
   return {
     ...reviewView(store, review, viewerId),
     bookDict: { [review.bookId]: bookObject(store, review.bookId) },
-    peopleDict: { [review.ownerId]: personObject(store, review.ownerId) },
+    peopleDict: { [review.ownerId]: writerObject(store, review.ownerId, viewerId) },
   };
 }
 
@@ -168,7 +177,7 @@ export function reviewListView(
   const peopleDict: Record<string, unknown> = {};
   for (const review of reviews) {
     bookDict[review.bookId] ??= bookObject(store, review.bookId);
-    peopleDict[review.ownerId] ??= personObject(store, review.ownerId);
+    peopleDict[review.ownerId] ??= writerObject(store, review.ownerId, viewerId);
   }
   return {
     community: reviews.map((review) => reviewView(store, review, viewerId)),

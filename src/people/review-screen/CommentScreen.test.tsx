@@ -371,6 +371,38 @@ describe('the like bar', () => {
     expect(eventTypes()).toEqual([]);
   });
 
+  it('takes no like before a review opened by its id has loaded', async () => {
+    const loading = deferred<CommunityCommentAWS>();
+    mockGetComment.mockReturnValueOnce(loading.promise);
+    await open({ id: 'r1' });
+    fireEvent.press(heart());
+    expect(mockToggleLike).not.toHaveBeenCalled();
+    await act(async () => loading.resolve(review()));
+    fireEvent.press(heart());
+    await flush();
+    expect(mockToggleLike.mock.calls).toEqual([['Comment', 'r1']]);
+  });
+
+  it('a review asked for before a like does not undo the like when it comes', async () => {
+    await open({ comment: review() });
+    fireEvent.press(heart());
+    await flush();
+    // A reply sent: the review is asked for again, and the unlike goes while it is on its way.
+    const reloading = deferred<CommunityCommentAWS>();
+    mockGetComment.mockReturnValueOnce(reloading.promise);
+    fireEvent.changeText(screen.getByTestId('text-writer-input'), 'Merci !');
+    fireEvent.press(screen.getByTestId('text-writer-send'));
+    await flush();
+    fireEvent.press(heart());
+    await flush();
+    // The server had not had the unlike yet when it answered.
+    await act(async () => reloading.resolve(review(ANA, { isLiked: true, likeCount: 3 })));
+    expect(heart()).not.toBeSelected();
+    expect(screen.getByTestId('like-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('comment-count')).toHaveTextContent('1');
+    expect(counter()).toBe(0);
+  });
+
   it('the reply icon focuses the composer', async () => {
     await open({ comment: review() });
     const field = screen.UNSAFE_getByProps({ testID: 'text-writer-input' }).instance as {

@@ -170,6 +170,8 @@ class CommentView extends Component<ViewProps, ViewState> {
   private contentHeight: number | null = null;
   private scrollOffset = 0;
   private pageInFlight = false;
+  // Like toggles sent so far: a review asked for before the last one holds a stale like.
+  private likesSent = 0;
   // Set at once: the state's flag lands one drawing later.
   private publishing = false;
 
@@ -248,12 +250,19 @@ class CommentView extends Component<ViewProps, ViewState> {
     const id = this.getId();
     if (!id || this.editMode) return;
     startLoading();
+    const likesSent = this.likesSent;
     getComment(id)
       .then(
         (review) => {
           if (!this.mounted) return;
           this.props.navigation?.setParams({ work: review.work, comment: review });
-          this.setState(fieldsOf(review));
+          // The server flips the like on each toggle: a flag read before the last toggle would
+          // turn the bar's heart opposite to the server's.
+          const stale = likesSent !== this.likesSent;
+          this.setState((state) => ({
+            ...fieldsOf(review),
+            ...(stale ? { isLiked: state.isLiked, likeCount: state.likeCount } : null),
+          }));
         },
         // A refused or missing review has told the app, which leaves for the feed.
         () => undefined,
@@ -354,6 +363,7 @@ class CommentView extends Component<ViewProps, ViewState> {
    */
   onTouchLikeIcon = (liked: boolean): Promise<void> => {
     const id = this.getId();
+    this.likesSent += 1;
     return toggleLike(RESOURCE_TYPE_LIKE.COMMENT, id).then(() => {
       log({
         type: LOG_EVENT_TYPES.TOGGLE_LIKE,
@@ -717,6 +727,8 @@ class CommentView extends Component<ViewProps, ViewState> {
                   commCount={commCount}
                   commentedBy={commentedBy}
                   styleBar={STYLE_STATS_LIKE.STATS_RIGHT_PICTURE_LEFT}
+                  // Before the load the bar cannot know the user's like, which a toggle flips.
+                  disabled={id === ''}
                   onTouchLikeIcon={this.onTouchLikeIcon}
                   onShowAllLikes={this.onShowAllLikes}
                   onTouchCommentIcon={this.focusOnTextInput}

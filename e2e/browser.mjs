@@ -153,3 +153,15 @@ export async function signInThroughForm(page) {
   await visible(page, 'login-submit').click();
   await waitForScreen(page, 'MyProfileScreen');
 }
+
+/** The web app's address of a path, as a visitor types it. */
+export const appAddress = (route) => new URL(route, process.env.E2E_WEB_URL).toString();
+
+/** Waits until `check` answers true, asking every 100 ms for 10 s, else fails with `message`. */
+export async function waitFor(check, message) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(message);
+}

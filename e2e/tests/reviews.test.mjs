@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  appAddress,
   expectNoAxeViolations,
   fill,
   openApp,
   screenshot,
   signInThroughForm,
   visible,
+  waitFor,
 } from '../browser.mjs';
 
 /** Another reader's review with replies over three pages, which the demo user does not like. */
 const THREAD = 'r200';
 /** The demo user's own review, of a book the demo user rated. */
 const OWN_REVIEW = 'r102';
-
-const address = (path) => new URL(path, process.env.E2E_WEB_URL).toString();
-
-async function waitFor(check, message) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(message);
-}
 
 /** The replies shown, by their text, in screen order. */
 function replyTexts(page) {
@@ -33,7 +25,7 @@ function replyTexts(page) {
 }
 
 async function openReview(page, id) {
-  await page.goto(address(`/feed/review/${id}`));
+  await page.goto(appAddress(`/feed/review/${id}`));
   await visible(page, 'comment-screen').waitFor();
   await visible(page, 'comment-author').waitFor();
 }

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  appAddress,
   expectNoAxeViolations,
   fill,
   openApp,
   screenshot,
   signInThroughForm,
   visible,
+  waitFor,
 } from '../browser.mjs';
 import { signUpFreshAccount } from '../freshAccount.mjs';
 
@@ -15,16 +17,6 @@ const SHELF_NAME = 'Trois trouvailles';
 const TRAVEL_SHELF = 'WORK_CUSTOM-p-001-c210';
 /** A shelf of the demo person that two readers follow. */
 const SEA_SHELF = 'WORK_CUSTOM-p-demo-c101';
-
-const address = (path) => new URL(path, process.env.E2E_WEB_URL).toString();
-
-async function waitFor(check, message) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(message);
-}
 
 /** The relation calls the app sent, with their bodies. */
 function recordRelations(page) {
@@ -119,7 +111,7 @@ test('a comment is written under a shelf and deleted, the older comments load, t
     await signInThroughForm(page);
 
     // Another reader's shelf: ten comments, then the older ones on demand.
-    await page.goto(address(`/lib/shelfreview/${TRAVEL_SHELF}`));
+    await page.goto(appAddress(`/lib/shelfreview/${TRAVEL_SHELF}`));
     await visible(page, 'shelf-comment-screen').waitFor();
     const comments = page
       .locator('[data-testid^="social-comment-text-"]')
@@ -152,7 +144,7 @@ test('a comment is written under a shelf and deleted, the older comments load, t
     await waitFor(async () => (await comments.count()) === 10, 'the list is read again');
 
     // The followers of a shelf, from its description.
-    await page.goto(address(`/lib/shelf/${SEA_SHELF}`));
+    await page.goto(appAddress(`/lib/shelf/${SEA_SHELF}`));
     await visible(page, 'shelf-work-list-screen').waitFor();
     await visible(page, 'shelf-followers').click();
     const people = page.getByTestId('people-row').filter({ visible: true });
@@ -162,7 +154,7 @@ test('a comment is written under a shelf and deleted, the older comments load, t
     await screenshot(page, 'shelf-followers');
 
     // The readers who tagged a book, from the development page.
-    await page.goto(address('/dev/works-manager'));
+    await page.goto(appAddress('/dev/works-manager'));
     await visible(page, 'works-manager-dev-screen').waitFor();
     await page.locator('[data-testid^="dev-people-who-tag-"]').first().click();
     await visible(page, 'people-who-tag').waitFor();

@@ -6,6 +6,7 @@ import {
   screenshot,
   signInThroughForm,
   visible,
+  waitFor,
 } from '../browser.mjs';
 
 const BIG_SHELF = 'Ma grande bibliothèque';
@@ -27,14 +28,6 @@ function recordPages(page, contentId) {
     }
   });
   return pages;
-}
-
-async function waitFor(check, message) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(message);
 }
 
 /** The books the list shows as selected. */

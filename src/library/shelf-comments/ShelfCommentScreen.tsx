@@ -27,12 +27,12 @@ import { I18n } from '../../i18n';
 import { isCanceled, Requester } from '../../lists/requester/Requester';
 import { goToShelfEdition, goToShelfLikes } from '../../navigation/goTo/goToShelves';
 import { paramsToProps } from '../../navigation/paramsToProps';
-import { TextWriter, type TextWriterHandle } from '../../people/composer/TextWriter';
+import { ReplyComposer } from '../../people/composer/ReplyComposer';
+import type { TextWriterHandle } from '../../people/composer/TextWriter';
 import { SocialCommentList } from '../../people/replies/SocialCommentList';
 import { ComLikeButton } from '../../people/reviews/ComLikeButton';
 import { SpinnerAnimation } from '../../ui/display/SpinnerAnimation';
 import { SvgIcon } from '../../ui/icon';
-import { PeopleCircular } from '../../ui/image';
 import type { MenuAction } from '../../ui/menu';
 import { Colors, SharedStyles } from '../../ui/styles';
 import { comlinkError } from '../../ui/toast';
@@ -299,17 +299,12 @@ class ShelfCommentView extends Component<ViewProps, ViewState> {
             )}
           </ScrollView>
           {shelf.privacy === VISIBILITY.PRIVATE ? null : (
-            <View style={[styles.composer, { paddingBottom: insetsBottom }]}>
-              <TextWriter
-                msg=""
-                placeHolder={I18n.t('WRITE_SOCIAL_COMMENT')}
-                onSubmit={this.sendSocialComment}
-                leftAvatar={
-                  <PeopleCircular people={signedInPeople()} size="xsmall" minimize disabled />
-                }
-                innerRef={this.keepComposer}
-              />
-            </View>
+            <ReplyComposer
+              writer={signedInPeople()}
+              onSubmit={this.sendSocialComment}
+              innerRef={this.keepComposer}
+              paddingBottom={insetsBottom}
+            />
           )}
         </KeyboardAvoidingView>
         <View style={styles.header} pointerEvents="box-none">
@@ -374,5 +369,4 @@ const styles = StyleSheet.create({
   },
   spinner: { paddingTop: SharedStyles.margin.large },
   comments: { flexGrow: 1 },
-  composer: { backgroundColor: Colors.WHITE },
 });

@@ -47,7 +47,6 @@ import type { CommentParams } from '../../navigation/params';
 import { paramsToProps } from '../../navigation/paramsToProps';
 import { showAlert } from '../../platform/alert';
 import { SpinnerAnimation } from '../../ui/display/SpinnerAnimation';
-import { PeopleCircular } from '../../ui/image';
 import { MenuBouton } from '../../ui/menu';
 import { Colors, Fonts, SharedStyles } from '../../ui/styles';
 import { comlinkError, toaster } from '../../ui/toast';
@@ -55,7 +54,8 @@ import {
   TextInputWithPlaceHolder,
   type TextInputWithPlaceHolderHandle,
 } from '../composer/TextInputWithPlaceHolder';
-import { TextWriter, type TextWriterHandle } from '../composer/TextWriter';
+import { ReplyComposer } from '../composer/ReplyComposer';
+import type { TextWriterHandle } from '../composer/TextWriter';
 import { SocialCommentList } from '../replies/SocialCommentList';
 import { ComLikeButton } from '../reviews/ComLikeButton';
 import { CommunityActionsMenu } from '../reviews/CommunityActionsMenu';
@@ -739,17 +739,12 @@ class CommentView extends Component<ViewProps, ViewState> {
           {reading ? this.renderReplies() : null}
         </ScrollView>
         {reading ? (
-          <View style={[styles.composer, { paddingBottom: insetsBottom }]}>
-            <TextWriter
-              msg=""
-              placeHolder={I18n.t('WRITE_SOCIAL_COMMENT')}
-              onSubmit={this.sendSocialComment}
-              leftAvatar={
-                <PeopleCircular people={signedInPeople()} size="xsmall" minimize disabled />
-              }
-              innerRef={this.keepComposer}
-            />
-          </View>
+          <ReplyComposer
+            writer={signedInPeople()}
+            onSubmit={this.sendSocialComment}
+            innerRef={this.keepComposer}
+            paddingBottom={insetsBottom}
+          />
         ) : null}
       </KeyboardAvoidingView>
     );
@@ -810,5 +805,4 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.SECONDARY,
   },
   spinner: { paddingTop: SharedStyles.margin.large },
-  composer: { backgroundColor: Colors.WHITE },
 });

@@ -1,0 +1,3 @@
+export { WorkCardCarousel } from './WorkCardCarousel';
+export { WorkCard } from './WorkCard';
+export { WorkCardInfo } from './WorkCardInfo';

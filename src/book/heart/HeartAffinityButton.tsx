@@ -1,0 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export function HeartAffinityButton(_props: any): null {
+  return null;
+}

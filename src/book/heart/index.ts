@@ -1,0 +1,2 @@
+export { WorkHeartAffinity } from './WorkHeartAffinity';
+export { HeartAffinityButton } from './HeartAffinityButton';

@@ -1,6 +1,7 @@
 import type { ComponentType, JSXElementConstructor } from 'react';
 import type { SharedRouteName, TabStackParamList, TabStackScreenProps } from './params';
 import * as account from '../account/accountScreens';
+import * as book from '../book/bookScreens';
 import * as library from '../library/libraryScreens';
 import * as people from '../people/peopleScreens';
 import { UserProfileScreen } from '../people/profile/UserProfileScreen';
@@ -61,7 +62,7 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
   { name: 'ReservationScreen', component: PlaceholderScreen },
   { name: 'WorkProfileScreenDeeplink', component: placeholderFor('WorkProfileDeeplink') },
   { name: 'SimilarBooksDeeplink', component: library.SimilarBooksDeeplink },
-  { name: 'WorkProfileScreen', component: PlaceholderScreen },
+  { name: 'WorkProfileScreen', component: book.WorkProfileScreen },
   { name: 'HistoryScreen', component: PlaceholderScreen },
   { name: 'PeopleWhoTagScreenDeeplink', component: library.PeopleWhoTagDeeplink },
   {

@@ -1,0 +1,2 @@
+export { WorkProfileScreen } from './WorkProfileScreen';
+export type { WorkProfileScreenProps } from './WorkProfileScreen';

@@ -53,6 +53,14 @@ export const Colors = Object.freeze({
   RECOMMENDATION_CARD: '#FFEED8',
   /** The faint veil over the recommendations list's header. */
   HEADER_VEIL: '#0000001A',
+  /** The affinity heart's ring starts in this red, and its box's title takes it. */
+  AFFINITY_RED: '#F25C54',
+  /** The middle of the affinity heart's ring. */
+  AFFINITY_ORANGE: '#F69233',
+  /** The end of the affinity heart's ring. */
+  AFFINITY_PEACH: '#F9B26C',
+  /** The book header's ground behind a cover that is still loading. */
+  HEADER_CREAM: '#FEF9E3',
 
   SAND: '#D1C8B3',
   KHAKI: '#D8CB95',

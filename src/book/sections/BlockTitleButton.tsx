@@ -28,6 +28,11 @@ export type BlockTitleButtonProps = {
   /** Drawn at the right end of the row, before the arrow. */
   rightTitle?: ReactNode;
   withoutTopThinLine?: boolean;
+  /**
+   * Names the section for tests: the block becomes `section-title-<key>` and its pressable
+   * row `section-see-all-<key>`; `testID` wins for the block when both are given.
+   */
+  sectionKey?: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -46,9 +51,12 @@ function BlockTitleButtonComponent({
   textStyle,
   rightTitle,
   withoutTopThinLine = false,
-  testID,
+  sectionKey,
+  testID: givenTestID,
   children,
 }: BlockTitleButtonProps) {
+  const testID = givenTestID ?? (sectionKey ? `section-title-${sectionKey}` : undefined);
+  const rowID = sectionKey && !hiddenButton ? `section-see-all-${sectionKey}` : undefined;
   const withRightSlot = !hiddenButton || rightTitle !== undefined;
   const row = (
     <>
@@ -100,7 +108,7 @@ function BlockTitleButtonComponent({
         </View>
       ) : (
         <Pressable
-          testID={testID ? `${testID}-row` : undefined}
+          testID={rowID ?? (testID ? `${testID}-row` : undefined)}
           accessibilityRole="button"
           onPress={onPress}
           style={styles.row}

@@ -1,0 +1,1 @@
+export { filterSeriesBooks, removeBooksSameSerie } from './seriesFilters';

@@ -47,6 +47,8 @@ export const Colors = Object.freeze({
   UNTAGGED_CARD: '#CFCFCF',
   /** The icon box of a dark shelf header, barely lighter than its ground. */
   FAINT_WHITE: '#ffffff1A',
+  /** The dimming around the window that the editions tutorial explains. */
+  TUTORIAL_VEIL: 'rgba(37, 37, 37, 0.55)',
   /** The dark veil over the last cover of a row that has more books than it shows. */
   COVER_VEIL: 'rgba(37, 37, 37, 0.6)',
   /** The warm ground of the shelf recommendations card. */

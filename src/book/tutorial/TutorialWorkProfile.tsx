@@ -46,9 +46,9 @@ export function tutorialWindow(page: Page, topPosition: number, tablet = IS_TABL
 function TutorialWorkProfileComponent({ topPosition, onClose }: TutorialWorkProfileProps) {
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState<Page>(1);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const slide = useRef(new Animated.Value(SLIDE)).current;
-  const extraSlide = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [slide] = useState(() => new Animated.Value(SLIDE));
+  const [extraSlide] = useState(() => new Animated.Value(0));
   // A second press while the card is leaving must not count another close.
   const closing = useRef(false);
 

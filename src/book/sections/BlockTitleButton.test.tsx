@@ -59,4 +59,17 @@ describe('BlockTitleButton', () => {
     expect(screen.getByText('icon')).toBeTruthy();
     expect(screen.getByTestId('block-title')).toHaveStyle({ letterSpacing: 0.5 });
   });
+
+  it('names the section and its see-all row by sectionKey; a hidden button has no see-all', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithProviders(
+      <BlockTitleButton sectionKey="reviews" title="Reviews" onPress={onPress} />,
+    );
+    expect(screen.getByTestId('section-title-reviews')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('section-see-all-reviews'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<BlockTitleButton sectionKey="reviews" title="Reviews" hiddenButton />);
+    expect(screen.getByTestId('section-title-reviews')).toBeTruthy();
+    expect(screen.queryByTestId('section-see-all-reviews')).toBeNull();
+  });
 });

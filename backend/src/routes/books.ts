@@ -153,9 +153,13 @@ export function bookRoutes(router: Router, data: DataStore): void {
       const likedBySimilar = books
         .peopleWithTag(id, 'like')
         .filter((other) => other !== person.id).length;
+      // The app reads the score itself in `affinity`, a number up to 100; what it was made
+      // of comes beside it.
       return ok({
-        affinity: {
-          score: library.length ? Math.min(100, Math.round((sameGenre / library.length) * 250)) : 0,
+        affinity: library.length
+          ? Math.min(100, Math.round((sameGenre / library.length) * 250))
+          : 0,
+        details: {
           sameGenreRead: sameGenre,
           readersWhoLiked: likedBySimilar,
           focatid: book?.focatid ?? '0',

@@ -1,6 +1,7 @@
 import type { BackendSeedContext } from '../seedContext';
 import { buildCatalogue, type BookRecord } from './catalogue';
 import { buildCollection } from './collection';
+import { buildLandeSeries, seedLandeEntries } from './landeSeries';
 import {
   HISTORY_TYPES,
   TAG_NAMES,
@@ -82,6 +83,14 @@ export class BookData {
     for (const book of [...catalogue, ...collection]) this.books.set(book.id, book);
     this.libraries = seedLibraries(context, catalogue);
     seedCollectionEntries(context, collection, this.libraryOf(context.demoPersonId));
+    for (const book of buildLandeSeries()) this.books.set(book.id, book);
+    for (const [personId, entry] of seedLandeEntries(
+      context.now,
+      context.demoPersonId,
+      context.personIds,
+    )) {
+      this.libraryOf(personId).set(entry.bookId, entry);
+    }
     this.notes = seedNotes(context, catalogue);
     this.seedGoals();
   }

@@ -1,3 +1,4 @@
+import { addLandeToSocial } from '../books/landeSeries';
 import type { BackendSeedContext } from '../seedContext';
 import { DEMO_COLLECTION_HELD } from '../seedIds';
 import { seedReviewThread } from './seedReviewThread';
@@ -351,6 +352,7 @@ export function seedSocial(context: BackendSeedContext): SocialSeed {
       addReview(person(p + (b % 4)), book(b), b * 24 + p, b % 2 ? [demo] : [person(p + 1)]);
     }
   }
+  addLandeToSocial(shelves, reviews, now, people);
   // A review on a private library: only its author may open it.
   reviews.push({
     id: 'r900',

@@ -153,7 +153,7 @@ describe('book records over HTTP', () => {
       'getWorkAffinity',
       () => getWorkAffinity(TOME_1),
       [['get', `/book/${TOME_1}/affinity`]],
-      (affinity: unknown) => expect(affinity).toMatchObject({ score: expect.any(Number) }),
+      (affinity: unknown) => expect(affinity).toEqual(expect.any(Number)),
     ],
     [
       'getSimilarBooksFromWorkId',
@@ -235,9 +235,9 @@ describe('book search over HTTP', () => {
         ['post', '/search-works', { searcher: '', filters: {}, sorters: {}, pageId: 1 }],
       ],
       ([first, second]: PagedResult<WorkRich>[]) => {
-        expect(first).toMatchObject({ count: 212, hasMore: true, pageId: 1 });
+        expect(first).toMatchObject({ count: 220, hasMore: true, pageId: 1 });
         expect(first?.data).toHaveLength(20);
-        expect(second).toMatchObject({ count: 212, hasMore: true, pageId: 2 });
+        expect(second).toMatchObject({ count: 220, hasMore: true, pageId: 2 });
         expect(second?.data[0]?.id).not.toBe(first?.data[0]?.id);
       },
     ],

@@ -1,3 +1,7 @@
-export { WorkCardCarousel } from './WorkCardCarousel';
+export { WorkCardCarousel, startIndex } from './WorkCardCarousel';
+export type { WorkCardCarouselProps } from './WorkCardCarousel';
 export { WorkCard } from './WorkCard';
-export { WorkCardInfo } from './WorkCardInfo';
+export type { WorkCardProps } from './WorkCard';
+export { WorkCardInfo, getIconNoteBook, getEditionPagesPub } from './WorkCardInfo';
+export type { WorkCardInfoProps } from './WorkCardInfo';
+export { swipeTarget, DRAG_THRESHOLD } from './swipeTarget';

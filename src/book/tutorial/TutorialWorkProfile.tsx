@@ -162,7 +162,12 @@ function TutorialWorkProfileComponent({ topPosition, onClose }: TutorialWorkProf
               style={styles.cross}
               testID="work-tutorial-close"
             >
-              <SvgIcon name="close" size="small" stroke={Colors.SECONDARY} />
+              <SvgIcon
+                name="close"
+                size="small"
+                fill={Colors.SECONDARY}
+                stroke={Colors.SECONDARY}
+              />
             </Pressable>
           </View>
         </View>
@@ -254,7 +259,13 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   animation: { width: 50, height: 50, marginRight: 10 },
   description: { flex: 1, color: Colors.INK },
-  button: { height: 40 },
+  button: {
+    height: 40,
+    borderRadius: 20,
+    paddingVertical: 0,
+    marginHorizontal: 0,
+    marginBottom: 0,
+  },
   skip: { alignSelf: 'center', marginTop: 10, padding: 4 },
   skipText: { fontFamily: Fonts.FiraSansBoldItalic, color: Colors.SECONDARY },
 });

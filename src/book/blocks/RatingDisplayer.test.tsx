@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RatingDisplayer } from './RatingDisplayer';
 import { ReadingTimeLabelCard } from './ReadingTimeLabelCard';
 import { ShelfComponent } from './ShelfComponent';
 
-const colour = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never)?.color;
+const colour = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(node.props.style)?.color;
 
 describe('RatingDisplayer', () => {
   it('own stars and the average with one decimal and a shortened count; a press rates', () => {

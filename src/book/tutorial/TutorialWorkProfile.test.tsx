@@ -6,7 +6,12 @@ import {
   settingsStore,
 } from '../../app/stores/settingsStore';
 import { I18n } from '../../i18n';
-import { TutorialWorkProfile, tutorialWindow } from './index';
+import {
+  shouldRenderWorkTutorial,
+  showWorkTutorial,
+  TutorialWorkProfile,
+  tutorialWindow,
+} from './index';
 
 // 31 August: six calendar months later is a February day that does not exist.
 const AUGUST_31 = new Date(2024, 7, 31, 10, 30).getTime();
@@ -86,6 +91,21 @@ describe('the editions tutorial overlay', () => {
     jest.setSystemTime(new Date(2025, 2, 3, 10, 31));
     expect(settingsStore.shouldRenderWorkTutorial).toBe(true);
   });
+});
+
+it('is due on a fresh install; leaving the profile under it keeps what showing it set', () => {
+  expect(shouldRenderWorkTutorial()).toBe(true);
+  showWorkTutorial();
+  const onClose = jest.fn();
+  const { unmount } = renderWithProviders(
+    <TutorialWorkProfile topPosition={215} onClose={onClose} />,
+  );
+  advance(200);
+  unmount();
+  advance(2000);
+  expect(onClose).not.toHaveBeenCalled();
+  expect(settingsStore.workTutorial).toMatchObject({ completed: 0, skipped: 0, count: 20 });
+  expect(shouldRenderWorkTutorial()).toBe(false);
 });
 
 describe('the window left undimmed', () => {

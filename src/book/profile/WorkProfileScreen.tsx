@@ -15,7 +15,7 @@ import {
   SHELVES_TYPE,
   WORKS_MANAGER_CONTEXT,
 } from '../../app/constants';
-import { CommunityCommentAWS, People, Work, type Shelf } from '../../app/records';
+import { CommunityCommentAWS, People, Work, type PeopleData, type Shelf } from '../../app/records';
 import { rateWork, removeWorkRating } from '../../app/services/books';
 import { getShelves, getUserShelvesRecursive } from '../../app/services/shelves';
 import { dontAskPublicCommentChanged, settingsStore } from '../../app/stores/settingsStore';
@@ -196,7 +196,9 @@ export class WorkProfileScreenView extends Component<WorkProfileScreenProps, Sta
   }
 
   get user(): People {
-    return new People(this.props.store?.user ?? null);
+    const user = this.props.store?.user;
+    if (user instanceof People) return user;
+    return new People((user?.data ?? null) as PeopleData | null);
   }
 
   private loadShelfList(): void {
@@ -366,7 +368,7 @@ export class WorkProfileScreenView extends Component<WorkProfileScreenProps, Sta
       new CommunityCommentAWS(
         { pwr: work.data.tags ?? work.tags.data },
         this.props.store?.base ?? {},
-        this.props.store?.user ?? null,
+        this.user.data,
       );
     void goToComment({ editMode, comment: review });
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInThisContext } from 'node:vm';
 import { KavonApi } from '../../app/gateway/KavonApi';
-import { Work } from '../../app/records';
+import { Work, type WorkData } from '../../app/records';
 import type { TagDates } from '../../app/services/books';
 import { datePickerDouble } from '../../platform/datePicker/datePickerDouble';
 import { toaster } from '../../ui/toast';
@@ -42,7 +42,7 @@ const duration = () => screen.getByTestId('reading-time-duration');
 const datesShown = () => screen.queryByTestId('reading-time-dates') !== null;
 const settle = () => act(() => jest.runAllTimers());
 
-function show(history: TagDates | null, work: Work = READING) {
+function show(history: TagDates | null, work: Work | WorkData = READING) {
   const view = renderWithProviders(<ReadingTimeWrapper userBookTagHistory={history} work={work} />);
   settle();
   return view;
@@ -218,6 +218,16 @@ describe('ReadingTimeWrapper: changing a date', () => {
     expect(toaster.info).toHaveBeenCalledWith('Start of reading date updated.', 4000);
     expect(mockSend).not.toHaveBeenCalled();
     expect(duration()).toHaveTextContent('-');
+  });
+
+  it("the store's record: its tags added in place count, and its `more` is left alone", () => {
+    const base: WorkData = { id: EAN, more: { stats: { comments: 2 } } };
+    const view = show({ read: at(3, 3) }, base);
+    base.tags = { read: true };
+    view.rerender(<ReadingTimeWrapper userBookTagHistory={{ read: at(3, 3) }} work={base} />);
+    fireEvent.press(screen.getByTestId('reading-date-start'));
+    expect(datePickerDouble.shownDialog).not.toBeNull();
+    expect(base.more).toEqual({ stats: { comments: 2 } });
   });
 
   it('a book out of the library explains instead of opening the picker', () => {

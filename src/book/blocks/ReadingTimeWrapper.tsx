@@ -50,10 +50,10 @@ function durationText(start: Date | null, end: Date | null): string {
  * the next history (after a reload) replaces them.
  */
 export function ReadingTimeWrapper({ userBookTagHistory, work }: ReadingTimeWrapperProps) {
-  const record = useMemo(
-    () => (work instanceof Work ? work : new Work({ ...(work ?? {}) })),
-    [work],
-  );
+  // Built at each drawing from a copy: the store's record gains its tags in place, and a
+  // record built over it would empty its `more`.
+  const record = work instanceof Work ? work : new Work({ ...(work ?? {}) });
+
   const [start, setStart] = useState<Date | null>(null);
   const [end, setEnd] = useState<Date | null>(null);
   const [open, setOpen] = useState(false);

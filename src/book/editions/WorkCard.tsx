@@ -13,7 +13,7 @@ export type WorkCardProps = {
 function WorkCardComponent({ work, hasComment, affinity = null }: WorkCardProps) {
   const open = useCallback(() => goToDetailedWork([work], 0), [work]);
   return (
-    <HeaderBackground work={work}>
+    <HeaderBackground work={work} testID="edition-header">
       <WorkCardInfo
         work={work}
         hasComment={hasComment}

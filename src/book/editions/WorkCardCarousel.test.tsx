@@ -43,15 +43,16 @@ function edition(id: string, extra: WorkData = {}): Work {
   return new Work({ id, title: `Title ${id}`, authors: [`Author ${id}`], ...extra } as WorkData);
 }
 
-const EDITIONS = [edition('e-0'), edition('e-1'), edition('e-2')];
+const EDITIONS = [edition('e-0'), edition('e-1'), edition('e-2')] as const;
 
 /** A load the test settles when it chooses. */
 function deferredLoads() {
-  const settle: Record<string, () => void> = {};
+  const resolvers = new Map<string, () => void>();
+  const settle = (id: string) => resolvers.get(id)?.();
   jest.mocked(loadEdition).mockImplementation(
     (data) =>
       new Promise<void>((resolve) => {
-        settle[data.id ?? ''] = resolve;
+        resolvers.set(data.id ?? '', resolve);
       }),
   );
   return settle;
@@ -100,7 +101,7 @@ function drag(dx: number) {
 const noteShownOn = (index: number) =>
   within(screen.getByTestId(`edition-card-${index}`)).queryByTestId('work-card-note') !== null;
 
-function renderCarousel(work = EDITIONS[0]) {
+function renderCarousel(work: Work = EDITIONS[0]) {
   const changeWorkId = jest.fn();
   renderWithProviders(
     <WorkCardCarousel
@@ -149,7 +150,7 @@ describe('WorkCardCarousel', () => {
     expect([0, 1, 2].map(noteShownOn)).toEqual([false, false, false]);
     expect(changeWorkId).not.toHaveBeenCalled();
 
-    await act(async () => settle['e-1']());
+    await act(async () => settle('e-1'));
     expect(changeWorkId).toHaveBeenCalledWith('e-1');
     expect(stopLoading).toHaveBeenCalledTimes(1);
     expect([0, 1, 2].map(noteShownOn)).toEqual([false, true, false]);
@@ -169,7 +170,7 @@ describe('WorkCardCarousel', () => {
       drag(-(WIDTH / 2));
       expect(jest.mocked(loadEdition).mock.calls.map(([data]) => data.id)).toEqual(['e-1', 'e-2']);
 
-      for (const id of order) await act(async () => settle[id]());
+      for (const id of order) await act(async () => settle(id));
 
       expect(changeWorkId.mock.calls).toEqual([['e-2']]);
       // Every load still releases the counter.

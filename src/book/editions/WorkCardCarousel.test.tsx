@@ -127,7 +127,7 @@ describe('WorkCardCarousel', () => {
   it('starts on the shown book, whose card alone carries the note button', () => {
     renderCarousel(EDITIONS[1]);
     expect([0, 1, 2].map(noteShownOn)).toEqual([false, true, false]);
-    fireEvent.press(screen.getByTestId('edition-card-1'));
+    fireEvent.press(screen.getByTestId('edition-card-1-facts'));
     expect(goToDetailedWork).toHaveBeenCalledWith(EDITIONS, 1);
   });
 
@@ -154,7 +154,7 @@ describe('WorkCardCarousel', () => {
     expect(changeWorkId).toHaveBeenCalledWith('e-1');
     expect(stopLoading).toHaveBeenCalledTimes(1);
     expect([0, 1, 2].map(noteShownOn)).toEqual([false, true, false]);
-    fireEvent.press(screen.getByTestId('edition-card-1'));
+    fireEvent.press(screen.getByTestId('edition-card-1-facts'));
     expect(goToDetailedWork).toHaveBeenCalledWith(EDITIONS, 1);
   });
 

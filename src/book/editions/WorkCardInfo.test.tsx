@@ -78,7 +78,7 @@ describe('WorkCard', () => {
     expect(screen.queryByTestId('edition-header-picture')).toBeNull();
     const header = screen.getByTestId('edition-header');
     expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe(GENRE_TABLE['2'].color);
-    fireEvent.press(screen.getByTestId('edition-card-0'));
+    fireEvent.press(screen.getByTestId('edition-card-0-facts'));
     expect(goToDetailedWork).toHaveBeenCalledWith([single], 0);
   });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LOG_EVENT_TYPES } from '../../app/constants';
 import type { Work } from '../../app/records';
 import { getCollector } from '../../app/usageLog';
+import { I18n } from '../../i18n';
 import { ClilIconLabelRect } from '../../lists/works/ClilIconLabelRect';
 import { WorkListCover } from '../../lists/tiles/WorkListCover';
 import { goToWorkNotepad } from '../../navigation/goTo';
@@ -38,6 +39,7 @@ export function getIconNoteBook(work: Work, hasComment: boolean | undefined): Re
       onPress={() => goToWorkNotepad(work)}
       style={styles.note}
       accessibilityRole="button"
+      accessibilityLabel={I18n.t('PERSONAL_NOTE')}
       testID="work-card-note"
     >
       <SvgIcon name="noteOnBook" size="minSmall" stroke={Colors.INK} />
@@ -70,17 +72,21 @@ function WorkCardInfoComponent({
 
   const genreId = editionGenreId(work);
   return (
-    <Pressable onPress={onPress} style={styles.card} testID={testID} accessibilityRole="button">
+    // The heart and the note button are buttons of their own: they sit beside the card's
+    // pressable parts, never inside one.
+    <View style={styles.card} testID={testID}>
       <View style={styles.cover}>
-        <WorkListCover
-          workId={work.id ?? ''}
-          title={work.title}
-          authors={work.authors}
-          picture={work.picture}
-          clilId={genreId}
-          size="medium"
-          disabled
-        />
+        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={work.title}>
+          <WorkListCover
+            workId={work.id ?? ''}
+            title={work.title}
+            authors={work.authors}
+            picture={work.picture}
+            clilId={genreId}
+            size="medium"
+            disabled
+          />
+        </Pressable>
         {getIconNoteBook(work, hasComment)}
         <WorkHeartAffinity
           affinity={affinity}
@@ -88,7 +94,12 @@ function WorkCardInfoComponent({
           style={styles.heart}
         />
       </View>
-      <View style={styles.facts}>
+      <Pressable
+        onPress={onPress}
+        style={styles.facts}
+        accessibilityRole="button"
+        testID={testID && `${testID}-facts`}
+      >
         <View style={styles.titleBox}>
           <Texte style={styles.title} numberOfLines={2}>
             {work.title ?? ''}
@@ -104,8 +115,8 @@ function WorkCardInfoComponent({
         {genreId ? (
           <ClilIconLabelRect clilId={genreId} isSelected style={SharedStyles.styles.shadowed} />
         ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 

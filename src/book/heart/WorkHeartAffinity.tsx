@@ -53,14 +53,12 @@ function WorkHeartAffinityComponent({ affinity, sendAffinityLog, style }: WorkHe
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       >
-        <Pressable onPress={toggleInfoBox} disabled={!open} accessibilityRole="button">
-          {open ? (
-            <>
-              <Texte style={styles.title}>{I18n.t(title)}</Texte>
-              <Texte style={styles.description}>{I18n.t(description)}</Texte>
-            </>
-          ) : null}
-        </Pressable>
+        {open ? (
+          <Pressable onPress={toggleInfoBox} accessibilityRole="button">
+            <Texte style={styles.title}>{I18n.t(title)}</Texte>
+            <Texte style={styles.description}>{I18n.t(description)}</Texte>
+          </Pressable>
+        ) : null}
       </Animated.View>
       <HeartAffinityButton affinity={affinity} toggleInfoBox={toggleInfoBox} />
     </View>

@@ -16,7 +16,7 @@ import {
   WORKS_MANAGER_CONTEXT,
 } from '../../app/constants';
 import { CommunityCommentAWS, People, Work, type PeopleData, type Shelf } from '../../app/records';
-import { rateWork, removeWorkRating } from '../../app/services/books';
+import { rateWork, removeWorkRating, type CommunityAnswer } from '../../app/services/books';
 import { getShelves, getUserShelvesRecursive } from '../../app/services/shelves';
 import { dontAskPublicCommentChanged, settingsStore } from '../../app/stores/settingsStore';
 import { startLoading, stopLoading } from '../../app/stores/uiStore';
@@ -122,6 +122,13 @@ function orderDate(value: unknown): string {
   const date = new Date(value as string | number);
   if (value === undefined || value === null || Number.isNaN(date.getTime())) return '';
   return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/** The community's count of readers: 0 when the answer gives none. */
+function communityTotal(answer: CommunityAnswer | null | undefined): number {
+  const community = answer?.community;
+  const total = community?.total ?? (community?.stats as { total?: unknown } | null)?.total;
+  return typeof total === 'number' && Number.isFinite(total) ? total : 0;
 }
 
 export function getProviderLogo(provider: string | null | undefined) {
@@ -732,9 +739,7 @@ export class WorkProfileScreenView extends Component<WorkProfileScreenProps, Sta
     const store = this.props.store ?? {};
     const tags = work.tags;
     const stats = store.community?.community?.stats as Record<string, number> | undefined;
-    const total = Number(
-      (store.community?.community?.stats as { total?: number } | undefined)?.total ?? 0,
-    );
+    const total = communityTotal(store.community);
     const people = work.communityWhoTag;
     return (
       <View style={styles.screen} testID="work-profile-screen">

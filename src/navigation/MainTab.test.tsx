@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Work } from '../app/records';
 import { receiveNotification, resetNotifs } from '../app/stores';
 import { allowConsoleWarn } from '../../test/consoleGuard';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -145,8 +144,8 @@ describe('pressing a tab button', () => {
         }),
       );
     feedSetsItsAction();
-    act(() => Navigate.push('WorkProfileScreen', { id: '42', work: new Work({ id: '42' }) }));
-    expect(shown()).toBe('WorkProfileScreen');
+    act(() => Navigate.push('HistoryScreen', { history: [] }));
+    expect(shown()).toBe('HistoryScreen');
 
     fireEvent.press(screen.getByTestId('tab-FeedScreen'));
     expect(shown()).toBe('FeedScreen');
@@ -178,8 +177,8 @@ describe('pressing a tab button', () => {
       await act(async () => {});
       const root = shown();
       act(() => Navigate.push('SettingsScreen'));
-      act(() => Navigate.push('WorkProfileScreen', { id: '42', work: new Work({ id: '42' }) }));
-      expect(shown()).toBe('WorkProfileScreen');
+      act(() => Navigate.push('HistoryScreen', { history: [] }));
+      expect(shown()).toBe('HistoryScreen');
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       // The stack returns to its root on the next frame.
       await waitFor(() => expect(shown()).toBe(root));

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { KavonApi, MethodName } from '../../app/gateway';
 import { People } from '../../app/records';
-import { GatewayDouble, settle } from '../../app/services/books/testing/gatewayDouble';
+import { GatewayDouble } from '../../app/services/books/testing/gatewayDouble';
 import { changeUser, userLogout } from '../../app/stores/userStore';
 import { loadWork } from '../../app/stores/workStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';

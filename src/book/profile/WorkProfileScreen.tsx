@@ -580,20 +580,23 @@ export class WorkProfileScreenView extends Component<WorkProfileScreenProps, Sta
           showOwner
           placeholderText={I18n.t('NO_SHELVES_AND_THIS_BOOK')}
           onPressSeeAll={this.goToAllShelves}
+          withPlaceholder
+          ctaButton={
+            <Pressable
+              accessibilityRole="button"
+              onPress={this.openWorksManagerSheet}
+              style={[
+                styles.pill,
+                styles.darkPill,
+                shelves.length > 1 ? styles.pillFar : styles.pillNear,
+              ]}
+              testID="work-shelves-add"
+            >
+              <SvgIcon name="plus" size="xsmall" stroke={Colors.WHITE} />
+              <Texte style={styles.pillText}>{I18n.t('ADD_TO_A_SHELF')}</Texte>
+            </Pressable>
+          }
         />
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.openWorksManagerSheet}
-          style={[
-            styles.pill,
-            styles.darkPill,
-            shelves.length > 1 ? styles.pillFar : styles.pillNear,
-          ]}
-          testID="work-shelves-add"
-        >
-          <SvgIcon name="plus" size="xsmall" stroke={Colors.WHITE} />
-          <Texte style={styles.pillText}>{I18n.t('ADD_TO_A_SHELF')}</Texte>
-        </Pressable>
       </View>
     );
   }
@@ -783,6 +786,7 @@ export class WorkProfileScreenView extends Component<WorkProfileScreenProps, Sta
               getBadgeType={(person: People) =>
                 person.friendStatus === FRIEND_STATUS.FRIE ? 'friendCheck' : null
               }
+              withPlaceholder
               placeholderText={I18n.t('NO_VIRUDAVEZ_AND_THIS_BOOK')}
               onPressSeeAll={this.goToCommunityWhoTag}
             />

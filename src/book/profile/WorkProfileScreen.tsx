@@ -616,7 +616,7 @@ export class WorkProfileScreenView extends Component<WorkProfileScreenProps, Sta
               hiddenButton
             />
             <HorizontalListWork
-              {...this.props}
+              origin={this.props.origin}
               data={filterSeriesBooks(series).map(convertWorkRichToWork)}
               withPlaceholder
             />
@@ -691,6 +691,7 @@ export class WorkProfileScreenView extends Component<WorkProfileScreenProps, Sta
               tags={work.tags}
               size="smedium"
               tagToCommentOrRate
+              inactiveColor="transparent"
               onSelectTag={this.onChangeTagLocal}
             />
           </View>
@@ -709,6 +710,7 @@ export class WorkProfileScreenView extends Component<WorkProfileScreenProps, Sta
               tags={work.tags}
               size="smedium"
               tagToCommentOrRate
+              inactiveColor="transparent"
               onSelectTag={this.onChangeTagLocal}
             />
           </View>

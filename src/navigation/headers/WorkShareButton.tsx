@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { People, Work, type WorkData } from '../../app/records';
 import { startLoading, stopLoading, userStore, workStore } from '../../app/stores';
 import { shareWork } from '../../app/links';
+import { I18n } from '../../i18n';
 import { RippleSurface } from '../../ui/button';
 import { SvgIcon } from '../../ui/icon';
 import { SharedStyles } from '../../ui/styles';
@@ -39,6 +40,7 @@ export function WorkShareButton() {
   const loaded = useSyncExternalStore(subscribeWork, () => loadedWork() !== null);
   return (
     <RippleSurface
+      accessibilityLabel={I18n.t('PUBLIC_COMMENT.SHARE')}
       disabled={!loaded}
       onPress={() => void shareOpenWork()}
       rippleRadius={20}

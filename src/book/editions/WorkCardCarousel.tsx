@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import type { Work } from '../../app/records';
 import { loadEdition, startLoading, stopLoading } from '../../app/stores';
 import { I18n } from '../../i18n';
@@ -79,7 +86,12 @@ function WorkCardCarouselComponent({
   }, [current]);
 
   return (
-    <HeaderBackground work={current} testID="edition-carousel" {...gesture.panHandlers}>
+    <HeaderBackground
+      work={current}
+      testID="edition-carousel"
+      style={styles.gestureArea}
+      {...gesture.panHandlers}
+    >
       <View style={[styles.window, { width }]}>
         <Animated.View
           style={[
@@ -126,6 +138,12 @@ function WorkCardCarouselComponent({
 export const WorkCardCarousel = memo(WorkCardCarouselComponent);
 
 const styles = StyleSheet.create({
+  // In a browser a sideways drag would otherwise become the page's own pan and cancel the touch,
+  // or select the texts it crosses.
+  gestureArea: Platform.select({
+    web: { touchAction: 'pan-y', userSelect: 'none' },
+    default: {},
+  }) as ViewStyle,
   window: { overflow: 'hidden' },
   strip: { flexDirection: 'row' },
   row: {

@@ -35,16 +35,21 @@ function HorizontalListPeopleComponent({
 }: HorizontalListPeopleProps) {
   const renderItem = useCallback(
     // The avatar opens the person's profile itself (the own profile for the signed-in user).
-    ({ item }: { item: People }) => (
-      <PeopleCircular
-        people={item}
-        size="medium"
-        minimize={minimize}
-        badgeType={getBadgeType ? getBadgeType(item) : null}
-        onBadgePress={onBadgePress}
-        testID={`strip-person-${item.id}`}
-      />
-    ),
+    ({ item }: { item: People }) => {
+      const badgeType = getBadgeType ? getBadgeType(item) : null;
+      return (
+        <PeopleCircular
+          people={item}
+          size="medium"
+          minimize={minimize}
+          badgeType={badgeType}
+          // The badge shows only an icon: its name says what it stands for.
+          badgeLabel={badgeType ? `${item.nickname ?? ''} · ${badgeName(badgeType)}` : undefined}
+          onBadgePress={onBadgePress}
+          testID={`strip-person-${item.id}`}
+        />
+      );
+    },
     [minimize, getBadgeType, onBadgePress],
   );
   const searchButton =

@@ -22,6 +22,11 @@ export type HorizontalListPeopleProps = {
   withActionPlaceholder?: boolean;
 };
 
+/** The friends' check mark says friendship; any other badge is named by its drawing. */
+function badgeName(badgeType: string): string {
+  return badgeType === 'friendCheck' ? I18n.t('FRIENDS') : badgeType;
+}
+
 function HorizontalListPeopleComponent({
   data,
   minimize,

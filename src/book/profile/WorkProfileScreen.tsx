@@ -74,7 +74,10 @@ import {
   shouldRenderWorkTutorial,
 } from '../tutorial';
 
-type Navigation = { addListener?: (event: 'focus', listener: () => void) => () => void };
+type Navigation = {
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+  isFocused?: () => boolean;
+};
 
 export type WorkProfileScreenProps = {
   readonly id?: string;
@@ -174,7 +177,11 @@ export class WorkProfileScreenView extends Component<WorkProfileScreenProps, Sta
   override componentDidMount(): void {
     this.mounted = true;
     this.loadShelfList();
-    this.unsubscribeFocus = this.props.navigation?.addListener?.('focus', this.focus) ?? null;
+    const navigation = this.props.navigation;
+    this.unsubscribeFocus = navigation?.addListener?.('focus', this.focus) ?? null;
+    // A screen already focused when it listens has had its first focus: the next one is a
+    // return to it, which must reload the book shown.
+    if (navigation?.isFocused?.() === true) this.setState({ avoidFirstFocus: false });
     this.setState({ otherEditions: this.props.store?.editions ?? [] }, this.showTutorialEditions);
   }
 

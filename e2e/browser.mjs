@@ -165,3 +165,25 @@ export async function waitFor(check, message) {
   }
   throw new Error(message);
 }
+
+/** Opens a shelf of the library's tab `tab`, from its list `list`, by the shelf's name. */
+export async function openShelfFromLibrary(page, tab, list, name) {
+  await visible(page, 'tab-LibraryScreen').click();
+  await visible(page, `library-tab-${tab}`).click();
+  // The shelf may sit below the first screenful: scroll the list down until it is drawn, then
+  // bring it to the middle and tap its name, drawn over the card's pressable surface.
+  const shelves = visible(page, `shelves-list-${list}`);
+  const tile = shelves.getByText(name, { exact: true }).first();
+  await shelves.hover();
+  await waitFor(async () => {
+    if ((await tile.count()) > 0) return true;
+    await page.mouse.wheel(0, 600);
+    return false;
+  }, `the shelf ${name} shows in the list`);
+  await tile.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(300);
+  const box = await tile.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await visible(page, 'shelf-work-list-screen').waitFor();
+  await visible(page, 'work-list-row').waitFor();
+}

@@ -5,6 +5,7 @@ import {
   expectNoAxeViolations,
   fill,
   openApp,
+  openShelfFromLibrary,
   screenshot,
   signInThroughForm,
   visible,
@@ -91,13 +92,7 @@ test('three books found by search go to a new shelf through the cart, and stay t
     await page.getByTestId('add-works-screen').waitFor({ state: 'detached' });
     assert.match(page.url(), /\/lib\/shelf\/WORK_CUSTOM-/);
     await page.reload();
-    await visible(page, 'tab-LibraryScreen').click();
-    await visible(page, 'library-tab-MyShelves').click();
-    const tile = visible(page, 'shelves-list-SHELF_CUSTOM').getByText(SHELF_NAME, { exact: true });
-    await tile.waitFor();
-    const box = await tile.boundingBox();
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await visible(page, 'shelf-work-list-screen').waitFor();
+    await openShelfFromLibrary(page, 'MyShelves', 'SHELF_CUSTOM', SHELF_NAME);
     await waitFor(async () => (await rows.count()) === 3, 'the shelf lists three books again');
     await screenshot(page, 'add-works-shelf-after-reload');
   } finally {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import {
   expectNoAxeViolations,
   openApp,
+  openShelfFromLibrary,
   screenshot,
   signInThroughForm,
   visible,
@@ -35,27 +36,6 @@ function selectedIds(page) {
   return page
     .locator('[data-testid="work-list"] [aria-checked="true"]')
     .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
-}
-
-async function openShelfFromLibrary(page, tab, list, name) {
-  await visible(page, 'tab-LibraryScreen').click();
-  await visible(page, `library-tab-${tab}`).click();
-  // The shelf may sit below the first screenful: scroll the list down until it is drawn, then
-  // bring it to the middle and tap its name, drawn over the card's pressable surface.
-  const shelves = visible(page, `shelves-list-${list}`);
-  const tile = shelves.getByText(name, { exact: true }).first();
-  await shelves.hover();
-  await waitFor(async () => {
-    if ((await tile.count()) > 0) return true;
-    await page.mouse.wheel(0, 600);
-    return false;
-  }, `the shelf ${name} shows in the list`);
-  await tile.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(300);
-  const box = await tile.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await visible(page, 'shelf-work-list-screen').waitFor();
-  await visible(page, 'work-list-row').waitFor();
 }
 
 test('a shelf of 200 books sorts, filters, scrolls to its end, hands books to the works manager and shows its recommendations', async () => {

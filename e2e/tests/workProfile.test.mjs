@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import {
   expectNoAxeViolations,
   openApp,
+  openShelfFromLibrary,
   screenshot,
   signInThroughForm,
   visible,
@@ -34,22 +35,7 @@ async function expectTag(row, tag, set) {
 }
 
 async function openBookFromLibrary(page) {
-  await visible(page, 'tab-LibraryScreen').click();
-  await visible(page, 'library-tab-MyShelves').click();
-  const shelves = visible(page, 'shelves-list-SHELF_CUSTOM');
-  const tile = shelves.getByText(SHELF, { exact: true }).first();
-  await shelves.hover();
-  await waitFor(async () => {
-    if ((await tile.count()) > 0) return true;
-    await page.mouse.wheel(0, 600);
-    return false;
-  }, `the shelf ${SHELF} shows in the list`);
-  await tile.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(300);
-  // The name is drawn over the card's pressable surface, which takes the tap.
-  const box = await tile.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await visible(page, 'shelf-work-list-screen').waitFor();
+  await openShelfFromLibrary(page, 'MyShelves', 'SHELF_CUSTOM', SHELF);
   const row = visible(page, 'work-list')
     .getByTestId('work-list-row')
     .filter({ hasText: BOOK_TITLE });

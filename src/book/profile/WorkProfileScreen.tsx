@@ -41,6 +41,7 @@ import {
   setWorkRelation,
 } from '../../library/works-manager';
 import { WorkActionModal } from '../../library/works-manager/WorkActionModal';
+import { TagFirstDialog } from './TagFirstDialog';
 import HorizontalListWork from '../../lists/tiles/HorizontalListWork';
 import { TagsComponent, type StatusTag } from '../../lists/tags/TagsComponent';
 import {
@@ -684,44 +685,28 @@ export class WorkProfileScreenView extends Component<WorkProfileScreenProps, Sta
     const noStars = shown === null;
     return (
       <>
-        <WorkActionModal
+        <TagFirstDialog
+          testID="work-dialog-tag-before-review"
           visible={this.state.tagBeforeCommentModal}
           onRequestClose={this.closeTagBeforeCommentModal}
-          title={I18n.t('TAG_BOOK')}
           text={I18n.t('TAG_BEFORE_REVIEW')}
           buttonLabel={I18n.t('I_M_WRITING_REVIEW')}
-          buttonCallback={this.nextToComment}
-          disableButton={tagFirst}
-        >
-          <View testID="work-dialog-tag-before-review">
-            <TagsComponent
-              tags={work.tags}
-              size="smedium"
-              tagToCommentOrRate
-              inactiveColor="transparent"
-              onSelectTag={this.onChangeTagLocal}
-            />
-          </View>
-        </WorkActionModal>
-        <WorkActionModal
+          onNext={this.nextToComment}
+          tagFirst={tagFirst}
+          tags={work.tags}
+          onSelectTag={this.onChangeTagLocal}
+        />
+        <TagFirstDialog
+          testID="work-dialog-tag-before-rating"
           visible={this.state.tagBeforeRateModal}
           onRequestClose={this.closeTagBeforeRateModal}
-          title={I18n.t('TAG_BOOK')}
           text={I18n.t('TAG_BEFORE_RATING')}
           buttonLabel={I18n.t('NEXT')}
-          buttonCallback={this.openRateModal}
-          disableButton={tagFirst}
-        >
-          <View testID="work-dialog-tag-before-rating">
-            <TagsComponent
-              tags={work.tags}
-              size="smedium"
-              tagToCommentOrRate
-              inactiveColor="transparent"
-              onSelectTag={this.onChangeTagLocal}
-            />
-          </View>
-        </WorkActionModal>
+          onNext={this.openRateModal}
+          tagFirst={tagFirst}
+          tags={work.tags}
+          onSelectTag={this.onChangeTagLocal}
+        />
         <WorkActionModal
           visible={this.state.rateModal}
           onRequestClose={this.cancelRateModal}

@@ -54,7 +54,8 @@ function focusedLook(tab: string): boolean | undefined {
 function shown(): string {
   const placeholder = screen.queryByTestId('placeholder-route');
   if (placeholder) return placeholder.props.children as string;
-  return screen.queryByTestId('shelves-list-SHELF_TAG') ? 'LibraryTopTabs' : '';
+  if (screen.queryByTestId('shelves-list-SHELF_TAG')) return 'LibraryTopTabs';
+  return Navigate.getCurrentScreen() ?? '';
 }
 
 /** Opens the library tab, and lets its first list answer. */
@@ -132,7 +133,7 @@ describe('the tab bar', () => {
 });
 
 describe('pressing a tab button', () => {
-  it('on the focused feed returns to its first screen once, then scrolls it to the top', () => {
+  it('on the focused feed returns to its first screen once, then scrolls it to the top', async () => {
     renderTabs();
     const onClickFeed = jest.fn();
     // What a feed screen with a list does on a press of its own tab.
@@ -144,7 +145,7 @@ describe('pressing a tab button', () => {
         }),
       );
     feedSetsItsAction();
-    act(() => Navigate.push('HistoryScreen', { history: [] }));
+    await act(async () => Navigate.push('HistoryScreen', { history: [] }));
     expect(shown()).toBe('HistoryScreen');
 
     fireEvent.press(screen.getByTestId('tab-FeedScreen'));
@@ -160,7 +161,7 @@ describe('pressing a tab button', () => {
   it('opens a tab left earlier at its first screen', async () => {
     renderTabs();
     await pressLibrary();
-    act(() => Navigate.push('HistoryScreen', { history: [] }));
+    await act(async () => Navigate.push('HistoryScreen', { history: [] }));
     expect(shown()).toBe('HistoryScreen');
 
     fireEvent.press(screen.getByTestId('tab-ChallengeScreen'));
@@ -177,7 +178,7 @@ describe('pressing a tab button', () => {
       await act(async () => {});
       const root = shown();
       act(() => Navigate.push('SettingsScreen'));
-      act(() => Navigate.push('HistoryScreen', { history: [] }));
+      await act(async () => Navigate.push('HistoryScreen', { history: [] }));
       expect(shown()).toBe('HistoryScreen');
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       // The stack returns to its root on the next frame.

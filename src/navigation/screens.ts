@@ -2,6 +2,7 @@ import type { ComponentType, JSXElementConstructor } from 'react';
 import type { SharedRouteName, TabStackParamList, TabStackScreenProps } from './params';
 import * as account from '../account/accountScreens';
 import * as book from '../book/bookScreens';
+import * as bookLinks from '../book/links';
 import * as library from '../library/libraryScreens';
 import * as people from '../people/peopleScreens';
 import { UserProfileScreen } from '../people/profile/UserProfileScreen';
@@ -56,21 +57,18 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
   { name: 'ShelfLikesScreen', component: library.ShelfLikesScreen },
   { name: 'ShelfAddWorksScreen', component: library.ShelfAddWorksScreen },
   // Book profile and buying.
-  { name: 'CommunityCommentWorkDeeplink', component: PlaceholderScreen },
-  { name: 'WorkNotepadScreen', component: PlaceholderScreen },
-  { name: 'BuyingScreen', component: PlaceholderScreen },
-  { name: 'ReservationScreen', component: PlaceholderScreen },
-  { name: 'WorkProfileScreenDeeplink', component: placeholderFor('WorkProfileDeeplink') },
+  { name: 'CommunityCommentWorkDeeplink', component: bookLinks.CommunityCommentWorkDeeplink },
+  { name: 'WorkNotepadScreen', component: book.WorkNotepadScreen },
+  { name: 'BuyingScreen', component: book.BuyingScreen },
+  { name: 'ReservationScreen', component: book.ReservationScreen },
+  { name: 'WorkProfileScreenDeeplink', component: bookLinks.WorkProfileDeeplink },
   { name: 'SimilarBooksDeeplink', component: library.SimilarBooksDeeplink },
   { name: 'WorkProfileScreen', component: book.WorkProfileScreen },
-  { name: 'HistoryScreen', component: PlaceholderScreen },
+  { name: 'HistoryScreen', component: book.HistoryScreen },
   { name: 'PeopleWhoTagScreenDeeplink', component: library.PeopleWhoTagDeeplink },
-  {
-    name: 'ShelvesWithWorkScreenDeeplink',
-    component: placeholderFor('ShelvesWithWorkDeeplink'),
-  },
-  { name: 'DetailedWorkScreen', component: PlaceholderScreen },
-  { name: 'AllEditionsScreen', component: PlaceholderScreen },
+  { name: 'ShelvesWithWorkScreenDeeplink', component: bookLinks.ShelvesWithWorkDeeplink },
+  { name: 'DetailedWorkScreen', component: book.DetailedWorkScreen },
+  { name: 'AllEditionsScreen', component: book.AllEditionsScreen },
   { name: 'AuthorWorklistScreen', component: PlaceholderScreen },
   // People and reviews.
   { name: 'CommentScreen', component: people.CommentScreen },

@@ -1,0 +1,3 @@
+export { WorkProfileDeeplink } from './WorkProfileDeeplink';
+export { CommunityCommentWorkDeeplink } from './CommunityCommentWorkDeeplink';
+export { ShelvesWithWorkDeeplink } from './ShelvesWithWorkDeeplink';

@@ -12,6 +12,7 @@ import type { HttpServer } from './http/server';
 import { Router } from './http/router';
 import { startHttpServer } from './http/server';
 import { bookRoutes } from './routes/books';
+import { buyingRoutes, SHOPS_PREFIX, shopsRouter } from './routes/buying';
 import { compatRoutes } from './routes/compat';
 import { loggerRoutes, loggerTestRoutes, UsageLog } from './routes/logger';
 import { otaRouter } from './routes/ota';
@@ -96,6 +97,7 @@ export async function startBackend(
   // Before the book routes, whose "/library/:id/…" paths have the same length.
   readingGoalRoutes(api, data);
   bookRoutes(api, data);
+  buyingRoutes(api, data);
   shelfRoutes(api, data);
   reviewRoutes(api, data);
   recoRoutes(api, data, () => controls?.current().recoThumbnails ?? settings.recoThumbnails);
@@ -119,6 +121,7 @@ export async function startBackend(
         { prefix: '/gate', router: gate },
         { prefix: '/share', router: shareRouter() },
         { prefix: '/partner', router: partnerRouter(data) },
+        { prefix: SHOPS_PREFIX, router: shopsRouter(data) },
         { prefix: '/ota', router: otaRouter(settings.testRoutes) },
         {
           prefix: '/static',

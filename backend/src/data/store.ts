@@ -9,6 +9,7 @@ import { StoredPictures } from './pictures/storedPictures';
 import { seedRelations } from './people/seedRelations';
 import type { BackendSeedContext } from './seedContext';
 import { seedData, type Person } from './seed';
+import { Orders } from './sellers';
 import { BOOK_IDS, COLLECTION_BOOK_IDS, DEMO_PERSON_ID, PERSON_IDS } from './seedIds';
 import { SocialData } from './social/socialData';
 
@@ -29,6 +30,8 @@ export class DataStore {
   readonly deletions = new AccountDeletions();
   /** The shelf banners users sent, by the name their shelf holds. */
   readonly pictures = new StoredPictures();
+  /** The reservations placed at the sellers, by person and book. */
+  readonly orders = new Orders();
 
   constructor(demo: { sub: string; email: string }) {
     this.context = {

@@ -1,6 +1,7 @@
 import { isTagName, type BookData } from '../data/books/bookData';
 import type { Person } from '../data/seed';
 import type { DataStore } from '../data/store';
+import { orderStatusOf } from './buying';
 import { fail, NOTE_BODY, ok, type Answer, type RequestContext, type Router } from '../http/router';
 
 /** Series volumes come a few at a time, so that the app's paging is exercised. */
@@ -310,8 +311,10 @@ export function bookRoutes(router: Router, data: DataStore): void {
       void rated;
       // The own review lives with the reviews; the relation only carries its text part.
       const review = data.social.reviewOf(person.id, id);
+      const orderStatus = orderStatusOf(data, person.id, id);
       const relation = {
         ...tags,
+        ...(orderStatus ? { orderStatus } : {}),
         comment: Boolean(review),
         ownComment: review
           ? {

@@ -48,6 +48,8 @@ export const Images = Object.freeze({
   EmptyRecommendationsBackground:
     require('../../assets/images/man_with_books.png') as ImageResource,
   TiteLive: require('../../assets/images/TiteLive.png') as ImageResource,
+  GESTOCK: require('../../assets/images/GESTOCK.png') as ImageResource,
+  PDL: require('../../assets/images/PDL.png') as ImageResource,
   Confetti: require('../../assets/images/Confetti.png') as ImageResource,
 
   // Reading statistics.

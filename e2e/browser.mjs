@@ -31,19 +31,25 @@ export function chromiumPath() {
   throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
 }
 
-/** A page of the app, with the list of every address the page asked for. */
-export async function openApp(route = '/') {
+/**
+ * A page of the app, with the list of every address the page asked for. `context` adds
+ * Playwright's context options (a position and the permissions granted, say).
+ */
+export async function openApp(route = '/', { context: contextOptions = {} } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: CHROMIUM_FLAGS,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...contextOptions,
+  });
   const page = await context.newPage();
   const requests = [];
   page.on('request', (request) => requests.push(request.url()));
   await page.goto(new URL(route, process.env.E2E_WEB_URL).toString());
-  return { browser, page, requests };
+  return { browser, context, page, requests };
 }
 
 export async function screenshot(page, name) {

@@ -29,7 +29,8 @@ test('a signed-in user who types an address lands on its screen after the start-
     for (const [address, screen, shown, text] of [
       // The library's first screen is drawn: its first tab's list of shelves.
       ['/lib', 'LibraryScreen', 'shelves-list-SHELF_TAG', ''],
-      [`/feed/book/${BOOK_ID}`, 'WorkProfileScreenDeeplink', 'placeholder-params', BOOK_ID],
+      // The book's link loader gives its place to the book's profile.
+      [`/feed/book/${BOOK_ID}`, 'WorkProfileScreen', 'work-profile-screen', ''],
     ]) {
       // The routing of the start runs first: it asks for the thumbnails that decide it.
       await typeAddress(page, address);

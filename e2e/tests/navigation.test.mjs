@@ -9,7 +9,8 @@ const TABS = [
   'LibraryScreen',
   'AcquisitionScreen',
 ];
-const BOOK_ID = '9782070368228';
+/** A book of the development backend's seeded data. */
+const BOOK_ID = '9782371001374';
 
 /** The library's first screen is drawn: its top tabs, on their first list. */
 const LIBRARY_ROOT = 'LibraryTopTabs';
@@ -96,13 +97,13 @@ test('the signed-in app shows the tab bar, its tabs, shared routes and book addr
     assert.equal(await page.evaluate(() => window.folianDev.currentScreen()), 'LibraryScreen');
 
     // A book address of the web scheme, opened in the page as the browser does when the
-    // address changes, lands on the book's link loader inside the feed tab.
+    // address changes, goes through the book's link loader to its profile inside the feed tab.
     await page.evaluate((id) => {
       window.history.pushState({}, '', `/feed/book/${id}`);
       window.dispatchEvent(new PopStateEvent('popstate'));
     }, BOOK_ID);
-    await expectShown(page, 'WorkProfileDeeplink');
-    await page.getByTestId('placeholder-params').filter({ hasText: BOOK_ID }).first().waitFor();
+    await page.waitForFunction(() => window.folianDev.currentScreen() === 'WorkProfileScreen');
+    await page.getByTestId('work-profile-screen').filter({ visible: true }).first().waitFor();
     await page.getByTestId('tab-FeedScreen').and(page.locator('[aria-selected="true"]')).waitFor();
 
     assert.deepEqual(outsideRequests(requests), []);

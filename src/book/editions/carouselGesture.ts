@@ -16,6 +16,7 @@ export class CarouselGesture {
   private width: number;
   private count: number;
   private onIndexChange: (index: number) => void = () => undefined;
+  private onDrag: (dx: number) => void = () => undefined;
   readonly panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
 
   constructor(index: number, width: number, count: number) {
@@ -30,9 +31,13 @@ export class CarouselGesture {
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, gesture) => {
         this.offset.setValue(-this.index * this.width + gesture.dx);
+        this.onDrag(gesture.dx);
       },
       onPanResponderRelease: (_event, gesture) => this.release(gesture.dx),
-      onPanResponderTerminate: () => this.settleOn(this.index),
+      onPanResponderTerminate: () => {
+        this.onDrag(0);
+        this.settleOn(this.index);
+      },
     }).panHandlers;
   }
 
@@ -45,11 +50,24 @@ export class CarouselGesture {
     this.current = index;
   }
 
-  update(width: number, count: number, onIndexChange: (index: number) => void): void {
+  /** Shows another card, sliding the row there, as when the cards are paged by buttons. */
+  moveTo(index: number): void {
+    this.current = index;
+    this.settleOn(index);
+  }
+
+  /** `onDrag` hears the finger's distance while it moves, and 0 once it lets go. */
+  update(
+    width: number,
+    count: number,
+    onIndexChange: (index: number) => void,
+    onDrag: (dx: number) => void = () => undefined,
+  ): void {
     const resized = width !== this.width;
     this.width = width;
     this.count = count;
     this.onIndexChange = onIndexChange;
+    this.onDrag = onDrag;
     // A turned device keeps the current card in place.
     if (resized) this.offset.setValue(-this.index * width);
   }
@@ -57,6 +75,7 @@ export class CarouselGesture {
   /** A drag of `dx` pixels ended. */
   release(dx: number): void {
     const target = swipeTarget(this.index, dx, this.width, this.count);
+    this.onDrag(0);
     this.settleOn(target);
     if (target !== this.index) this.onIndexChange(target);
   }

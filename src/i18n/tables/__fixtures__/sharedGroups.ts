@@ -317,4 +317,6 @@ export const expectedKeys: readonly ExpectedKey[] = [
   { key: 'ACCESSIBILITY.LIST_LOADING' },
   { key: 'ACCESSIBILITY.REMOVE_FILTER', placeholders: ['label'] },
   { key: 'ACCESSIBILITY.TORCH' },
+  { key: 'ACCESSIBILITY.PREVIOUS_EDITION' },
+  { key: 'ACCESSIBILITY.NEXT_EDITION' },
 ];

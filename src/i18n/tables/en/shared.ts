@@ -414,5 +414,7 @@ export const shared: SharedGroups = {
     LIST_LOADING: 'Loading the list',
     REMOVE_FILTER: 'Remove the filter {{label}}',
     TORCH: 'Torch',
+    PREVIOUS_EDITION: 'Previous edition',
+    NEXT_EDITION: 'Next edition',
   },
 };

@@ -404,5 +404,7 @@ export const shared: typeof frShared = {
     LIST_LOADING: 'Cargando la lista',
     REMOVE_FILTER: 'Quitar el filtro {{label}}',
     TORCH: 'Linterna',
+    PREVIOUS_EDITION: 'Edición anterior',
+    NEXT_EDITION: 'Edición siguiente',
   },
 };

@@ -408,5 +408,7 @@ export const shared = {
     LIST_LOADING: 'Chargement de la liste',
     REMOVE_FILTER: 'Retirer le filtre {{label}}',
     TORCH: 'Lampe torche',
+    PREVIOUS_EDITION: 'Édition précédente',
+    NEXT_EDITION: 'Édition suivante',
   },
 };

@@ -6,7 +6,8 @@ export {
   getBooksellersByGPS,
   getBooksellersByPostalCode,
 } from './buyingServices';
-export { stockLine } from './stockLine';
-export { BookSellerItem } from './BookSellerItem';
+export { stockLine, stockLineParts } from './stockLine';
+export { BookSellerItem, getActionButton } from './BookSellerItem';
 export type { BookSellerItemProps } from './BookSellerItem';
 export { AffiliateItem } from './AffiliateItem';
+export { buttonClickFnac, findOnMap, followLink, phoneCall } from './sellerActions';

@@ -1,9 +1,32 @@
-import { Text } from 'react-native';
+import { CONTEXTS } from '../../app/constants';
+import type { Work } from '../../app/records';
+import { getWorkComments } from '../../app/services/books';
+import { useBookLinkEntry, type LinkEntryNavigation } from '../../lists/screens/linkEntry';
+import { Navigate } from '../../navigation/Navigate';
+import type { LinkIdParams } from '../../navigation/params';
 import { paramsToProps } from '../../navigation/paramsToProps';
+import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
 
-/** Stand-in until the screen is drawn. */
-function CommunityCommentWorkDeeplinkView(_props: object) {
-  return <Text testID="stand-in">CommunityCommentWorkDeeplink</Text>;
+export type CommunityCommentWorkDeeplinkProps = LinkIdParams & {
+  navigation?: LinkEntryNavigation;
+};
+
+/**
+ * The "comments-work/:id" link: loads the book, then lists its reviews in its own place, as
+ * the book page opens them; the list asks for the reviews itself, and again on each refresh.
+ */
+function CommunityCommentWorkEntry({ id, navigation }: CommunityCommentWorkDeeplinkProps) {
+  useBookLinkEntry(
+    id,
+    (work: Work) =>
+      Navigate.replace(SCREENS_NAME.CommunityCommentScreen, {
+        work,
+        getData: () => getWorkComments(work),
+        context: { subject: CONTEXTS.WORK },
+      }),
+    navigation,
+  );
+  return null;
 }
 
-export const CommunityCommentWorkDeeplink = paramsToProps(CommunityCommentWorkDeeplinkView);
+export const CommunityCommentWorkDeeplink = paramsToProps(CommunityCommentWorkEntry);

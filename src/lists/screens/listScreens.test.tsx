@@ -225,4 +225,17 @@ describe('SimilarBooksDeeplink', () => {
     expect(uiStore.isAppLoading).toBe(false);
     expect(errorToast).not.toHaveBeenCalled();
   });
+
+  it('leads an app opened by the link to the feed when its load fails', async () => {
+    replaceSpy();
+    const toFeed = jest.spyOn(Navigate, 'resetMainTab').mockImplementation(() => undefined);
+    jest.mocked(getSimilarBooksFromWorkId).mockRejectedValue(failure);
+    const navigation = { getState: () => ({ index: 0 }), goBack: jest.fn(), replace: jest.fn() };
+    renderWithProviders(<SimilarBooksDeeplink id="9782371000001" navigation={navigation} />);
+    await settle();
+    expect(warnToast).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.replace).toHaveBeenCalledWith('default');
+    expect(toFeed).toHaveBeenCalledWith('FeedScreen');
+  });
 });

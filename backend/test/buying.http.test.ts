@@ -43,9 +43,12 @@ describe('POST /stockAvailability', () => {
     expect(await stock({ workId: BOOK, coords: PARIS })).toEqual(sellers);
   });
 
-  it('finds a bookseller and a library holding every seeded book near Paris', async () => {
+  it.each([
+    ['near Paris', { coords: PARIS }],
+    ['in the postal codes starting 7501', { postalCode: '7501' }],
+  ])('finds a bookable bookseller and a library holding every seeded book %s', async (_, where) => {
     for (const workId of BOOK_IDS) {
-      const sellers = await stock({ workId, coords: PARIS });
+      const sellers = await stock({ workId, ...where });
       const held = sellers.filter((seller) => seller.available);
       expect([workId, held.some((seller) => seller.type === 'BML')]).toEqual([workId, true]);
       expect([

@@ -1,7 +1,8 @@
 /**
  * The booksellers, libraries and online shops of the buying screens, and the reservations
  * people place there. Which seller stocks which book follows from the two ids alone, so a test
- * can count on the same answer each time; the two Paris anchors stock every book.
+ * can count on the same answer each time. The anchors stock every book: in Paris a plain
+ * bookseller and a library near the centre, and a library and a provider's bookseller in 7501x.
  */
 
 /** One place that may hold a book; `collect` when it offers reservation for collection. */
@@ -71,6 +72,7 @@ export const SELLERS: readonly SellerRecord[] = [
     city: 'Paris',
     latlon: [48.8847, 2.3175],
     collect: false,
+    anchor: true,
   },
   {
     id: 'fnac-paris-rivoli',
@@ -93,6 +95,7 @@ export const SELLERS: readonly SellerRecord[] = [
     phone: '+33146060505',
     latlon: [48.8844, 2.3387],
     collect: true,
+    anchor: true,
   },
   {
     id: 'gestock-paris-sorbonne',

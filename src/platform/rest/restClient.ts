@@ -39,9 +39,13 @@ function encodeBody(body: unknown): { body?: string; contentType?: string } {
   return { body: JSON.stringify(body), contentType: 'application/json' };
 }
 
-/** JSON when the answer is JSON, its text otherwise, null when it is empty. */
-function parseAnswer(text: string): unknown {
+/**
+ * JSON when the answer is JSON, its text otherwise, null when it is empty. A plain-text answer
+ * stays the text it is, even one that reads as JSON (a note that says "1.50" or "null").
+ */
+function parseAnswer(text: string, contentType: string | null | undefined): unknown {
   if (text === '') return null;
+  if (contentType?.toLowerCase().startsWith('text/plain')) return text;
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -79,7 +83,7 @@ async function request(
   } finally {
     clearTimeout(timer);
   }
-  const data = parseAnswer(text);
+  const data = parseAnswer(text, response.headers?.get?.('content-type'));
   const status =
     response.type === 'opaqueredirect' && !response.status
       ? HIDDEN_REDIRECT_STATUS

@@ -63,6 +63,20 @@ export const BUYING_TABS: readonly BuyingTab[] = [
 
 const TopTab = createMaterialTopTabNavigator<BuyingTabParamList>();
 
+/** Each tab's screen, made once: a new component at each drawing would remount the tab. */
+const TAB_SCREENS = BUYING_TABS.map((tab) => {
+  const Content = tab.component;
+  function BuyingTabScreen() {
+    return (
+      <View style={styles.scene} testID={`buying-scene-${tab.route}`}>
+        <Content />
+      </View>
+    );
+  }
+  BuyingTabScreen.displayName = `BuyingTab(${tab.route})`;
+  return { tab, component: BuyingTabScreen };
+});
+
 const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 
 function BuyingTabButton({
@@ -136,11 +150,11 @@ export function SearchTab() {
       initialLayout={INITIAL_LAYOUT}
       tabBar={renderTabBar}
     >
-      {BUYING_TABS.map((tab) => (
+      {TAB_SCREENS.map(({ tab, component }) => (
         <TopTab.Screen
           key={tab.route}
           name={tab.route}
-          component={tab.component}
+          component={component}
           options={{ title: I18n.t(tab.labelKey) }}
         />
       ))}
@@ -155,5 +169,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.SILVER,
   },
+  scene: { flex: 1, backgroundColor: Colors.WHITE },
   tab: { flex: 1, alignItems: 'center', paddingBottom: 6 },
 });

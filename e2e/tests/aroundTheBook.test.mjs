@@ -54,6 +54,24 @@ function recordStockSearches(page) {
   return sent;
 }
 
+/**
+ * The accessibility check of each screen on the road; faults are gathered so that one run
+ * names those of every screen, and the test fails at its end when there was any.
+ */
+function accessibilityChecks(page) {
+  const faults = [];
+  return {
+    async check(screen) {
+      try {
+        await expectNoAxeViolations(page);
+      } catch (error) {
+        faults.push(`${screen}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    },
+    expectNone: () => assert.equal(faults.join('\n'), '', 'no accessibility fault'),
+  };
+}
+
 async function openFeed(page) {
   await visible(page, 'tab-FeedScreen').click();
   await waitForScreen(page, 'FeedScreen');
@@ -91,11 +109,13 @@ test('around a book: its link, its editions, sellers near the position, a reserv
     context: { geolocation: PARIS, permissions: ['geolocation'] },
   });
   const searches = recordStockSearches(page);
+  const axe = accessibilityChecks(page);
   try {
     await signInThroughForm(page);
     await openFeed(page);
 
-    // The link of a book from the feed: the spinner while the book loads, then its profile.
+    // The book's address opened from the feed: the spinner while the book loads, then its
+    // profile in the loader's place, so that the browser's back button returns to the feed.
     let release;
     const held = new Promise((resolve) => {
       release = resolve;
@@ -113,12 +133,18 @@ test('around a book: its link, its editions, sellers near the position, a reserv
     await page.unroute(bookRequest);
     await skipTutorial(page);
     await page.getByTestId('screen-spinner').waitFor({ state: 'detached' });
-    // Back skips the loader, which gave its place to the profile.
-    await goBack(page);
+    await page.goBack();
     await waitForScreen(page, 'FeedScreen');
     await visible(page, 'placeholder-route')
       .filter({ hasText: /^FeedScreen$/ })
       .waitFor();
+
+    // A link that comes while the feed shows (a shared one) puts its loader over the feed: the
+    // header's back button of the profile skips the loader.
+    await page.evaluate((id) => window.folianDev.push('WorkProfileScreenDeeplink', { id }), BOOK);
+    await waitForScreen(page, 'WorkProfileScreen');
+    await goBack(page);
+    await waitForScreen(page, 'FeedScreen');
 
     // A book the server does not have: the toast, then the loader leaves for the feed.
     await openInApp(page, `/feed/book/${UNKNOWN_BOOK}`);
@@ -137,7 +163,7 @@ test('around a book: its link, its editions, sellers near the position, a reserv
       0,
       'no arrow before the first',
     );
-    await expectNoAxeViolations(page);
+    await axe.check('edition details');
     await screenshot(page, 'edition-details');
     for (const id of EDITIONS.slice(1)) {
       await visible(page, 'detailed-work-next').click();
@@ -161,7 +187,7 @@ test('around a book: its link, its editions, sellers near the position, a reserv
       tops,
       'selected first, then the others in order',
     );
-    await expectNoAxeViolations(page);
+    await axe.check('all editions');
     await screenshot(page, 'all-editions');
     await goBack(page);
     await waitForScreen(page, 'DetailedWorkScreen');
@@ -175,7 +201,7 @@ test('around a book: its link, its editions, sellers near the position, a reserv
     await waitFor(async () => (await sellerRows(page).count()) > 0, 'sellers near Paris show');
     assert.deepEqual(searches[0], { workId: BOOK, coords: [PARIS.latitude, PARIS.longitude] });
     assert.ok(Number(await visible(page, 'buying-badge-booksellers').innerText()) > 0);
-    await expectNoAxeViolations(page);
+    await axe.check('buying');
     await screenshot(page, 'buying-by-position');
 
     // A postal code keeps its digits alone.
@@ -188,14 +214,16 @@ test('around a book: its link, its editions, sellers near the position, a reserv
     await visible(page, 'buying-search').click();
     assert.equal((await answered).ok(), true);
     assert.deepEqual(searches.at(-1), { workId: BOOK, postalCode: '7501' });
-    // Of the sellers whose postal code starts with 7501, two booksellers and a library have it.
-    const postalRows = ['bs-paris-comptoir', 'pdl-paris-abbesses'].map(
+    // Of the sellers whose postal code starts with 7501, two booksellers and a library have it
+    // (the rows of both seller tabs are drawn).
+    const postalRows = ['bs-paris-comptoir', 'pdl-paris-abbesses', 'bml-paris-batignolles'].map(
       (id) => `bookseller-item-${id}`,
     );
-    await waitFor(
-      async () => JSON.stringify(await sellerIds(page)) === JSON.stringify(postalRows),
-      'the booksellers of 7501x show',
-    );
+    let shown = [];
+    await waitFor(async () => {
+      shown = await sellerIds(page);
+      return JSON.stringify(shown) === JSON.stringify(postalRows);
+    }, 'the booksellers of 7501x show').catch(() => assert.deepEqual(shown, postalRows));
     assert.equal(await visible(page, 'buying-badge-booksellers').innerText(), '2');
     assert.equal(await visible(page, 'buying-badge-librarysellers').innerText(), '1');
 
@@ -204,7 +232,7 @@ test('around a book: its link, its editions, sellers near the position, a reserv
     await waitForScreen(page, 'ReservationScreen');
     await visible(page, 'reservation-screen').waitFor();
     await visible(page, 'reservation-email').filter({ hasText: DEMO.email }).waitFor();
-    await expectNoAxeViolations(page);
+    await axe.check('reservation');
     await screenshot(page, 'reservation');
     const ordered = page.waitForResponse(
       (answer) => answer.url().endsWith('/order') && answer.request().method() === 'POST',
@@ -227,7 +255,7 @@ test('around a book: its link, its editions, sellers near the position, a reserv
       .filter({ hasText: 'Your reservation' })
       .filter({ hasText: RESERVED_AT.name })
       .waitFor();
-    await expectNoAxeViolations(page);
+    await axe.check('reservation alert');
     await page.getByTestId('system-alert-button-0').click();
     await alert.waitFor({ state: 'detached' });
     assert.equal(await currentScreen(page), 'WorkProfileScreen');
@@ -240,7 +268,7 @@ test('around a book: its link, its editions, sellers near the position, a reserv
     await waitForScreen(page, 'WorkNotepadScreen');
     await visible(page, 'notepad-screen').waitFor();
     await fill(page, 'notepad-field', note);
-    await expectNoAxeViolations(page);
+    await axe.check('note');
     await screenshot(page, 'notepad');
     const saved = page.waitForResponse(
       (answer) =>
@@ -279,10 +307,11 @@ test('around a book: its link, its editions, sellers near the position, a reserv
     await waitFor(async () => (await tiles.count()) === 5, 'one tile per day');
     assert.match(await tiles.nth(1).innerText(), /You started to read this book/);
     assert.match(await tiles.nth(4).innerText(), /You have added it to your wishlist/);
-    await expectNoAxeViolations(page);
+    await axe.check('history');
     await screenshot(page, 'history');
     await goBack(page);
     await waitForScreen(page, 'WorkProfileScreen');
+    axe.expectNone();
   } finally {
     await browser.close();
   }
@@ -292,6 +321,7 @@ test('without the position the sellers list asks for it, with online shops and w
   // No permission granted: Chromium answers the page's position request with a refusal.
   const { browser, page } = await openApp('/');
   const searches = recordStockSearches(page);
+  const axe = accessibilityChecks(page);
   try {
     await signInThroughForm(page);
     await openFeed(page);
@@ -311,7 +341,7 @@ test('without the position the sellers list asks for it, with online shops and w
       async () => Number(await visible(page, 'buying-badge-onlinesellers').innerText()) > 0,
       'the online shops are counted',
     );
-    await expectNoAxeViolations(page);
+    await axe.check('buying without position, with shops');
     await screenshot(page, 'buying-no-position-with-shops');
     await visible(page, 'buying-tab-librarysellers').click();
     await visible(page, 'buying-no-result')
@@ -335,20 +365,27 @@ test('without the position the sellers list asks for it, with online shops and w
       .filter({ hasText: 'To find a book shop near you, please turn on location services' })
       .waitFor();
     assert.equal(await visible(page, 'buying-tab-booksellers').count(), 0, 'no tabs');
-    await expectNoAxeViolations(page);
+    await axe.check('buying without position, without shops');
     await screenshot(page, 'buying-no-position-no-shops');
+    // The button asks the browser again: for the permission or the position itself.
     await page.evaluate(() => {
-      const ask = Geolocation.prototype.getCurrentPosition;
       window.positionAsks = 0;
-      Geolocation.prototype.getCurrentPosition = function (...args) {
-        window.positionAsks += 1;
-        return ask.apply(this, args);
+      const count = (owner, name, counts = () => true) => {
+        const original = owner[name];
+        owner[name] = function (...args) {
+          if (counts(...args)) window.positionAsks += 1;
+          return original.apply(this, args);
+        };
       };
+      count(Geolocation.prototype, 'getCurrentPosition');
+      count(Geolocation.prototype, 'watchPosition');
+      count(Permissions.prototype, 'query', (query) => query?.name === 'geolocation');
     });
     await visible(page, 'buying-gps-retry').click();
     await page.waitForFunction(() => window.positionAsks > 0);
     await visible(page, 'buying-gps-retry').waitFor();
     assert.equal(searches.length, 0);
+    axe.expectNone();
   } finally {
     await browser.close();
   }

@@ -149,11 +149,9 @@ describe('opening the screen', () => {
     expect(nearPosition).toHaveBeenCalledWith(ISBN, 48.85, 2.35);
     expect(shops).toHaveBeenCalledWith(ISBN);
     expect(mockSend.mock.calls).toEqual([[{ type: 'PURCHASE_REQUEST_GEOLOCATION', workId: ISBN }]]);
-    expect([badge('booksellers'), badge('librarysellers'), badge('onlinesellers')]).toEqual([
-      expect.toHaveTextContent('2'),
-      expect.toHaveTextContent('1'),
-      expect.toHaveTextContent('1'),
-    ]);
+    expect(badge('booksellers')).toHaveTextContent('2');
+    expect(badge('librarysellers')).toHaveTextContent('1');
+    expect(badge('onlinesellers')).toHaveTextContent('1');
     const booksellers = within(scene('booksellers')).getAllByTestId(/^row-/);
     expect(booksellers.map((row) => row.props.testID)).toEqual(['row-b1', 'row-b2']);
     expect(within(await showTab('librarysellers')).getByTestId('row-l1')).toBeOnTheScreen();

@@ -142,7 +142,7 @@ test('the tab bar and the headers are named by their translated titles, and the 
     await expectShown(page, 'LibraryTopTabs');
     await page.getByRole('heading', { name: 'My library' }).filter({ visible: true }).waitFor();
     await page.evaluate(() => window.folianDev.push('HistoryScreen', { history: [] }));
-    await expectShown(page, 'HistoryScreen');
+    await page.getByTestId('history-screen').filter({ visible: true }).first().waitFor();
     await page.evaluate(() => window.folianDev.push('SettingsScreen'));
     await page.getByTestId('settings-screen').filter({ visible: true }).first().waitFor();
     await page.getByRole('heading', { name: 'Settings' }).filter({ visible: true }).waitFor();

@@ -190,7 +190,12 @@ function DetailedWorkScreenView({ editions: given, index, navigation }: Detailed
           </View>
         ) : null}
       </HeaderBackground>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        // On a short page the facts scroll, and a keyboard user must reach them by Tab.
+        focusable
+      >
         <Animated.View style={{ opacity: factsOpacity }} testID="detailed-work-facts">
           {facts.map((fact, row) => (
             <View key={fact.title}>

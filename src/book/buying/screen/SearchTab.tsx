@@ -95,11 +95,11 @@ function BuyingTabButton({
   const logToSend = useCallback(() => {
     void getCollector().send({ type: tab.logType, workId: isbn });
   }, [tab.logType, isbn]);
+  // Named by what it shows, the count then the title, as a reader of the screen sees it.
   return (
     <Pressable
       role="tab"
       aria-selected={focused}
-      accessibilityLabel={`${I18n.t(tab.labelKey)}, ${count}`}
       onPress={onPress}
       style={styles.tab}
       testID={`buying-tab-${tab.route}`}

@@ -211,6 +211,8 @@ describe('mount', () => {
     expect(sent()).toEqual([
       `GET /shelves/social/byUser/${ME}?pageId=0`,
       'POST /shelves/browse/SHELF_SALES',
+      // Whether the card shows its note button.
+      `GET /library/${BOOK}/postit`,
     ]);
     expect(gateway.calls[1]?.body).toEqual({ filters: { booksCover: BOOK, type: 'SOLD' } });
     const shelves = mockReceived.sheet?.shelfList as { id: string }[];
@@ -268,7 +270,8 @@ describe('focus, refresh and edition change', () => {
     await act(async () => (mockReceived.carousel?.changeWorkId as (id: string) => void)(EDITION));
     await focus();
     await focus();
-    expect(sent().slice(0, 2)).toEqual(bookLoad(EDITION));
+    const bookRequests = sent().filter((path) => !path.endsWith('/postit'));
+    expect(bookRequests.slice(0, 2)).toEqual(bookLoad(EDITION));
     await act(settle);
     gateway.calls.length = 0;
     gateway.on(POST, '/library/tag', {});

@@ -65,6 +65,7 @@ import type { BottomSheetHandle } from '../../ui/sheet';
 import { Texte } from '../../ui/text';
 import { RatingDisplayer, ReadingTimeWrapper, ShelfComponent } from '../blocks';
 import { WorkCard, WorkCardCarousel } from '../editions';
+import { HasNote } from '../notepad/useHasNote';
 import { CommunityComments } from '../reviews';
 import { BlockTitleButton, HorizontalListPeople, HorizontalListShelf } from '../sections';
 import { filterSeriesBooks, removeBooksSameSerie } from '../series';
@@ -485,21 +486,25 @@ export class WorkProfileScreenView extends Component<WorkProfileScreenProps, Sta
   private renderHeader(work: Work) {
     const store = this.props.store ?? {};
     const tags = work.tags;
-    const hasComment = store.relation?.relation?.comment === true;
     const affinity = tags.read || tags.like ? null : (store.affinity ?? null);
+    // The note button follows the note itself: the relation's `comment` means a review.
     return (
       <View testID="work-block-header">
-        {this.state.otherEditions.length > 1 ? (
-          <WorkCardCarousel
-            editions={this.state.otherEditions}
-            work={work}
-            hasComment={hasComment}
-            changeWorkId={this.changeWorkId}
-            affinity={affinity}
-          />
-        ) : (
-          <WorkCard work={work} hasComment={hasComment} affinity={affinity} />
-        )}
+        <HasNote bookId={this.state.workId} navigation={this.props.navigation}>
+          {(hasComment) =>
+            this.state.otherEditions.length > 1 ? (
+              <WorkCardCarousel
+                editions={this.state.otherEditions}
+                work={work}
+                hasComment={hasComment}
+                changeWorkId={this.changeWorkId}
+                affinity={affinity}
+              />
+            ) : (
+              <WorkCard work={work} hasComment={hasComment} affinity={affinity} />
+            )
+          }
+        </HasNote>
       </View>
     );
   }

@@ -72,9 +72,12 @@ it('sends one order for two fast presses, then goes back two screens with the to
   order.mockReturnValue(sent.promise);
   renderWithProviders(<ReservationScreen seller={seller} work={work} />);
   await waitFor(() => expect(footnote()).toHaveTextContent(/demo@folian\.app/));
+  // Both presses land before any redraw, as two taps within one frame do.
   const confirm = screen.getByTestId('reservation-confirm');
-  fireEvent.press(confirm);
-  fireEvent.press(confirm);
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
   expect(screen.getByText('ORDER ONGOING...')).toBeTruthy();
   fireEvent.press(screen.getByTestId('reservation-confirm'));
   expect(order).toHaveBeenCalledTimes(1);

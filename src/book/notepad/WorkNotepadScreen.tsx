@@ -88,8 +88,8 @@ function WorkNotepadView({ work, navigation }: WorkNotepadScreenProps) {
       return;
     }
     stopLoading();
-    saving.current = false;
-    // Leaving once, and only from this screen: a user who left meanwhile is not taken further.
+    // Saved: the screen leaves, once, and a press meanwhile sends nothing more. A user who
+    // left during the save is not taken further back.
     if (!mounted.current) return;
     if (navigation?.goBack) navigation.goBack();
     else Navigate.goBack();

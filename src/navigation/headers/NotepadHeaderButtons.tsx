@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { Work } from '../../app/records';
 import { setWorkComment } from '../../app/services/books';
+import { I18n } from '../../i18n';
 import { startLoading, stopLoading } from '../../app/stores';
 import { NativeBackButton } from '../../ui/button';
 import { SvgIcon } from '../../ui/icon';
@@ -45,6 +46,7 @@ export function NotepadTrashButton({ work, navigation }: { work?: Work; navigati
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={I18n.t('PERSONAL_NOTE_DELETE_CONFIRM_TITLE')}
       testID="notepad-trash"
       style={({ pressed }) => [styles.trash, pressed ? styles.pressed : null]}
       onPress={() =>

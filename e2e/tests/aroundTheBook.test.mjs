@@ -27,9 +27,14 @@ const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 const RESERVED_AT = { id: 'bs-paris-comptoir', name: 'Le Comptoir des Lettres' };
 
 const rows = (page, prefix) => page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true });
-const sellerRows = (page) => rows(page, 'bookseller-item-');
-const sellerIds = (page) =>
-  sellerRows(page).evaluateAll((items) => items.map((item) => item.dataset.testid));
+/** The sellers' ids in the rows of one tab, in screen order. */
+const sellerIds = (page, tab) =>
+  page
+    .getByTestId(`buying-scene-${tab}`)
+    .locator('[data-testid^="bookseller-item-"]')
+    .evaluateAll((items) =>
+      items.map((item) => item.dataset.testid.replace('bookseller-item-', '')),
+    );
 /** The header's back button: on the web a link named after the screen below, then "back". */
 const goBack = (page) =>
   page.getByRole('link', { name: /back$/ }).filter({ visible: true }).last().click();
@@ -198,7 +203,16 @@ test('around a book: its link, its editions, sellers near the position, a reserv
     await press(visible(page, 'work-block-purchase'));
     await waitForScreen(page, 'BuyingScreen');
     await visible(page, 'buying-screen').waitFor();
-    await waitFor(async () => (await sellerRows(page).count()) > 0, 'sellers near Paris show');
+    // The two Paris sellers that stock every book show, and none from other towns.
+    await waitFor(
+      async () =>
+        (await sellerIds(page, 'booksellers')).includes('bs-paris-pontneuf') &&
+        (await sellerIds(page, 'librarysellers')).includes('bml-paris-marais'),
+      'sellers near Paris show',
+    );
+    for (const tab of ['booksellers', 'librarysellers']) {
+      for (const id of await sellerIds(page, tab)) assert.doesNotMatch(id, /lyon|bordeaux/);
+    }
     assert.deepEqual(searches[0], { workId: BOOK, coords: [PARIS.latitude, PARIS.longitude] });
     assert.ok(Number(await visible(page, 'buying-badge-booksellers').innerText()) > 0);
     await axe.check('buying');
@@ -214,16 +228,19 @@ test('around a book: its link, its editions, sellers near the position, a reserv
     await visible(page, 'buying-search').click();
     assert.equal((await answered).ok(), true);
     assert.deepEqual(searches.at(-1), { workId: BOOK, postalCode: '7501' });
-    // Of the sellers whose postal code starts with 7501, two booksellers and a library have it
-    // (the rows of both seller tabs are drawn).
-    const postalRows = ['bs-paris-comptoir', 'pdl-paris-abbesses', 'bml-paris-batignolles'].map(
-      (id) => `bookseller-item-${id}`,
-    );
-    let shown = [];
+    // Of the sellers whose postal code starts with 7501, two booksellers and a library have it.
+    const postalRows = {
+      booksellers: ['bs-paris-comptoir', 'pdl-paris-abbesses'],
+      librarysellers: ['bml-paris-batignolles'],
+    };
+    let shown = {};
     await waitFor(async () => {
-      shown = await sellerIds(page);
+      shown = {
+        booksellers: await sellerIds(page, 'booksellers'),
+        librarysellers: await sellerIds(page, 'librarysellers'),
+      };
       return JSON.stringify(shown) === JSON.stringify(postalRows);
-    }, 'the booksellers of 7501x show').catch(() => assert.deepEqual(shown, postalRows));
+    }, 'the sellers of 7501x show').catch(() => assert.deepEqual(shown, postalRows));
     assert.equal(await visible(page, 'buying-badge-booksellers').innerText(), '2');
     assert.equal(await visible(page, 'buying-badge-librarysellers').innerText(), '1');
 
@@ -285,13 +302,19 @@ test('around a book: its link, its editions, sellers near the position, a reserv
       async () => (await visible(page, 'notepad-field').inputValue()) === note,
       'the saved note loads',
     );
-    await visible(page, 'notepad-trash').click();
-    await visible(page, 'system-alert').waitFor();
+    // The web asks through the browser's own confirmation.
+    const question = new Promise((resolve) => {
+      page.once('dialog', async (dialog) => {
+        resolve(dialog.message());
+        await dialog.accept();
+      });
+    });
     const deleted = page.waitForResponse(
       (answer) =>
         answer.url().endsWith(`/library/${BOOK}/postit`) && answer.request().method() === 'POST',
     );
-    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await visible(page, 'notepad-trash').click();
+    assert.match(await question, /^Delete the note/);
     assert.equal((await deleted).request().postData() ?? '', '', 'deleting posts the empty text');
     await waitForScreen(page, 'WorkProfileScreen');
     await waitFor(

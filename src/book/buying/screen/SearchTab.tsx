@@ -117,7 +117,11 @@ function BuyingTabButton({
   );
 }
 
-/** The white bar with a line under it; the focused tab shows by its colours alone. */
+/**
+ * The white bar with a line under it; the focused tab shows by its colours alone. A bar of
+ * our own: the stock one draws each label twice, once per tint, and a label that logs its
+ * focus would log it twice.
+ */
 function BuyingTabBar({ state, navigation }: MaterialTopTabBarProps) {
   return (
     <View role="tablist" style={styles.bar}>

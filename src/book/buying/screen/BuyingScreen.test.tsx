@@ -85,6 +85,7 @@ function deferred<T>() {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 let comlinkError: jest.SpyInstance;
+let warn: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -95,12 +96,14 @@ beforeEach(() => {
   nearPostalCode.mockReset().mockResolvedValue([]);
   shops.mockReset().mockResolvedValue([]);
   comlinkError = jest.spyOn(toaster, 'comlinkError').mockImplementation(() => {});
+  warn = jest.spyOn(toaster, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   comlinkError.mockRestore();
+  warn.mockRestore();
 });
 
 async function openScreen() {
@@ -136,7 +139,7 @@ async function searchPostalCode(typed?: string, submit: 'button' | 'enter' = 'bu
 }
 
 describe('opening the screen', () => {
-  it('asks the position with its warning, logs the search and lists the sellers near it', async () => {
+  it('asks the position, logs the search and lists the sellers near it', async () => {
     nearPosition.mockResolvedValue([
       seller('b1'),
       seller('l1', { type: 'BML' }),
@@ -145,7 +148,6 @@ describe('opening the screen', () => {
     shops.mockResolvedValue([SHOP]);
     await openScreen();
 
-    expect(locate).toHaveBeenCalledWith(true);
     expect(nearPosition).toHaveBeenCalledWith(ISBN, 48.85, 2.35);
     expect(shops).toHaveBeenCalledWith(ISBN);
     expect(mockSend.mock.calls).toEqual([[{ type: 'PURCHASE_REQUEST_GEOLOCATION', workId: ISBN }]]);
@@ -164,6 +166,7 @@ describe('opening the screen', () => {
     await openScreen();
 
     expect(nearPosition).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(I18n.t('BOOKSELLER_GPS_NOTFOUND'));
     expect(within(scene('booksellers')).getByText(I18n.t('BOOKSELLER_GPS_NOPERM'))).toBeTruthy();
     expect(
       within(await showTab('librarysellers')).getByText(I18n.t('NOT_AVAILABLE_IN_LIBRARY')),
@@ -306,6 +309,16 @@ describe('a newer search', () => {
     near.reject({ cause: 'CONNECTIVITY', message: '', url: '/stockAvailability' });
     await settle();
     expect(comlinkError).not.toHaveBeenCalled();
+  });
+
+  it('drops the position refused after the older search was left, without its warning', async () => {
+    const position = deferred<typeof HERE>();
+    locate.mockReturnValue(position.promise);
+    await openScreen();
+    await searchPostalCode('75001');
+    position.reject(REFUSED);
+    await settle();
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

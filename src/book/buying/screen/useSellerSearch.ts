@@ -4,7 +4,8 @@ import { LOG_EVENT_TYPES } from '../../../app/constants';
 import { PermissionHelper } from '../../../app/permissions';
 import { getCollector } from '../../../app/usageLog';
 import { isCanceled, Requester } from '../../../lists/requester/Requester';
-import { comlinkError } from '../../../ui/toast';
+import { I18n } from '../../../i18n';
+import { comlinkError, toaster } from '../../../ui/toast';
 import {
   getAffiliateLinks,
   getBooksellersByGPS,
@@ -66,7 +67,8 @@ export function useSellerSearch(isbn: string) {
       type: LOG_EVENT_TYPES.PURCHASE_REQUEST_GEOLOCATION,
       workId: isbn,
     });
-    requester.addRequest(PermissionHelper.getLocationOrFail(true)).then(
+    // The warning is ours to show: a search dropped while the position was asked stays silent.
+    requester.addRequest(PermissionHelper.getLocationOrFail(false)).then(
       ({ coords: { latitude, longitude } }) => {
         patch({ lat: latitude, lon: longitude });
         requester.addRequest(getBooksellersByGPS(isbn, latitude, longitude)).then(
@@ -80,8 +82,8 @@ export function useSellerSearch(isbn: string) {
         );
       },
       (error: unknown) => {
-        // The helper has told the user why already.
         if (isCanceled(error)) return;
+        toaster.warn(I18n.t('BOOKSELLER_GPS_NOTFOUND'));
         patch({ isRefreshing: false, hasGPSAccess: false, searchBooksellers: false });
       },
     );

@@ -105,6 +105,19 @@ async function press(locator) {
   await locator.click();
 }
 
+/** Drags across the edition details' header from right to left; `during` runs before the release. */
+async function swipeDetails(page, during) {
+  const box = await visible(page, 'detailed-work-header').boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.7, y);
+  await page.mouse.down();
+  for (const share of [0.6, 0.45, 0.3, 0.15]) {
+    await page.mouse.move(box.x + box.width * share, y, { steps: 3 });
+  }
+  await during();
+  await page.mouse.up();
+}
+
 const shownIsbn = (page) => visible(page, 'detailed-work-fact-ISBN').innerText();
 const expectIsbn = (page, id) =>
   waitFor(async () => (await shownIsbn(page)).includes(id), `the details show ${id}`);
@@ -170,10 +183,18 @@ test('around a book: its link, its editions, sellers near the position, a reserv
     );
     await axe.check('edition details');
     await screenshot(page, 'edition-details');
-    for (const id of EDITIONS.slice(1)) {
-      await visible(page, 'detailed-work-next').click();
-      await expectIsbn(page, id);
-    }
+    // A swipe across the header fades the facts while it lasts, then shows the next edition.
+    const facts = visible(page, 'detailed-work-facts');
+    const opacity = () => facts.evaluate((element) => Number(getComputedStyle(element).opacity));
+    let duringDrag = 1;
+    await swipeDetails(page, async () => {
+      duringDrag = await opacity();
+    });
+    assert.ok(duringDrag < 1, `the facts fade during the drag (${duringDrag})`);
+    await expectIsbn(page, EDITIONS[1]);
+    await waitFor(async () => (await opacity()) === 1, 'the facts show fully again');
+    await visible(page, 'detailed-work-next').click();
+    await expectIsbn(page, EDITIONS[2]);
     assert.equal(await visible(page, 'detailed-work-next').count(), 0, 'no arrow after the last');
     await visible(page, 'detailed-work-previous').click();
     await expectIsbn(page, EDITIONS[1]);

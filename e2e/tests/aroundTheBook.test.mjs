@@ -280,11 +280,20 @@ test('around a book: its link, its editions, sellers near the position, a reserv
       (answer) =>
         answer.url().endsWith(`/library/${BOOK}/me`) && answer.request().method() === 'GET',
     );
-    await visible(page, 'reservation-confirm').click();
+    const orders = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/order')) orders.push(request);
+    });
+    // Two presses in a row, before the screen could redraw: one order.
+    await visible(page, 'reservation-confirm').evaluate((button) => {
+      button.click();
+      button.click();
+    });
     assert.equal((await ordered).ok(), true, 'the order is taken');
     await waitForScreen(page, 'WorkProfileScreen');
     await toastSays(page, 'The book has been reserved!');
     assert.equal((await relation).ok(), true);
+    assert.equal(orders.length, 1, 'one order for two presses');
 
     // The buy button now recalls the reservation; "Back" stays on the profile.
     await press(visible(page, 'work-block-purchase'));

@@ -170,6 +170,17 @@ test('around a book: its link, its editions, sellers near the position, a reserv
     await waitForScreen(page, 'FeedScreen');
     assert.equal(await page.getByTestId('work-profile-screen').count(), 0);
 
+    // The other links about a book put their own screens in their loaders' place.
+    for (const [path, screen] of [
+      ['comments-work', 'CommunityCommentScreen'],
+      ['shelves-with-work', 'ShelvesWithWorkScreen'],
+      ['peoplewhotag', 'PeopleWhoTagScreen'],
+      ['similarbooks', 'WorkListScreen'],
+    ]) {
+      await openInApp(page, `/feed/${path}/${BOOK}`);
+      await waitForScreen(page, screen);
+    }
+
     // The edition details page through the three editions, then lists them all.
     await openBookLink(page, BOOK);
     await press(visible(page, 'edition-card-0'));

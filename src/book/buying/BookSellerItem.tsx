@@ -103,10 +103,9 @@ function BookSellerItemComponent({ item, isbn, reservation, style }: BookSellerI
         </View>
         <View style={styles.icons}>
           {item.phone ? (
-            // The number itself names the button: no label of its own exists for it.
             <RowIcon
               name="phone"
-              label={item.phone}
+              label={I18n.t('BUYING_CALL_SELLER', { name: item.name ?? '' })}
               onPress={() => phoneCall(item, isbn)}
               testID={`bookseller-phone-${id}`}
             />
@@ -114,7 +113,7 @@ function BookSellerItemComponent({ item, isbn, reservation, style }: BookSellerI
           {item.address || item.latlon ? (
             <RowIcon
               name="position"
-              label={[item.address, place].filter(Boolean).join(', ') || (item.name ?? '')}
+              label={I18n.t('BUYING_SELLER_ON_MAP', { name: item.name ?? '' })}
               onPress={() => findOnMap(item, isbn)}
               testID={`bookseller-map-${id}`}
             />

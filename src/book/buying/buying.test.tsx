@@ -120,8 +120,9 @@ describe('BookSellerItem', () => {
     expect(screen.getByText('75006 Paris')).toBeTruthy();
     fireEvent.press(screen.getByText('RESERVE'));
     expect(reservation).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('bookseller-phone-s1'));
-    fireEvent.press(screen.getByTestId('bookseller-map-s1'));
+    // The icons say what they do, and for which seller.
+    fireEvent.press(screen.getByRole('button', { name: 'Call Pont Neuf' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show Pont Neuf on the map' }));
     expect(call).toHaveBeenCalledWith({ phoneNumber: '+331' });
     expect(mapTo).toHaveBeenCalledWith('12 rue Dauphine Paris 75006');
     expect(mockSend.mock.calls.map(([event]) => event)).toEqual([

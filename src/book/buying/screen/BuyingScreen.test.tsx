@@ -254,6 +254,9 @@ describe('a failed seller request', () => {
 describe('the postal-code search', () => {
   it('before any typing sends no code; typing redraws nothing; the digits go, by button or Enter', async () => {
     await openScreen();
+    expect(screen.getByRole('button', { name: 'Search this postal code' })).toBe(
+      screen.getByTestId('buying-search'),
+    );
     await searchPostalCode();
     expect(nearPostalCode).toHaveBeenLastCalledWith(ISBN, undefined);
 

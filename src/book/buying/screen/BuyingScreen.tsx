@@ -97,7 +97,7 @@ function BuyingScreenView({ work = NO_WORK }: BuyingScreenProps) {
         <Pressable
           onPress={searchByCP}
           role="button"
-          accessibilityLabel={I18n.t('OK')}
+          accessibilityLabel={I18n.t('BUYING_SEARCH_POSTAL_CODE')}
           style={styles.iconButton}
           testID="buying-search"
         >

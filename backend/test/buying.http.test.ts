@@ -100,6 +100,19 @@ describe('POST /stockAvailability', () => {
   it('answers an unknown book with an empty list', async () => {
     expect(await stock({ workId: '9780000000017', coords: PARIS })).toEqual([]);
   });
+
+  it.each([
+    ['a latitude past the pole', [91, 2.35]],
+    ['a longitude past the antimeridian', [48.85, -181]],
+    ['a text for a number', ['48.85', 2.35]],
+    ['a single number', [48.85]],
+  ])('refuses a position with %s', async (_, coords) => {
+    const [status] = await demo.ask('/stockAvailability', {
+      method: 'POST',
+      body: { workId: BOOK, coords },
+    });
+    expect(status).toBe(400);
+  });
 });
 
 describe('GET /affiliate/<isbn>', () => {

@@ -28,11 +28,15 @@ function record(value: unknown): Record<string, unknown> {
     : {};
 }
 
+/** A [latitude, longitude] pair in degrees, each within its range on the globe. */
 function isPosition(value: unknown): value is [number, number] {
+  if (!Array.isArray(value) || value.length !== 2) return false;
+  const [lat, lon] = value as unknown[];
   return (
-    Array.isArray(value) &&
-    value.length === 2 &&
-    value.every((part) => typeof part === 'number' && Number.isFinite(part))
+    typeof lat === 'number' &&
+    typeof lon === 'number' &&
+    Math.abs(lat) <= 90 &&
+    Math.abs(lon) <= 180
   );
 }
 

@@ -3,7 +3,7 @@ import { KAVON_API_NAME } from '../../app/config/backendConfig';
 import { restClient } from '.';
 
 /** What `fetch` answers: the fields of a Response that the client reads. */
-type Answer = { type: ResponseType; status: number; body: string };
+type Answer = { type: ResponseType; status: number; body: string; contentType?: string };
 
 const realFetch = global.fetch;
 let answer: Answer;
@@ -23,6 +23,7 @@ beforeEach(() => {
       status: answer.status,
       ok: answer.status >= 200 && answer.status < 300,
       text: async () => answer.body,
+      headers: new Headers(answer.contentType ? { 'Content-Type': answer.contentType } : {}),
     } as Response;
   }) as typeof fetch;
 });
@@ -65,5 +66,48 @@ describe('the REST client', () => {
   it('completes with the parsed body of a success', async () => {
     answer = { type: 'basic', status: 200, body: '{"id":"1"}' };
     await expect(KavonApi(MethodName.GET, '/book/1')).resolves.toEqual({ id: '1' });
+  });
+
+  // A note is plain text: one that reads as JSON must come back as the text written.
+  it.each<[string, Answer, unknown]>([
+    [
+      'a number as plain text',
+      { type: 'basic', status: 200, body: '1.50', contentType: 'text/plain; charset=utf-8' },
+      '1.50',
+    ],
+    [
+      'a JSON word as plain text',
+      { type: 'basic', status: 200, body: 'null', contentType: 'Text/Plain' },
+      'null',
+    ],
+    [
+      'a record as plain text',
+      { type: 'basic', status: 200, body: '{"tome":2}', contentType: 'text/plain' },
+      '{"tome":2}',
+    ],
+    [
+      'an empty plain text',
+      { type: 'basic', status: 200, body: '', contentType: 'text/plain' },
+      null,
+    ],
+    [
+      'a record as JSON',
+      {
+        type: 'basic',
+        status: 200,
+        body: '{"tome":2}',
+        contentType: 'application/json; charset=utf-8',
+      },
+      { tome: 2 },
+    ],
+    ['a number without a type', { type: 'basic', status: 200, body: '1.50' }, 1.5],
+    [
+      'a text that is not JSON, as JSON',
+      { type: 'basic', status: 200, body: 'oops', contentType: 'application/json' },
+      'oops',
+    ],
+  ])('reads %s', async (_case, given, read) => {
+    answer = given;
+    await expect(KavonApi(MethodName.GET, '/library/1/postit')).resolves.toEqual(read);
   });
 });

@@ -5,7 +5,7 @@ import { setWorkComment } from '../../app/services/books';
 import { uiStore } from '../../app/stores';
 import { changeUser, userLogout } from '../../app/stores/userStore';
 import { I18n } from '../../i18n';
-import { NotepadTrashButton } from './NotepadHeaderButtons';
+import { NotepadBackButton, NotepadTrashButton } from './NotepadHeaderButtons';
 import { ReportBackButton } from './ReportBackButton';
 
 jest.mock('../../app/services/books', () => ({ setWorkComment: jest.fn() }));
@@ -50,6 +50,21 @@ describe('note header', () => {
     expect(setWorkComment).toHaveBeenCalledWith('9782070360024', '');
     expect(navigation.goBack).toHaveBeenCalledTimes(leaves);
     expect(uiStore.getState()).toMatchObject({ isAppLoading: false });
+  });
+
+  it('asks before leaving, even with nothing typed: CANCEL stays, OK leaves', () => {
+    const navigation = { goBack: jest.fn() };
+    render(<NotepadBackButton navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('notepad-back'));
+    expect(jest.mocked(Alert.alert).mock.calls[0]?.slice(0, 2)).toEqual([
+      I18n.t('PERSONAL_NOTE_EDIT_CANCEL_TITLE'),
+      I18n.t('PERSONAL_NOTE_EDIT_CANCEL_TEXT'),
+    ]);
+    expect(jest.mocked(Alert.alert).mock.calls[0]?.[3]).toEqual({ cancelable: false });
+    answer(I18n.t('CANCEL'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    answer(I18n.t('OK'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,6 +5,7 @@ import { I18n } from '../../i18n';
 import { startLoading, stopLoading } from '../../app/stores';
 import { NativeBackButton } from '../../ui/button';
 import { SvgIcon } from '../../ui/icon';
+import { comlinkError } from '../../ui/toast';
 import { SharedStyles } from '../../ui/styles';
 import { confirmInHeader } from './confirmInHeader';
 import { HEADER_TINT } from './headerLook';
@@ -29,13 +30,17 @@ export function NotepadBackButton({ navigation }: { navigation: GoBack }) {
   );
 }
 
-/** Saves the empty text as the note, then leaves; a failed save keeps the screen open. */
+/**
+ * Saves the empty text as the note, then leaves; a failed save says so, as a failed save of
+ * the text does, and keeps the screen open.
+ */
 export async function deleteNote(work: Work, navigation: GoBack): Promise<void> {
   startLoading();
   try {
     await setWorkComment(work.id ?? '', '');
-  } catch {
+  } catch (error) {
     stopLoading();
+    comlinkError(error);
     return;
   }
   stopLoading();

@@ -5,6 +5,7 @@ import { setWorkComment } from '../../app/services/books';
 import { uiStore } from '../../app/stores';
 import { changeUser, userLogout } from '../../app/stores/userStore';
 import { I18n } from '../../i18n';
+import { toaster } from '../../ui/toast';
 import { NotepadBackButton, NotepadTrashButton } from './NotepadHeaderButtons';
 import { ReportBackButton } from './ReportBackButton';
 
@@ -34,8 +35,9 @@ describe('note header', () => {
 
   it.each([
     ['saves the empty note, then leaves', false, 1],
-    ['stays when the note cannot be erased', true, 0],
+    ['stays and says so when the note cannot be erased', true, 0],
   ])('%s', async (_case, fails, leaves) => {
+    const shown = jest.spyOn(toaster, 'comlinkError').mockImplementation(() => undefined);
     jest
       .mocked(setWorkComment)
       .mockImplementation(() => (fails ? Promise.reject(new Error('down')) : Promise.resolve()));
@@ -49,6 +51,7 @@ describe('note header', () => {
     await flush();
     expect(setWorkComment).toHaveBeenCalledWith('9782070360024', '');
     expect(navigation.goBack).toHaveBeenCalledTimes(leaves);
+    expect(shown).toHaveBeenCalledTimes(1 - leaves);
     expect(uiStore.getState()).toMatchObject({ isAppLoading: false });
   });
 

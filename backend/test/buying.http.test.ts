@@ -113,6 +113,14 @@ describe('POST /stockAvailability', () => {
     });
     expect(status).toBe(400);
   });
+
+  it.each([
+    ['no book id', { coords: PARIS }],
+    ['a number for the book id', { workId: 9782371000001, postalCode: '75' }],
+    ['a list for a body', [BOOK]],
+  ])('refuses a search with %s', async (_, body) => {
+    expect((await demo.ask('/stockAvailability', { method: 'POST', body }))[0]).toBe(400);
+  });
 });
 
 describe('GET /affiliate/<isbn>', () => {
@@ -159,6 +167,9 @@ describe('POST /order', () => {
     ['an unknown book', { isbnSrc: '9780000000017', librarian: 'bs-paris-pontneuf' }, 404],
     ['an unknown seller', { isbnSrc: BOOK, librarian: 'nowhere' }, 404],
     ['a library, where nothing is reserved', { isbnSrc: BOOK, librarian: 'bml-paris-marais' }, 409],
+    ['an order naming no book', { librarian: 'bs-paris-pontneuf' }, 400],
+    ['an order naming no seller', { isbnSrc: BOOK }, 400],
+    ['a number for the seller', { isbnSrc: BOOK, librarian: 7 }, 400],
   ])('refuses %s', async (_, body, status) => {
     expect((await order(demo, body))[0]).toBe(status);
     expect((await relationOf(demo, BOOK)).orderStatus).toBeUndefined();

@@ -68,7 +68,8 @@ function sellerEntry(
 export function buyingRoutes(router: Router, data: DataStore): void {
   router.post('/stockAvailability', (ctx) => {
     const body = record(ctx.body);
-    const bookId = typeof body.workId === 'string' ? body.workId : '';
+    if (typeof body.workId !== 'string') return fail(400, 'NoWorkId');
+    const bookId = body.workId;
     if (!data.books.book(bookId)) return ok([]);
     if (body.coords !== undefined) {
       if (!isPosition(body.coords)) return fail(400, 'BadCoords');
@@ -108,7 +109,10 @@ export function buyingRoutes(router: Router, data: DataStore): void {
     const person = data.signedInPerson(ctx.identity);
     if (!person) return fail(400, 'NotAthenticated');
     const body = record(ctx.body);
-    const bookId = typeof body.isbnSrc === 'string' ? body.isbnSrc : '';
+    if (typeof body.isbnSrc !== 'string' || typeof body.librarian !== 'string') {
+      return fail(400, 'BadOrder');
+    }
+    const bookId = body.isbnSrc;
     if (!data.books.book(bookId)) return fail(404, 'NotExist');
     if (body.isbnOrder !== undefined && body.isbnOrder !== bookId) {
       return fail(400, 'OtherEdition');

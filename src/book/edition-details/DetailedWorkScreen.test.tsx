@@ -6,6 +6,7 @@ import { GENRE_TABLE } from '../../app/records/genres/genreTable';
 import { startLoading, stopLoading } from '../../app/stores/uiStore';
 import { goToAllEditionsScreen, goToBuying } from '../../navigation/goTo/goToBooks';
 import { DetailedWorkScreen } from './DetailedWorkScreen';
+import { startSwipe } from '../editions/testing/swipe';
 
 jest.mock('../../app/stores/uiStore', () => ({
   ...jest.requireActual('../../app/stores/uiStore'),
@@ -42,47 +43,12 @@ function renderScreen(index: number, editions: readonly Work[] = EDITIONS) {
   return goBack;
 }
 
-// One finger put down at x 300 and drawn sideways, as the responder system reports it.
-function touch(pageX: number, previousPageX: number, timestamp: number) {
-  return {
-    nativeEvent: { pageX, pageY: 100, timestamp, touches: [{}], changedTouches: [] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timestamp,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 300,
-          startPageY: 100,
-          startTimeStamp: 0,
-          currentPageX: pageX,
-          currentPageY: 100,
-          currentTimeStamp: timestamp,
-          previousPageX,
-          previousPageY: 100,
-          previousTimeStamp: Math.max(0, timestamp - 50),
-        },
-      ],
-    },
-  };
-}
-
-let clock = 0;
 const header = () => screen.getByTestId('detailed-work-header').props;
 const factsOpacity = () =>
   StyleSheet.flatten(screen.getByTestId('detailed-work-facts').props.style).opacity;
 
 /** Puts a finger on the header and draws it `dx` pixels sideways, without letting go. */
-function startDrag(dx: number) {
-  const t = (clock += 1000);
-  act(() => {
-    header().onMoveShouldSetResponderCapture(touch(300 + Math.sign(dx) * 30, 300, t));
-    header().onResponderGrant(touch(300 + Math.sign(dx) * 30, 300, t));
-    header().onResponderMove(touch(300 + dx, 300, t + 100));
-  });
-  return () => act(() => header().onResponderRelease(touch(300 + dx, 300 + dx, t + 150)));
-}
+const startDrag = (dx: number) => startSwipe(header, dx).release;
 
 beforeEach(() => {
   jest.mocked(startLoading).mockClear();

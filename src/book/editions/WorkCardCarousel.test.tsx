@@ -6,6 +6,7 @@ import { loadEdition, startLoading, stopLoading } from '../../app/stores';
 import { I18n } from '../../i18n';
 import { goToAllEditionsScreen, goToDetailedWork } from '../../navigation/goTo';
 import { swipeTarget } from './swipeTarget';
+import { startSwipe } from './testing/swipe';
 import { WorkCardCarousel } from './WorkCardCarousel';
 
 jest.mock('../../app/stores', () => ({
@@ -58,44 +59,10 @@ function deferredLoads() {
   return settle;
 }
 
-// One finger put down at x 300 and drawn sideways, as the responder system reports it.
-function touch(pageX: number, previousPageX: number, timestamp: number) {
-  return {
-    nativeEvent: { pageX, pageY: 100, timestamp, touches: [{}], changedTouches: [] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timestamp,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 300,
-          startPageY: 100,
-          startTimeStamp: 0,
-          currentPageX: pageX,
-          currentPageY: 100,
-          currentTimeStamp: timestamp,
-          previousPageX,
-          previousPageY: 100,
-          previousTimeStamp: Math.max(0, timestamp - 50),
-        },
-      ],
-    },
-  };
-}
-
-let clock = 0;
 function drag(dx: number) {
-  const { props } = screen.getByTestId('edition-carousel');
-  const t = (clock += 1000);
-  act(() => {
-    expect(props.onMoveShouldSetResponderCapture(touch(300 + Math.sign(dx) * 30, 300, t))).toBe(
-      true,
-    );
-    props.onResponderGrant(touch(300 + Math.sign(dx) * 30, 300, t));
-    props.onResponderMove(touch(300 + dx, 300, t + 100));
-    props.onResponderRelease(touch(300 + dx, 300 + dx, t + 150));
-  });
+  const swipe = startSwipe(() => screen.getByTestId('edition-carousel').props, dx);
+  expect(swipe.captured).toBe(true);
+  swipe.release();
 }
 
 const noteShownOn = (index: number) =>

@@ -73,15 +73,12 @@ function BuyingScreenView({ work = NO_WORK }: BuyingScreenProps) {
   return (
     <View style={styles.screen} testID="buying-screen">
       <View style={styles.searchBar}>
-        <Pressable
+        <SearchBarButton
+          icon="position"
+          label={I18n.t('BOOKSELLER_GPS_NOPERM_TEXT')}
           onPress={searchByGPS}
-          role="button"
-          accessibilityLabel={I18n.t('BOOKSELLER_GPS_NOPERM_TEXT')}
-          style={styles.iconButton}
           testID="buying-gps"
-        >
-          <SvgIcon name="position" size="small" stroke={Colors.INK} />
-        </Pressable>
+        />
         <View style={styles.divider} />
         <TextInput
           onChangeText={setCPValue}
@@ -94,15 +91,12 @@ function BuyingScreenView({ work = NO_WORK }: BuyingScreenProps) {
           style={styles.field}
           testID="buying-postal"
         />
-        <Pressable
+        <SearchBarButton
+          icon="search"
+          label={I18n.t('BUYING_SEARCH_POSTAL_CODE')}
           onPress={searchByCP}
-          role="button"
-          accessibilityLabel={I18n.t('BUYING_SEARCH_POSTAL_CODE')}
-          style={styles.iconButton}
           testID="buying-search"
-        >
-          <SvgIcon name="search" size="small" stroke={Colors.INK} />
-        </Pressable>
+        />
       </View>
       {renderSearch()}
     </View>
@@ -110,6 +104,28 @@ function BuyingScreenView({ work = NO_WORK }: BuyingScreenProps) {
 }
 
 export const BuyingScreen = paramsToProps(BuyingScreenView);
+
+type SearchBarButtonProps = {
+  icon: 'position' | 'search';
+  label: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/** An icon of the search bar that starts a search. */
+function SearchBarButton({ icon, label, onPress, testID }: SearchBarButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={label}
+      style={styles.iconButton}
+      testID={testID}
+    >
+      <SvgIcon name={icon} size="small" stroke={Colors.INK} />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },

@@ -12,6 +12,7 @@ import { getBooksPwrByEans, getWorkProfile, type BookPwr } from '../../app/servi
 import { getPeopleProfile } from '../../app/services/people';
 import { getUserShelvesRecursive } from '../../app/services/shelves';
 import { changeUser } from '../../app/stores';
+import { BuyingScreen, ReservationScreen, WorkNotepadScreen } from '../../book/bookScreens';
 import { PeopleWhoTagScreen } from '../../lists/community/PeopleWhoTagScreen';
 import { demoLibrary } from '../../lists/dev/demoLibrary';
 import { goToPeopleWhoTag, goToWorkCommunityComment } from '../../navigation/goTo';
@@ -322,11 +323,14 @@ type DevStackParamList = {
   PeopleWhoTagScreen: TabStackParamList['PeopleWhoTagScreen'];
   CommunityCommentScreen: TabStackParamList['CommunityCommentScreen'];
   CommentScreen: TabStackParamList['CommentScreen'];
+  WorkNotepadScreen: TabStackParamList['WorkNotepadScreen'];
+  BuyingScreen: TabStackParamList['BuyingScreen'];
+  ReservationScreen: TabStackParamList['ReservationScreen'];
 };
 
 /** A shared route with the header it has in the app's stacks. */
 const appHeader =
-  (name: 'PeopleWhoTagScreen' | 'CommunityCommentScreen' | 'CommentScreen') =>
+  (name: Exclude<keyof DevStackParamList, 'WorksManagerDevHome' | 'ShelfEditorScreen'>) =>
   (props: HeaderProps) => ({
     ...StackOptions.screenOptions(props),
     headerShown: true,
@@ -371,6 +375,22 @@ export function WorksManagerDevScreen() {
           name="CommentScreen"
           component={CommentScreen}
           options={appHeader('CommentScreen')}
+        />
+        {/* The sheet's note and buy actions open these. */}
+        <Stack.Screen
+          name="WorkNotepadScreen"
+          component={WorkNotepadScreen}
+          options={appHeader('WorkNotepadScreen')}
+        />
+        <Stack.Screen
+          name="BuyingScreen"
+          component={BuyingScreen}
+          options={appHeader('BuyingScreen')}
+        />
+        <Stack.Screen
+          name="ReservationScreen"
+          component={ReservationScreen}
+          options={appHeader('ReservationScreen')}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,0 +1,3 @@
+export { AcquisitionScreen } from './AcquisitionScreen';
+export { AcquisitionTopTab } from './AcquisitionTopTab';
+export { OmniSearchbar } from './OmniSearchbar';

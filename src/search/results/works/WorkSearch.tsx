@@ -1,0 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export function WorkSearch(_props: any) {
+  return null;
+}

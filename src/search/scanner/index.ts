@@ -1,0 +1,4 @@
+export { Scanner, ScannerComponent, SCAN_VIBRATION } from './Scanner';
+export type { ScannerProps } from './Scanner';
+export { WorkScannerCard } from './WorkScannerCard';
+export { formatForModel, SMALL_FORMAT_MODELS, withBarcodeScanner } from './withBarcodeScanner';

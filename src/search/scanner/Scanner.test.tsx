@@ -134,17 +134,33 @@ describe('reading a code', () => {
     expect(cards()).toHaveLength(2);
   });
 
-  it('warns of a book the server does not know, and reads the code again at once', async () => {
+  it('warns of a failed code, then leaves that code alone for 3000 ms', async () => {
     const warn = jest.spyOn(toaster, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(toaster, 'error').mockImplementation(() => undefined);
     const { selectItem } = await drawScanner();
     readCodes(DUNE);
     // The server's record of an unknown book has the id 0.
     await act(async () => lookups[0]?.resolve({ id: 0 } as unknown as WorkData));
     expect(warn).toHaveBeenCalledWith(I18n.t('WARNING.ISBN_INCORRECT'), 4000);
 
+    // Held in view: the camera reports it again and again, with no request, buzz or toast.
+    await act(() => jest.advanceTimersByTimeAsync(2900));
+    readCodes(DUNE, DUNE);
+    expect(lookups).toHaveLength(1);
+    // The pause is the failed code's own: another book is read at once.
+    readCodes(UBIK);
+    expect(lookups.map(({ path }) => path)).toEqual([`/book/${DUNE}/min`, `/book/${UBIK}/min`]);
+
+    await act(() => jest.advanceTimersByTimeAsync(100));
     readCodes(DUNE);
-    await act(async () => lookups[1]?.reject({ cause: 'CONNECTIVITY', message: '' }));
-    expect(vibrations()).toHaveLength(2);
+    expect(lookups).toHaveLength(3);
+    // A network failure pauses the code as well.
+    await act(async () => lookups[2]?.reject({ cause: 'CONNECTIVITY', message: '' }));
+    expect(error).toHaveBeenCalledWith(I18n.t('ERROR_SERVER_INACCESSIBLE'));
+    readCodes(DUNE);
+    expect(lookups).toHaveLength(3);
+    expect(vibrations()).toHaveLength(3);
+    expect(warn).toHaveBeenCalledTimes(1);
     expect(selectItem).not.toHaveBeenCalled();
     expect(cards()).toHaveLength(0);
   });

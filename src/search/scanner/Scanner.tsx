@@ -3,7 +3,6 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -24,6 +23,7 @@ import { SharedStyles } from '../../ui/styles/SharedStyles';
 import { Texte } from '../../ui/text/Texte';
 import { comlinkError } from '../../ui/toast';
 import { cartolinStore } from '../cartolin/cartolinStore';
+import { CodeReader } from './codeReader';
 import { withBarcodeScanner } from './withBarcodeScanner';
 import { WorkScannerCard } from './WorkScannerCard';
 
@@ -49,8 +49,6 @@ export type ScannerProps = {
 
 type TorchMode = 'off' | 'on';
 
-/** The book prefixes of EAN-13. */
-const BOOK_CODE = /^97[89]/;
 /** No wait, 100 ms on, 50 off, 100 on. */
 export const SCAN_VIBRATION = Object.freeze([0, 100, 50, 100]);
 
@@ -82,14 +80,26 @@ export function ScannerComponent({
   const [isActive, setActive] = useState(false);
   const [torchMode, setTorchMode] = useState<TorchMode>('off');
   const [requester] = useState(() => new Requester());
-  // The codes whose lookup is under way.
-  const [inFlight] = useState(() => new Set<string>());
+  const [reader] = useState(
+    () => new CodeReader<Work>({ isSelected, lookUp: () => Promise.reject(), found: ignore }),
+  );
   const inBasket = useSyncExternalStore(subscribeBasket, basketCount, basketCount);
 
-  // The code reader reads the host's latest functions without restarting the camera.
-  const host = useRef({ isSelected, selectItem });
+  // The reader reads the host's latest functions without restarting the camera.
   useLayoutEffect(() => {
-    host.current = { isSelected, selectItem };
+    reader.host = {
+      isSelected,
+      lookUp: (code) =>
+        requester.addRequest(getWorkScanProfile(code)).then((record) => new Work(record)),
+      started: () => vibrate(SCAN_VIBRATION),
+      found: (work) => {
+        // As the list stands now: lookups ending close together each keep their card. A
+        // card of the same book still flying stands for both.
+        setCards((shown) => [...shown.filter((card) => card.id !== work.id), work]);
+        selectItem?.(work);
+      },
+      failed: comlinkError,
+    };
   });
 
   useEffect(() => {
@@ -115,25 +125,7 @@ export function ScannerComponent({
     };
   }, [navigation, requester]);
 
-  const onCodeRead = useCallback(
-    (code: string) => {
-      if (!BOOK_CODE.test(code)) return;
-      if (host.current.isSelected(code) || inFlight.has(code)) return;
-      inFlight.add(code);
-      vibrate(SCAN_VIBRATION);
-      requester
-        .addRequest(getWorkScanProfile(code))
-        .then((record) => {
-          const work = new Work(record);
-          // As the list stands now: lookups ending close together each keep their card. A
-          // card of the same book still flying stands for both.
-          setCards((shown) => [...shown.filter((card) => card.id !== work.id), work]);
-          host.current.selectItem?.(work);
-        }, comlinkError)
-        .finally(() => inFlight.delete(code));
-    },
-    [inFlight, requester],
-  );
+  const onCodeRead = useCallback((code: string) => reader.read(code), [reader]);
 
   const removeCard = useCallback((id: string) => {
     setCards((shown) => shown.filter((card) => card.id !== id));

@@ -15,17 +15,30 @@ const BOOK_ID = '9782371001374';
 /** The library's first screen is drawn: its top tabs, on their first list. */
 const LIBRARY_ROOT = 'LibraryTopTabs';
 
-/** The name shown by the placeholder screen on top, or the library's first screen. */
+/** The screens of their own that a test tells by their testID, by the name they go by here. */
+const OWN_SCREENS = Object.freeze({
+  [LIBRARY_ROOT]: 'shelves-list-SHELF_TAG',
+  AcquisitionScreen: 'acquisition-screen',
+});
+
+/** The name shown by the placeholder screen on top, or the screen of its own shown. */
 async function shownScreen(page) {
-  const library = page.getByTestId('shelves-list-SHELF_TAG').filter({ visible: true });
   const placeholder = page.getByTestId('placeholder-route').filter({ visible: true });
-  await library.or(placeholder).first().waitFor();
-  return (await library.count()) > 0 ? LIBRARY_ROOT : placeholder.first().textContent();
+  const own = Object.entries(OWN_SCREENS).map(([name, id]) => ({
+    name,
+    shown: page.getByTestId(id).filter({ visible: true }),
+  }));
+  await own
+    .reduce((any, { shown }) => any.or(shown), placeholder)
+    .first()
+    .waitFor();
+  for (const { name, shown } of own) if ((await shown.count()) > 0) return name;
+  return placeholder.first().textContent();
 }
 
 async function expectShown(page, name) {
-  if (name === LIBRARY_ROOT) {
-    await page.getByTestId('shelves-list-SHELF_TAG').filter({ visible: true }).first().waitFor();
+  if (OWN_SCREENS[name]) {
+    await page.getByTestId(OWN_SCREENS[name]).filter({ visible: true }).first().waitFor();
     return;
   }
   await page

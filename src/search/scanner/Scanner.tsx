@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -23,7 +24,7 @@ import { SharedStyles } from '../../ui/styles/SharedStyles';
 import { Texte } from '../../ui/text/Texte';
 import { comlinkError } from '../../ui/toast';
 import { cartolinStore } from '../cartolin/cartolinStore';
-import { CodeReader } from './codeReader';
+import { CodeReader, type CodeReaderHost } from './codeReader';
 import { withBarcodeScanner } from './withBarcodeScanner';
 import { WorkScannerCard } from './WorkScannerCard';
 
@@ -80,14 +81,12 @@ export function ScannerComponent({
   const [isActive, setActive] = useState(false);
   const [torchMode, setTorchMode] = useState<TorchMode>('off');
   const [requester] = useState(() => new Requester());
-  const [reader] = useState(
-    () => new CodeReader<Work>({ isSelected, lookUp: () => Promise.reject(), found: ignore }),
-  );
   const inBasket = useSyncExternalStore(subscribeBasket, basketCount, basketCount);
 
   // The reader reads the host's latest functions without restarting the camera.
+  const host = useRef<CodeReaderHost<Work> | null>(null);
   useLayoutEffect(() => {
-    reader.host = {
+    host.current = {
       isSelected,
       lookUp: (code) =>
         requester.addRequest(getWorkScanProfile(code)).then((record) => new Work(record)),
@@ -125,7 +124,12 @@ export function ScannerComponent({
     };
   }, [navigation, requester]);
 
-  const onCodeRead = useCallback((code: string) => reader.read(code), [reader]);
+  const reader = useRef<CodeReader<Work> | null>(null);
+  const onCodeRead = useCallback((code: string) => {
+    // Codes come only once the camera shows, after the host's functions are in place.
+    reader.current ??= new CodeReader<Work>(() => host.current as CodeReaderHost<Work>);
+    void reader.current.read(code);
+  }, []);
 
   const removeCard = useCallback((id: string) => {
     setCards((shown) => shown.filter((card) => card.id !== id));

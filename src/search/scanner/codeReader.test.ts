@@ -5,7 +5,7 @@ function reader(isSelected: (code: string) => unknown = () => false) {
   const lookUp = jest.fn((_code: string) => Promise.reject<string>({ cause: 'HTTP' }));
   const failed = jest.fn();
   const codeReader = new CodeReader<string>(
-    { isSelected, lookUp, found: jest.fn(), failed },
+    () => ({ isSelected, lookUp, found: jest.fn(), failed }),
     () => clock,
   );
   return { codeReader, lookUp, failed, tick: (ms: number) => (clock += ms) };

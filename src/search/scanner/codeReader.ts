@@ -6,7 +6,7 @@ const BOOK_CODE = /^97[89]/;
 /** How long a code whose lookup failed is left alone, so that one held in view loops nothing. */
 export const FAILED_CODE_PAUSE = 3000;
 
-/** What the reader needs of its scanner; read at each code, so a host may change them. */
+/** What the reader needs of its scanner. */
 export type CodeReaderHost<T> = {
   /** Truthy when the book of this code is already picked. */
   isSelected: (code: string) => unknown;
@@ -29,8 +29,9 @@ export class CodeReader<T> {
   /** When each recently failed code's pause ends, by code. */
   private readonly pausedUntil = new Map<string, number>();
 
+  /** `host` is asked at each code, so that the scanner may hand its latest functions. */
   constructor(
-    public host: CodeReaderHost<T>,
+    private readonly host: () => CodeReaderHost<T>,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -42,7 +43,7 @@ export class CodeReader<T> {
   /** One code; the promise of its lookup when one starts, else undefined. */
   read(code: string): Promise<void> | undefined {
     if (!BOOK_CODE.test(code) || this.inFlight.has(code) || this.isPaused(code)) return undefined;
-    const { host } = this;
+    const host = this.host();
     if (host.isSelected(code)) return undefined;
     this.inFlight.add(code);
     host.started?.(code);

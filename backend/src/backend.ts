@@ -19,6 +19,7 @@ import { otaRouter } from './routes/ota';
 import { peopleAccountRoutes } from './routes/peopleAccount';
 import { peopleRelationRoutes } from './routes/peopleRelations';
 import { peopleSearchRoutes } from './routes/peopleSearch';
+import { searchRoutes } from './routes/search';
 import { profileRoutes } from './routes/profile';
 import { recoRoutes } from './routes/reco';
 import { readingGoalRoutes } from './routes/readingGoals';
@@ -94,6 +95,7 @@ export async function startBackend(
   accountRoutes(api, data);
   authRoutes(api, data);
   peopleSearchRoutes(api, data);
+  searchRoutes(api, data);
   // Before the book routes, whose "/library/:id/…" paths have the same length.
   readingGoalRoutes(api, data);
   bookRoutes(api, data);

@@ -7,7 +7,7 @@ const require = createRequire(import.meta.url);
 const { Work } = require('../src/app/records/Work.ts');
 
 /** A small seeded generator, so every run sorts the same library. */
-function generator(seed) {
+export function generator(seed) {
   let state = seed >>> 0;
   const next = () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -26,7 +26,7 @@ function generator(seed) {
 
 // Accented capitals and lower-case initials, digits, ligatures and punctuation: every kind
 // of first character the title sections meet.
-const FIRST_WORDS = [
+export const FIRST_WORDS = [
   'Été',
   'Étoile',
   'Ça',
@@ -58,7 +58,7 @@ const FIRST_WORDS = [
   'Germinal',
   'Bel-Ami',
 ];
-const WORDS = [
+export const WORDS = [
   'de',
   'la',
   'nuit',
@@ -90,7 +90,7 @@ const WORDS = [
   'retrouvé',
   'ogre',
 ];
-const FIRST_NAMES = [
+export const FIRST_NAMES = [
   'Victor',
   'Émile',
   'Honoré',
@@ -110,7 +110,7 @@ const FIRST_NAMES = [
   'Boris',
   'Čapek',
 ];
-const LAST_NAMES = [
+export const LAST_NAMES = [
   'Hugo',
   'Zola',
   'de Balzac',

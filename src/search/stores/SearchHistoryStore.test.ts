@@ -21,6 +21,11 @@ const book = (ref: string, title = `Titre ${ref}`): SearchHistoryItem => ({
   author: 'Irène Vasseur',
 });
 const person = (ref: string): SearchHistoryItem => ({ type: 'OMNISEARCH_PEOPLE', ref, text: ref });
+const author = (ref: string, name: string): SearchHistoryItem => ({
+  type: 'OMNISEARCH_AUTHOR',
+  ref,
+  text: name,
+});
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -66,6 +71,11 @@ describe('SearchHistoryStore', () => {
       ['Titre 978-1', 'marées', 'dune'],
     ],
     [
+      'an author named as a typed text, which both stay',
+      [text('Margaux Delépine'), author('author-margaux-delepine', 'Margaux Delépine')],
+      ['Margaux Delépine', 'Margaux Delépine'],
+    ],
+    [
       'the same book twice',
       [book('978-1'), person('p-001'), book('978-1')],
       ['Titre 978-1', 'p-001'],
@@ -103,6 +113,18 @@ describe('SearchHistoryStore', () => {
     expect(store.getState()).toBe(before);
     await flush();
     expect(device.texts[HISTORY_STORAGE_KEY]).toBeDefined();
+  });
+
+  it('keeps a change that could not be written, and says so on the debug console only', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const { store, device } = await newStore();
+    device.failWrites = 1;
+    store.add(text('dune'));
+    await flush();
+    expect(store.searchHistory.map((entry) => entry.text)).toEqual(['dune']);
+    expect(device.texts[HISTORY_STORAGE_KEY]).toBeUndefined();
+    expect(debug).toHaveBeenCalledWith('The search history could not be saved', expect.any(Error));
+    debug.mockRestore();
   });
 
   it('reads the stored list at start and ignores an unreadable one', async () => {

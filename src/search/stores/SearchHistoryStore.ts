@@ -1,7 +1,8 @@
 import { Dispatcher, Store, type Action } from '../../app/stores';
-import { OMNISEARCH_ITEM, type OmnisearchItemType } from '../../app/constants';
+import { OMNISEARCH_ITEM } from '../../app/constants';
 import { randomUuid } from '../../platform/device';
 import storage, { type JsonStore } from '../../platform/storage';
+import type { InstantSearchItem } from '../records';
 
 export const HISTORY_STORAGE_KEY = '@OmnisearchHistoryStore:history';
 export const HISTORY_MAX_ENTRIES = 10;
@@ -13,14 +14,8 @@ export const SearchHistoryActions = Object.freeze({
   CLEAR_HISTORY: 'CLEAR_HISTORY',
 } as const);
 
-/** A search suggestion as the history keeps it: a typed text, or a book, person, shelf or author. */
-export type SearchHistoryItem = {
-  readonly type: OmnisearchItemType | string;
-  readonly ref?: string | null;
-  readonly text?: string | null;
-  readonly author?: string | null;
-  readonly img?: string | null;
-};
+/** What the history keeps: a typed text, or a book, person, shelf or author opened. */
+export type SearchHistoryItem = InstantSearchItem;
 
 export type SearchHistoryEntry = SearchHistoryItem & {
   /** The handle for removal. */

@@ -1,6 +1,7 @@
 import type { ComponentType, JSXElementConstructor } from 'react';
 import type { SharedRouteName, TabStackParamList, TabStackScreenProps } from './params';
 import * as account from '../account/accountScreens';
+import { AcquisitionRootScreen } from '../search/acquisition/acquisitionScreens';
 import * as book from '../book/bookScreens';
 import * as bookLinks from '../book/links';
 import * as library from '../library/libraryScreens';
@@ -105,5 +106,5 @@ export const TAB_ROOT_SCREENS = {
   DiscussionListMain: placeholderFor('DiscussionListMain'),
   LibraryTopTabs: library.LibraryStackScreen,
   MyProfileScreen: placeholderFor('MyProfileScreen'),
-  AcquisitionScreen: placeholderFor('AcquisitionScreen'),
+  AcquisitionScreen: AcquisitionRootScreen,
 } satisfies Record<string, TabStackScreen<'default'>>;

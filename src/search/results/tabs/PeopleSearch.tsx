@@ -1,7 +1,20 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SharedStyles } from '../../../ui/styles/SharedStyles';
+import { Texte } from '../../../ui/text/Texte';
+import type { InstantSearchItem } from '../../records';
 
-// Stand-in until the real component lands.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function PeopleSearch(_props: any) {
-  return <View />;
+export type PeopleSearchProps = {
+  text: string;
+  onPress?: (item: InstantSearchItem) => void;
+};
+
+/** Stand-in of the people results tab, which searches the text on its own once it is built. */
+export function PeopleSearch({ text }: PeopleSearchProps) {
+  return (
+    <View style={styles.block} testID="omnisearch-stand-in-people">
+      <Texte>{`PeopleSearch: ${text}`}</Texte>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ block: { padding: SharedStyles.margin.medium } });

@@ -1,7 +1,20 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SharedStyles } from '../../../ui/styles/SharedStyles';
+import { Texte } from '../../../ui/text/Texte';
+import type { InstantSearchItem } from '../../records';
 
-// Stand-in until the real component lands.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function ShelfSearch(_props: any) {
-  return <View />;
+export type ShelfSearchProps = {
+  text: string;
+  onPress?: (item: InstantSearchItem) => void;
+};
+
+/** Stand-in of the shelves results tab, which searches the text on its own once it is built. */
+export function ShelfSearch({ text }: ShelfSearchProps) {
+  return (
+    <View style={styles.block} testID="omnisearch-stand-in-shelves">
+      <Texte>{`ShelfSearch: ${text}`}</Texte>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ block: { padding: SharedStyles.margin.medium } });

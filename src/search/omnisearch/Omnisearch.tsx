@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LOG_EVENT_TYPES, OMNISEARCH_ITEM } from '../../app/constants';
 import { Work, type WorkRich } from '../../app/records';
 import { getWorkProfile } from '../../app/services/books';
@@ -102,19 +102,23 @@ export function Omnisearch({
   const chatMode = getWorkForChat !== undefined;
   const [autocompleteResult, setAutocompleteResult] = useState<InstantSearchItem[]>([]);
   const [searchResults, setSearchResults] = useState<OmnisearchResults>(emptyOmnisearchResults);
-  // What the user has typed now: an answer for another text comes too late and is dropped.
-  const typed = useRef(text);
-  typed.current = text;
+  // Falling under 3 characters empties the suggestions at once, so that coming back above
+  // never shows those of an earlier text.
+  const short = text.length < MIN_SUGGESTION_LENGTH;
+  const [wasShort, setWasShort] = useState(short);
+  if (short !== wasShort) {
+    setWasShort(short);
+    if (short) setAutocompleteResult([]);
+  }
 
   useEffect(() => {
-    if (text.length < MIN_SUGGESTION_LENGTH) {
-      setAutocompleteResult([]);
-      return undefined;
-    }
+    if (text.length < MIN_SUGGESTION_LENGTH) return undefined;
+    // An answer for a text that is no longer the typed one is dropped.
+    let current = true;
     const timer = setTimeout(() => {
       instantOmnisearch(text).then(
         (items) => {
-          if (typed.current !== text) return;
+          if (!current) return;
           setAutocompleteResult(
             chatMode ? items.filter((item) => CHAT_TYPES.includes(item.type)) : items,
           );
@@ -122,26 +126,31 @@ export function Omnisearch({
         () => undefined,
       );
     }, SUGGESTION_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
   }, [text, chatMode]);
 
-  // Only the latest full search may replace the results.
-  const lastSearch = useRef(0);
   useEffect(() => {
-    if (renderAutocomplete || text === '') return;
-    const search = ++lastSearch.current;
+    if (renderAutocomplete || text === '') return undefined;
+    // Only the latest full search may replace the results.
+    let current = true;
     startLoading();
     omnisearch(text)
       .then(
         (results) => {
-          if (search === lastSearch.current) setSearchResults(results);
+          if (current) setSearchResults(results);
         },
         (error: unknown) => {
           // The results keep what they showed; the failure is told, not read as no results.
-          if (search === lastSearch.current) comlinkError(error);
+          if (current) comlinkError(error);
         },
       )
       .finally(stopLoading);
+    return () => {
+      current = false;
+    };
   }, [text, renderAutocomplete]);
 
   const pressItem = useCallback(

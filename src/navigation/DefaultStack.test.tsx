@@ -7,9 +7,15 @@ import { SCREENS_NAME } from './SCREENS_NAME';
 import { SHARED_SCREENS } from './screens';
 import { loadAccountScreens } from '../account/accountScreens';
 import { loadLibraryScreens } from '../library/libraryScreens';
+import { loadAcquisitionScreens } from '../search/acquisition/acquisitionScreens';
+
+// The acquisition tab's camera has nothing to show here, and would wake after the test.
+jest.mock('../search/scanner', () => ({ Scanner: () => null }));
 
 // Screens off the first road are fetched on demand: have them ready.
-beforeAll(() => Promise.all([loadAccountScreens(), loadLibraryScreens()]));
+beforeAll(() =>
+  Promise.all([loadAccountScreens(), loadLibraryScreens(), loadAcquisitionScreens()]),
+);
 
 // The tabs and the screens every tab can push share some names (MyProfileScreen,
 // ChallengeScreen), as the app's routes do: the navigator's development warning is expected.

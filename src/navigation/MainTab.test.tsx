@@ -27,6 +27,8 @@ beforeAll(() => Promise.all([loadAccountScreens(), loadLibraryScreens()]));
 beforeEach(() => {
   allowConsoleWarn(/^Found screens with the same name nested inside one another/);
   allowConsoleWarn(/^Non-serializable values were found in the navigation state[^]*onClickFeed/);
+  // The acquisition tab's scanner waits on InteractionManager, which React Native calls deprecated.
+  allowConsoleWarn(/^InteractionManager has been deprecated/);
 });
 
 const TABS_WITH_BUTTON = [

@@ -88,8 +88,11 @@ function AcquisitionView({ getWorkForChat, workSelection, me }: AcquisitionScree
     [navigation],
   );
 
+  // The tabs open on the scanner; a new navigation object or mode later brings them back to it.
+  const opened = useRef(false);
   useEffect(() => {
-    if (!chatMode) jumpTo(OMNISEARCH_TAB.SCANNER);
+    if (!opened.current) opened.current = true;
+    else if (!chatMode) jumpTo(OMNISEARCH_TAB.SCANNER);
   }, [chatMode, jumpTo, getWorkForChat]);
 
   // The works manager files books into the user's shelves: they are loaded once. When they

@@ -11,3 +11,8 @@ type RootProps = TabStackScreenProps<'default'>;
 export const AcquisitionRootScreen = onDemandScreen<RootProps>(() =>
   import('./AcquisitionScreen').then((m) => m.AcquisitionScreen as ComponentType<RootProps>),
 );
+
+/** Fetches the tab's root, so that it draws at once when the tab opens. */
+export function loadAcquisitionScreens(): Promise<unknown> {
+  return AcquisitionRootScreen.load();
+}

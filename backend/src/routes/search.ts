@@ -25,7 +25,7 @@ const INSTANT_PER_GROUP = 3;
 const OMNI_PER_GROUP = 30;
 const AUTHORS_BY_NAME = 50;
 
-export const fold = (text: string) =>
+const fold = (text: string) =>
   text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

@@ -7,6 +7,8 @@ export const Colors = Object.freeze({
   BLACK: '#000000',
   /** Body text, titles, dark lines and dark buttons. */
   INK: '#252525',
+  /** Dark icons drawn half-transparent, such as the author mark of a book group. */
+  INK_HALF: '#25252580',
   /** Labels and secondary text. */
   LABEL: '#595959',
   /** Muted text, hints and light outlines. */

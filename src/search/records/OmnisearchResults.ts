@@ -9,13 +9,13 @@ export type OmnisearchResults = {
   shelves: Shelf[];
 };
 
-/** What the search tab holds before its first search. */
+/** What the search tab holds before its first search; shared, so frozen to the lists. */
 export const EMPTY_OMNISEARCH_RESULTS: OmnisearchResults = Object.freeze({
-  works: [],
-  peoples: [],
-  authors: [],
-  shelves: [],
-}) as OmnisearchResults;
+  works: Object.freeze([]),
+  peoples: Object.freeze([]),
+  authors: Object.freeze([]),
+  shelves: Object.freeze([]),
+}) as unknown as OmnisearchResults;
 
 export function emptyOmnisearchResults(): OmnisearchResults {
   return { works: [], peoples: [], authors: [], shelves: [] };

@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
 import { BarcodeCamera } from './BarcodeCamera';
 import { closestFormat } from './formats';
+import { readRegion, uprightRegion } from './readRegion';
 
 jest.mock('expo-camera', () => ({ CameraView: jest.fn(() => null) }));
 
@@ -41,5 +42,19 @@ describe('BarcodeCamera', () => {
     const scanned = lastProps().onBarcodeScanned as (result: object) => void;
     scanned({ type: 'ean13', data: '9782266320481', cornerPoints: [], bounds: {} });
     expect(onCodeRead).toHaveBeenCalledWith('9782266320481');
+  });
+
+  it("sets the browser reader's region while it shows, over the view's size", async () => {
+    const props = { device: { position: 'back' as const }, onCodeRead: jest.fn(), torch: false };
+    const roi = { x: 0.375, y: 0, width: 0.25, height: 0.75 };
+    const { unmount } = render(<BarcodeCamera {...props} regionOfInterest={roi} testID="cam" />);
+    await act(async () => undefined);
+    expect(readRegion()).toEqual({ region: uprightRegion(roi), view: null });
+    fireEvent(screen.getByTestId('cam'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    expect(readRegion()?.view).toEqual({ width: 390, height: 700 });
+    unmount();
+    expect(readRegion()).toBeNull();
   });
 });

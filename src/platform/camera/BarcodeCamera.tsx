@@ -1,8 +1,9 @@
 import type { BarcodeScanningResult, BarcodeSettings, CameraView } from 'expo-camera';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { prepareBarcodeDetector } from './barcodeDetector';
 import { loadCameraLibrary } from './expoCamera';
+import { setReadRegion, uprightRegion } from './readRegion';
 import type { BarcodeCameraProps } from './types';
 
 const EAN_13: BarcodeSettings = Object.freeze({ barcodeTypes: ['ean13'] });
@@ -13,11 +14,32 @@ async function loadCameraView(): Promise<typeof CameraView> {
 }
 
 /**
- * The back camera's preview, reading EAN-13 codes. The library offers neither a region of
- * interest nor a focus point: it reads the whole picture, with its own continuous focus.
+ * The back camera's preview, reading EAN-13 codes. The phone's camera library offers neither a
+ * region of interest nor a focus point: there it reads the whole picture, with its own
+ * continuous focus. In the browser the code reader reads only the region of interest.
  */
-export function BarcodeCamera({ format, torch, onCodeRead, style, testID }: BarcodeCameraProps) {
+export function BarcodeCamera({
+  format,
+  torch,
+  onCodeRead,
+  regionOfInterest,
+  style,
+  testID,
+}: BarcodeCameraProps) {
   const [Camera, setCamera] = useState<typeof CameraView | null>(null);
+  const [view, setView] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    setView({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  }, []);
+  const { x, y, width, height } = regionOfInterest ?? {};
+  useEffect(() => {
+    if (x === undefined || y === undefined || width === undefined || height === undefined) {
+      return undefined;
+    }
+    setReadRegion({ region: uprightRegion({ x, y, width, height }), view });
+    return () => setReadRegion(null);
+  }, [x, y, width, height, view]);
+
   useEffect(() => {
     let mounted = true;
     loadCameraView().then(
@@ -39,7 +61,7 @@ export function BarcodeCamera({ format, torch, onCodeRead, style, testID }: Barc
   if (!Camera) return null;
   return (
     // The library's web view takes no test id: the box around it carries it.
-    <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
+    <View style={[StyleSheet.absoluteFill, style]} testID={testID} onLayout={onLayout}>
       <Camera
         style={StyleSheet.absoluteFill}
         facing="back"

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { BarcodeCameraProps, CameraDevice } from './types';
 
 export { CAMERA_FORMATS, closestFormat } from './formats';
+export { uprightRegion } from './readRegion';
 
 type CameraDouble = {
   /** The back camera the device reports; none stands for a device without one. */

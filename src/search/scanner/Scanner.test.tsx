@@ -248,6 +248,17 @@ describe('what is drawn', () => {
     expect(screen.queryByTestId('scanner-camera')).toBeNull();
   });
 
+  it('reads codes in the band its frame is drawn over, turned upright', async () => {
+    await drawScanner();
+    expect(camera.shown?.regionOfInterest).toEqual({ x: 0.375, y: 0, width: 0.25, height: 0.75 });
+    expect(screen.getByTestId('scanner-frame')).toHaveStyle({
+      left: '0%',
+      top: '37.5%',
+      width: '75%',
+      height: '25%',
+    });
+  });
+
   it('hides the hint while the basket holds a book', async () => {
     await drawScanner();
     const hint = I18n.t('SCAN_OVERLAY_TEXT');

@@ -14,7 +14,13 @@ import { getWorkScanProfile } from '../../app/services/books';
 import { WaitForAnimation } from '../../app/utils/WaitForAnimation';
 import { I18n } from '../../i18n';
 import { Requester } from '../../lists/requester/Requester';
-import { BarcodeCamera, type CameraDevice, type CameraFormat } from '../../platform/camera';
+import {
+  BarcodeCamera,
+  uprightRegion,
+  type CameraDevice,
+  type CameraFormat,
+  type CameraRegion,
+} from '../../platform/camera';
 import { vibrate } from '../../platform/device';
 import { RippleSurface } from '../../ui/button/RippleSurface';
 import { SvgIcon } from '../../ui/icon/SvgIcon';
@@ -52,6 +58,17 @@ type TorchMode = 'off' | 'on';
 
 /** No wait, 100 ms on, 50 off, 100 on. */
 export const SCAN_VIBRATION = Object.freeze([0, 100, 50, 100]);
+
+/** The band of the camera's picture where codes are read, in fractions of the picture. */
+export const SCAN_REGION: CameraRegion = Object.freeze({
+  x: 0.375,
+  y: 0,
+  width: 0.25,
+  height: 0.75,
+});
+// The frame drawn over the band, turned to the upright screen.
+const BAND = uprightRegion(SCAN_REGION);
+const percent = (fraction: number) => `${fraction * 100}%` as const;
 
 const COLUMN_WIDTH = SharedStyles.work.small.width + 2 * SharedStyles.margin.large;
 const CARDS_BOTTOM = 80;
@@ -151,6 +168,7 @@ export function ScannerComponent({
             format={format}
             torch={torchOn}
             onCodeRead={onCodeRead}
+            regionOfInterest={SCAN_REGION}
             style={StyleSheet.absoluteFill}
             testID="scanner-camera"
           />
@@ -248,10 +266,10 @@ const styles = StyleSheet.create({
   },
   frame: {
     position: 'absolute',
-    left: '0%',
-    top: '37.5%',
-    width: '75%',
-    height: '25%',
+    left: percent(BAND.left),
+    top: percent(BAND.top),
+    width: percent(BAND.width),
+    height: percent(BAND.height),
     borderWidth: 1,
     borderColor: Colors.WHITE,
     borderRadius: 6,

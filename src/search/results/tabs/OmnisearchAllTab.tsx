@@ -77,10 +77,6 @@ export function OmnisearchAllTab({
 }: OmnisearchAllTabProps) {
   const { works, peoples, authors, shelves } = searchResults;
   const selectionMode = workSelection.length > 0;
-  const pressWork = useCallback(
-    (work: WorkRich) => onPress(instantSearchFormatWorkrich(work)),
-    [onPress],
-  );
   const pressPeople = useCallback(
     (people: People) => onPress(instantSearchFormatPeople(people)),
     [onPress],
@@ -117,7 +113,8 @@ export function OmnisearchAllTab({
                 selectionMode={selectionMode}
                 onSelect={onSelectWork}
                 onPressOption={onPressOption}
-                onPress={pressWork}
+                // Bound per row: the press needs nothing from the tile that calls it.
+                onPress={() => onPress(instantSearchFormatWorkrich(work))}
               />
             ))}
           </Fragment>

@@ -89,6 +89,57 @@ describe('cartolinStore', () => {
   });
 });
 
+describe('the reduce step', () => {
+  const steps = { select: selectWork, unselect: unselectWork } as const;
+  const books = { dune, hyperion, ubik };
+  type Step = [keyof typeof steps, keyof typeof books];
+
+  it.each<[string, Step[], string[], number]>([
+    [
+      'a new book: added last, with a sound',
+      [
+        ['select', 'dune'],
+        ['select', 'ubik'],
+      ],
+      [DUNE, ubik.id ?? ''],
+      2,
+    ],
+    [
+      'a book already there: nothing',
+      [
+        ['select', 'dune'],
+        ['select', 'dune'],
+      ],
+      [DUNE],
+      1,
+    ],
+    [
+      'an absent book removed: nothing',
+      [
+        ['select', 'dune'],
+        ['unselect', 'ubik'],
+      ],
+      [DUNE],
+      1,
+    ],
+    [
+      'removed then added: last again',
+      [
+        ['select', 'dune'],
+        ['select', 'ubik'],
+        ['unselect', 'dune'],
+        ['select', 'dune'],
+      ],
+      [ubik.id ?? '', DUNE],
+      3,
+    ],
+  ])('%s', (_case, sequence, expected, sounds) => {
+    for (const [step, book] of sequence) steps[step](books[book]);
+    expect(ids()).toEqual(expected);
+    expect(mockPlayed).toHaveLength(sounds);
+  });
+});
+
 describe('onSelectWork', () => {
   it('toggles a book in and out by its id, whatever record carries it', () => {
     onSelectWork(hyperion);

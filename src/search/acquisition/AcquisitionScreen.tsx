@@ -1,7 +1,6 @@
 import {
   TabActions,
   useNavigation,
-  useNavigationState,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -35,6 +34,7 @@ import { cartolinStore, clearSelected, type CartolinWork } from '../cartolin';
 import { SearchHistoryStore } from '../stores/SearchHistoryStore';
 import { AcquisitionTopTab } from './AcquisitionTopTab';
 import { OmniSearchbar } from './OmniSearchbar';
+import { useNestedNavigationState } from './useNestedNavigationState';
 import { useTimers } from './useTimers';
 
 export type AcquisitionScreenProps = {
@@ -62,6 +62,27 @@ export function isInResultSubTab(state: StateLike | null | undefined): boolean {
   return name !== null && RESULT_SUB_TABS.has(name);
 }
 
+type NavigatorState = StateLike & {
+  readonly key?: string;
+  readonly routeNames?: readonly string[];
+};
+
+/** The key of the navigator in that state's tree (itself included) that has a route so named. */
+export function navigatorHolding(
+  state: NavigatorState | undefined,
+  name: string,
+): string | undefined {
+  if (!state) return undefined;
+  if (state.routeNames?.includes(name) ?? state.routes.some((route) => route.name === name)) {
+    return state.key;
+  }
+  for (const route of state.routes) {
+    const found = navigatorHolding(route.state as NavigatorState | undefined, name);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
 const toWork = (work: CartolinWork): Work =>
   work instanceof Work ? work : convertWorkRichToWork(work as WorkRich);
 
@@ -80,12 +101,17 @@ function AcquisitionView({ getWorkForChat, workSelection, me }: AcquisitionScree
   const [shelfList, setShelfList] = useState<Shelf[]>([]);
   const [isShelfListLoading, setShelfListLoading] = useState(true);
 
-  const inResultSubTab = useNavigationState(isInResultSubTab);
+  const nested = useNestedNavigationState(isInResultSubTab);
+  const inResultSubTab = nested.value;
+  const nestedState = nested.current;
 
   const jumpTo = useCallback(
-    // Handled by the nested tab navigators below this screen.
-    (name: string) => navigation.dispatch(TabActions.jumpTo(name)),
-    [navigation],
+    (name: string) => {
+      // An action reaches a nested navigator only when addressed to it.
+      const target = navigatorHolding(nestedState(), name);
+      if (target !== undefined) navigation.dispatch({ ...TabActions.jumpTo(name), target });
+    },
+    [navigation, nestedState],
   );
 
   // The tabs open on the scanner; a new navigation object or mode later brings them back to it.

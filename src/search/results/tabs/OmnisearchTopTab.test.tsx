@@ -1,0 +1,101 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { WorkRich } from '../../../app/records';
+import { clearSelected, selectWork } from '../../cartolin';
+import { emptyOmnisearchResults } from '../../records';
+import { OmnisearchTopTab } from './OmnisearchTopTab';
+
+jest.mock('../../cartolin', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../../cartolin'),
+    CartolinContainer: () => <Text>basket</Text>,
+  };
+});
+// The books tab searches on its own, in its own tests: here it shows what it was handed.
+jest.mock('../works', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    WorkSearchTab: (props: { text: string; workSelection: string[] }) => (
+      <Text>{`books of ${props.text}, selected ${props.workSelection.join(',')}`}</Text>
+    ),
+  };
+});
+
+const DUNE = new WorkRich({ workRef: '9782266320481', title: 'Dune', authors: 'Frank Herbert' });
+
+/** Lets the pager and the lists lay out on the test clock, so that nothing lands after a test. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
+
+async function draw() {
+  const pressItem = jest.fn();
+  renderWithProviders(
+    <NavigationContainer>
+      <OmnisearchTopTab
+        searchResults={{ ...emptyOmnisearchResults(), works: [DUNE] }}
+        text="dune"
+        pressItem={pressItem}
+      />
+    </NavigationContainer>,
+  );
+  await settle();
+  return { pressItem };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => clearSelected());
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('OmnisearchTopTab', () => {
+  it('opens on the all tab, with four labelled tabs after its empty button', async () => {
+    await draw();
+    expect(screen.getByTestId('omnisearch-all-tab')).toBeVisible();
+    const labels = {
+      WORK_TAB: 'books',
+      PEOPLE_TAB: 'people',
+      AUTHOR_TAB: 'authors',
+      SHELF_TAB: 'shelves',
+    };
+    for (const [route, label] of Object.entries(labels)) {
+      // The bar draws each label once per tint.
+      expect(
+        within(screen.getByTestId(`omnisearch-tab-${route}`)).getAllByText(label).length,
+      ).toBeGreaterThan(0);
+    }
+    expect(within(screen.getByTestId('omnisearch-tab-ALL_TAB')).queryByText(/./)).toBeNull();
+    // Lazy: no other tab is drawn before it is shown.
+    expect(screen.queryByText(/^books of/)).toBeNull();
+  });
+
+  it('jumps from the books header to the books tab, which gets the text and the basket ids', async () => {
+    await draw();
+    act(() => selectWork(DUNE));
+    fireEvent.press(
+      within(screen.getByTestId('omnisearch-section-WORK')).getByTestId('title-button'),
+    );
+    await settle();
+    expect(screen.getByText(`books of dune, selected ${DUNE.id}`)).toBeTruthy();
+  });
+
+  it('redraws the all tab in selection mode when the basket gets its first book', async () => {
+    await draw();
+    expect(screen.queryByTestId('tile-checkbox')).toBeNull();
+    act(() => selectWork(DUNE));
+    expect(screen.getByTestId('tile-checkbox')).toBeVisible();
+  });
+
+  it.each([
+    ['PEOPLE_TAB', 'PeopleSearch: dune'],
+    ['AUTHOR_TAB', 'AuthorSearch: dune'],
+    ['SHELF_TAB', 'ShelfSearch: dune'],
+  ])('shows the %s stand-in with the text', async (route, shown) => {
+    await draw();
+    fireEvent.press(screen.getByTestId(`omnisearch-tab-${route}`));
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

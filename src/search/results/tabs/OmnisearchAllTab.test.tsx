@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { People, Shelf, WorkRich } from '../../../app/records';
-import { Author, type OmnisearchResults } from '../../records';
+import { Author, type InstantSearchItem, type OmnisearchResults } from '../../records';
 import { OmnisearchAllTab, type OmnisearchAllTabProps } from './OmnisearchAllTab';
 
 jest.mock('../../cartolin', () => {
@@ -41,16 +41,20 @@ const FULL = results({
 });
 
 function draw(props: Partial<OmnisearchAllTabProps> = {}) {
-  const all = {
-    searchResults: FULL,
-    onPress: jest.fn(),
-    onSelectWork: jest.fn(),
-    workSelection: [],
-    navigation: { navigate: jest.fn() } as never,
-    ...props,
-  };
-  renderWithProviders(<OmnisearchAllTab {...all} />);
-  return all as typeof all & { navigation: { navigate: jest.Mock } };
+  const onPress = jest.fn<void, [InstantSearchItem]>();
+  const onSelectWork = jest.fn();
+  const navigation = { navigate: jest.fn() };
+  renderWithProviders(
+    <OmnisearchAllTab
+      searchResults={FULL}
+      onPress={onPress}
+      onSelectWork={onSelectWork}
+      workSelection={[]}
+      navigation={navigation as never}
+      {...props}
+    />,
+  );
+  return { onPress, onSelectWork, navigation };
 }
 
 describe('OmnisearchAllTab', () => {

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   OMNISEARCH_ITEM,
@@ -193,11 +193,7 @@ function AcquisitionView({ getWorkForChat, workSelection, me }: AcquisitionScree
   );
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      testID="acquisition-screen"
-    >
+    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="acquisition-screen">
       <View style={header}>
         {inResultSubTab && !isScanner ? (
           <RippleSurface

@@ -62,6 +62,8 @@ export function OmniSearchbar({
         onChangeText={setText}
         onSubmitEditing={() => submit(text)}
         onPressIn={focusStep}
+        // The web's input reports no touch, only its focus.
+        onFocus={focusStep}
         placeholder={I18n.t('SEARCH_LABEL')}
         placeholderTextColor={Colors.MID_GREY}
         accessibilityLabel={I18n.t('SEARCH_LABEL')}

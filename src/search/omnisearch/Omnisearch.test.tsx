@@ -132,10 +132,11 @@ afterEach(() => {
 describe('Omnisearch suggestions', () => {
   it('asks nothing under 3 characters, then once 350 ms after the last key', async () => {
     suggest.mockResolvedValue(ALL);
+    act(() => SearchHistoryStore.add({ type: 'OMNISEARCH_TEXT', text: 'ubik' }));
     const { retype } = draw({ text: 'du' });
     await advance(1000);
     expect(suggest).not.toHaveBeenCalled();
-    expect(screen.getByTestId('omnisearch-placeholder')).toBeVisible();
+    expect(screen.getByTestId('omnisearch-recent')).toBeVisible();
 
     retype({ text: 'dun' });
     await advance(200);
@@ -150,6 +151,7 @@ describe('Omnisearch suggestions', () => {
     // Back to two characters: the suggestions go at once, and do not come back with a third.
     retype({ text: 'du' });
     expect(screen.queryByTestId('omnisearch-suggestions')).toBeNull();
+    expect(screen.getByTestId('omnisearch-recent')).toBeVisible();
     suggest.mockReturnValue(new Promise(() => {}));
     retype({ text: 'dun' });
     await advance(400);
@@ -359,5 +361,22 @@ describe('Omnisearch in chat mode', () => {
     retype({ text: 'd', getWorkForChat: jest.fn() });
     expect(screen.getByText('Recent searches')).toBeVisible();
     expect(screen.queryByTestId('omnisearch-placeholder')).toBeNull();
+  });
+});
+
+describe('RecentSearches', () => {
+  it('shows the hint for an empty history, and the 10 newest entries of a full one', () => {
+    const { retype } = draw({ text: '' });
+    expect(screen.getByTestId('omnisearch-placeholder')).toBeVisible();
+    expect(screen.queryByText('Recent searches')).toBeNull();
+    act(() => {
+      for (let n = 1; n <= 12; n++)
+        SearchHistoryStore.add({ ref: `b${n}`, type: 'OMNISEARCH_WORK', text: `Book ${n}` });
+    });
+    retype({ text: 'b' });
+    const rows = screen.getAllByTestId(/^omnisearch-item-OMNISEARCH_WORK-/);
+    expect(rows.map((row) => row.props.testID)).toEqual(
+      Array.from({ length: 10 }, (_, index) => `omnisearch-item-OMNISEARCH_WORK-b${12 - index}`),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Texte } from '../../ui/text/Texte';
@@ -7,7 +8,7 @@ import { Accordion, MOUNT_WITHOUT_ANIMATION_MS } from './Accordion';
 jest.mock('../../ui/icon/SvgIcon', () => ({ SvgIcon: () => null }));
 
 const header = () => screen.getByTestId('section-header');
-const bodyHeight = () => StyleSheet.flatten(screen.getByTestId('section-body').props.style).height;
+const bodyHeight = () => StyleSheet.flatten(screen.getByTestId('section-body').props.style)?.height;
 
 function layOutContent(height: number) {
   fireEvent(screen.getByText('contenu').parent!, 'layout', {
@@ -63,16 +64,23 @@ describe('Accordion', () => {
   });
 
   it('keeps the natural height after mount without its animation, then folds as usual', () => {
+    const mounts = jest.fn();
+    function Content() {
+      useEffect(mounts, []);
+      return <Texte>contenu</Texte>;
+    }
     renderWithProviders(
       <Accordion testID="section" title="Romans" cancelMountAnimation>
-        <Texte>contenu</Texte>
+        <Content />
       </Accordion>,
     );
-    expect(screen.queryByTestId('section-body')).toBeNull();
+    expect(bodyHeight()).toBeUndefined();
     layOutContent(80);
 
     act(() => jest.advanceTimersByTime(MOUNT_WITHOUT_ANIMATION_MS));
     expect(bodyHeight()).toBe(80);
+    // The content stays mounted when the animated height takes over.
+    expect(mounts).toHaveBeenCalledTimes(1);
     fireEvent.press(header());
     settle();
     expect(bodyHeight()).toBe(0);

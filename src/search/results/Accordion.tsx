@@ -129,18 +129,15 @@ export function Accordion({
           </View>
         ) : null}
       </Pressable>
-      {natural ? (
-        <View onLayout={onContentLayout}>{children}</View>
-      ) : (
-        <Animated.View
-          testID={testID === undefined ? undefined : `${testID}-body`}
-          style={[styles.body, { height }]}
-        >
-          <View style={styles.content} onLayout={onContentLayout}>
-            {children}
-          </View>
-        </Animated.View>
-      )}
+      {/* One tree in both phases: the content is not mounted again when the flag drops. */}
+      <Animated.View
+        testID={testID === undefined ? undefined : `${testID}-body`}
+        style={natural ? undefined : [styles.body, { height }]}
+      >
+        <View style={natural ? undefined : styles.content} onLayout={onContentLayout}>
+          {children}
+        </View>
+      </Animated.View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { PermissionHelper } from '../../app/permissions';
 import { Work, WorkRich } from '../../app/records';
 import { getUserShelvesRecursive } from '../../app/services/shelves';
@@ -220,6 +221,25 @@ describe('tab mode', () => {
     expect(screen.getByTestId('acquisition-back')).toBeOnTheScreen();
     expect(screen.queryByTestId('acquisition-avatar')).toBeNull();
     expect(screen.getByTestId('omnisearch-input').props.editable).toBe(true);
+  });
+
+  it('gives the input the keyboard 500 ms after leaving the scanner, not from the results', async () => {
+    // The test renderer's inputs share one focus double.
+    const focus = jest.mocked((TextInput as unknown as { prototype: TextInput }).prototype.focus);
+    focus.mockClear();
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('omnisearch-bar'));
+    await settle(499);
+    expect(focus).not.toHaveBeenCalled();
+    await settle(1);
+    expect(focus).toHaveBeenCalledTimes(1);
+
+    await submitText('dune');
+    fireEvent(screen.getByTestId('omnisearch-input'), 'pressIn');
+    await settle(500);
+    expect(searchShown().renderAutocomplete).toBe(true);
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -104,6 +104,7 @@ describe('Cartolin', () => {
 
 describe('NEXT', () => {
   it('opens the one book under the loading counter, then empties the basket', async () => {
+    jest.mocked(goToWork).mockClear();
     let opened: () => void = () => undefined;
     jest
       .mocked(goToWork)
@@ -112,7 +113,9 @@ describe('NEXT', () => {
     renderWithProviders(<CartolinContainer onClickNext={onClickNext} />);
     change(() => selectWork(hyperion));
     fireEvent.press(screen.getByTestId('cartolin-next'));
+    fireEvent.press(screen.getByTestId('cartolin-next'));
 
+    expect(goToWork).toHaveBeenCalledTimes(1);
     expect(goToWork).toHaveBeenCalledWith(hyperion.id);
     expect(uiStore.getState().loadingCount).toBe(1);
     expect(cartolinStore.count()).toBe(1);

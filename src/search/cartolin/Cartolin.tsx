@@ -71,6 +71,7 @@ export class Cartolin extends Component<CartolinProps, CartolinState> {
 
   private readonly strip = createRef<ScrollView>();
   private readonly requester = new Requester();
+  private opening = false;
 
   constructor(props: CartolinProps) {
     super(props);
@@ -126,13 +127,19 @@ export class Cartolin extends Component<CartolinProps, CartolinState> {
   private readonly onNext = (): void => {
     const { selection } = this.state;
     if (selection.length === 1) {
+      // A second press while the book loads would open it twice.
+      if (this.opening) return;
+      this.opening = true;
       const [only] = selection;
       startLoading();
       // goToWork tells its own failures and settles either way: the basket empties in both.
       goToWork(cartolinKey(only as CartolinWork))
         .catch(ignore)
         .then(() => clearSelected())
-        .finally(stopLoading);
+        .finally(() => {
+          this.opening = false;
+          stopLoading();
+        });
     } else if (selection.length > 1) {
       this.props.onClickNext?.();
     }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { devicePermissions } from '../../../platform/permissions';
 import { Colors } from '../../../ui/styles/Colors';
 import { Texte } from '../../../ui/text';
+import { CartolinContainer } from '../../cartolin/Cartolin';
 import { clearSelected, onSelectWork } from '../../cartolin/cartolinActions';
 import { cartolinStore } from '../../cartolin/cartolinStore';
 import { Scanner } from '../Scanner';
@@ -17,6 +18,7 @@ const subscribe = (onChange: () => void) => {
 };
 const basketState = () => cartolinStore.getState();
 const isSelected = (code: string) => cartolinStore.isSelected(code);
+const renderCartolin = () => <CartolinContainer isScan />;
 
 /** The scanner as the acquisition tab hosts it, with the basket's books listed below it. */
 function ScannerDevHome() {
@@ -43,6 +45,7 @@ function ScannerDevHome() {
             canOpenCamera={canOpenCamera}
             isSelected={isSelected}
             selectItem={onSelectWork}
+            renderCartolin={renderCartolin}
           />
         )}
       </View>

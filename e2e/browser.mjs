@@ -33,13 +33,14 @@ export function chromiumPath() {
 
 /**
  * A page of the app, with the list of every address the page asked for. `context` adds
- * Playwright's context options (a position and the permissions granted, say).
+ * Playwright's context options (a position and the permissions granted, say), `args` more
+ * Chromium flags (a fake camera, say).
  */
-export async function openApp(route = '/', { context: contextOptions = {} } = {}) {
+export async function openApp(route = '/', { context: contextOptions = {}, args = [] } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_FLAGS,
+    args: [...CHROMIUM_FLAGS, ...args],
   });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

@@ -93,6 +93,31 @@ async function longPress(page, row, count) {
   }
 }
 
+/**
+ * The element of a testID that lies in the window: the scanner tab beside the search keeps
+ * its own basket overlay, drawn off screen.
+ */
+async function onScreen(page, id) {
+  const all = page.getByTestId(id);
+  let index = -1;
+  await waitFor(async () => {
+    index = await all.evaluateAll((elements) =>
+      elements.findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.left >= 0 &&
+          box.right <= window.innerWidth &&
+          box.top >= 0 &&
+          box.bottom <= window.innerHeight
+        );
+      }),
+    );
+    return index >= 0;
+  }, `${id} shows on screen`);
+  return all.nth(index);
+}
+
 async function chooseSort(page, name) {
   await visible(page, 'sort-button').click();
   await page.getByRole('menuitem', { name }).click();
@@ -180,11 +205,11 @@ test('the search tab: recent searches, suggestions, a book opened, sorted result
     const [first, second] = await rowIds(page);
     await longPress(page, visible(page, `work-search-row-${first}`), 1);
     await longPress(page, visible(page, `work-search-row-${second}`), 2);
-    await visible(page, `cartolin-cover-${first}`).waitFor();
-    await visible(page, `cartolin-cover-${second}`).waitFor();
+    await onScreen(page, `cartolin-cover-${first}`);
+    await onScreen(page, `cartolin-cover-${second}`);
     await expectNoAxeViolations(page);
     await screenshot(page, 'acquisition-basket');
-    await visible(page, 'cartolin-next').click();
+    await (await onScreen(page, 'cartolin-next')).click();
     const classify = visible(page, 'classify-screen');
     await classify.waitFor();
     await classify.getByTestId('tag-read').click();

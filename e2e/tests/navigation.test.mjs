@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { DEMO, openApp, outsideRequests, screenshot } from '../browser.mjs';
+import { DEMO, openApp as openBrowser, outsideRequests, screenshot } from '../browser.mjs';
+import { fakeCameraFlags } from '../barcodeVideo.mjs';
+
+// The search tab asks for the camera: a granted fake one keeps its refusal alert away.
+const openApp = (route) => openBrowser(route, { args: fakeCameraFlags() });
 
 const TABS = [
   'FeedScreen',

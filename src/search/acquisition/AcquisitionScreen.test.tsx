@@ -151,7 +151,10 @@ beforeEach(() => {
       hasMore: false,
       pageId: null,
     } as never);
-  jest.spyOn(SearchHistoryStore, 'add').mockImplementation(() => undefined);
+  jest
+    .spyOn(SearchHistoryStore, 'add')
+    .mockClear()
+    .mockImplementation(() => undefined);
   // The scanner's tab and the search's tab hold navigators of the same kind.
   allowConsoleWarn(/^Found screens with the same name nested inside one another/);
 });

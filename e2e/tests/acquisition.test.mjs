@@ -141,14 +141,20 @@ test('the search tab: recent searches, suggestions, a book opened, sorted result
     await expectNoAxeViolations(page);
     await screenshot(page, 'acquisition-search');
 
-    // Three letters bring suggestions; a book among them opens its profile.
-    await typeSearch(page, SEARCH);
+    // Three letters bring suggestions, asked once the typing pauses; a book among them opens
+    // its profile.
+    await visible(page, 'omnisearch-input').pressSequentially(SEARCH.slice(2), { delay: 50 });
     const suggestions = visible(page, 'omnisearch-suggestions');
     const book = suggestions.locator('[data-testid^="omnisearch-item-OMNISEARCH_WORK-"]').first();
     await book.waitFor();
     const bookItem = await book.getAttribute('data-testid');
     await expectNoAxeViolations(page);
     await screenshot(page, 'acquisition-suggestions');
+    const asked = requests
+      .map((url) => new URL(url))
+      .filter(({ pathname }) => pathname.endsWith('/search/instant/omni'))
+      .map(({ searchParams }) => searchParams.get('q'));
+    assert.deepEqual(asked, [SEARCH]);
     await book.click();
     await waitForScreen(page, 'WorkProfileScreen');
     await visible(page, 'work-profile-screen').waitFor();

@@ -67,12 +67,20 @@ it.each([
 });
 
 /** The address the web build shows for a tab whose stack is at its root. */
-function addressOfTab(tab: string, rootParams?: object) {
-  const root = rootParams ? { name: 'default', params: rootParams } : { name: 'default' };
+function addressOfTab(tab: string, rootParams?: object, nested: string[] = []) {
+  const root: Route = rootParams ? { name: 'default', params: rootParams } : { name: 'default' };
+  let inner = root;
+  for (const name of nested) {
+    const route: Route = { name };
+    inner.state = { routes: [route] };
+    inner = route;
+  }
   const state = {
     routes: [{ name: 'MainTab', state: { routes: [{ name: tab, state: { routes: [root] } }] } }],
   };
-  return getPathFromState(state, CONFIG);
+  // As the container writes it: through the configuration's own writer.
+  const write = LINKING_CONFIG.getPathFromState ?? getPathFromState;
+  return write(state, CONFIG);
 }
 
 it.each([
@@ -83,6 +91,13 @@ it.each([
   ['DiscussionListScreen', undefined, '/discussions/list'],
 ])('the %s tab with %j at its root reads %s', (tab, rootParams, address) => {
   expect(addressOfTab(tab, rootParams)).toBe(address);
+});
+
+it("leaves the search tab's scanner, search and result panes out of its address", () => {
+  expect(addressOfTab('AcquisitionScreen', undefined, ['SEARCH_TAB', 'WORK_TAB'])).toBe('/search');
+  expect(addressOfTab('AcquisitionScreen', { search: 'dune' }, ['SCANNER_TAB'])).toBe(
+    '/search/dune',
+  );
 });
 
 it('puts the root screen below a linked screen in the tabs that ask for it', () => {

@@ -8,6 +8,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { getBuildSettings } from '../app/config/buildSettings';
+import { OMNISEARCH_TAB } from '../app/constants';
 import { CST } from '../app/config/CST';
 import { DEFAULT_ROUTE, SCREENS_NAME } from './SCREENS_NAME';
 import { stateForLinkPath } from './linkState';
@@ -37,6 +38,11 @@ function idOfRecord(params: object | undefined): string | undefined {
   return undefined;
 }
 
+/** The search tab's scanner and search panes, and the result tabs below them, have no address. */
+const UNADDRESSED_TABS: ReadonlySet<string> = new Set(Object.values(OMNISEARCH_TAB));
+const isUnaddressed = (state: StateForPath) =>
+  state.routes.some((route) => UNADDRESSED_TABS.has(route.name));
+
 /**
  * The state as the address shows it: a screen handed a record (a person, a shelf) or a
  * function keeps it in its parameters, which an address cannot hold; it would read
@@ -56,7 +62,10 @@ function addressState(state: StateForPath): StateForPath {
     return {
       ...route,
       params,
-      state: route.state ? addressState(route.state as StateForPath) : undefined,
+      state:
+        route.state && !isUnaddressed(route.state as StateForPath)
+          ? addressState(route.state as StateForPath)
+          : undefined,
     } as RouteForPath;
   });
   return { ...state, routes } as StateForPath;

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Fragment, useCallback } from 'react';
+import { Fragment, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { OMNISEARCH_SUB_TAB } from '../../../app/constants';
 import type { People, Shelf, WorkRich } from '../../../app/records';
@@ -65,6 +65,24 @@ function SectionHeader({
   );
 }
 
+/**
+ * Whether the tab is the one shown. The pager keeps a tab left drawn beside the shown one, and
+ * its basket overlay would then sit over nothing, in the way of the shown tab's own.
+ */
+function useShown(navigation?: NavigationProp<ParamListBase>): boolean {
+  const [shown, setShown] = useState(() => navigation?.isFocused?.() ?? true);
+  useEffect(() => {
+    if (!navigation?.addListener) return undefined;
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
 /** The full search's answer at a glance: books, people, authors and shelves. */
 export function OmnisearchAllTab({
   searchResults,
@@ -76,6 +94,7 @@ export function OmnisearchAllTab({
   navigation,
 }: OmnisearchAllTabProps) {
   const { works, peoples, authors, shelves } = searchResults;
+  const shown = useShown(navigation);
   const selectionMode = workSelection.length > 0;
   const pressPeople = useCallback(
     (people: People) => onPress(instantSearchFormatPeople(people)),
@@ -169,7 +188,9 @@ export function OmnisearchAllTab({
           </Fragment>
         ) : null}
       </ScrollView>
-      <CartolinContainer onClickNext={onClickNext} isScan={false} navigation={navigation} />
+      {shown ? (
+        <CartolinContainer onClickNext={onClickNext} isScan={false} navigation={navigation} />
+      ) : null}
     </View>
   );
 }

@@ -88,6 +88,17 @@ describe('OmnisearchTopTab', () => {
     expect(screen.getByTestId('tile-checkbox')).toBeVisible();
   });
 
+  it('draws the basket of the all tab only while that tab is shown', async () => {
+    await draw();
+    expect(screen.getByText('basket')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('omnisearch-tab-PEOPLE_TAB'));
+    await settle();
+    expect(screen.queryByText('basket')).toBeNull();
+    fireEvent.press(screen.getByTestId('omnisearch-tab-ALL_TAB'));
+    await settle();
+    expect(screen.getByText('basket')).toBeTruthy();
+  });
+
   it.each([
     ['PEOPLE_TAB', 'PeopleSearch: dune'],
     ['AUTHOR_TAB', 'AuthorSearch: dune'],

@@ -142,7 +142,6 @@ export function OmnisearchTopTabView({
           options={{
             tabBarLabel: NO_LABEL,
             tabBarShowIcon: false,
-            tabBarItemStyle: styles.allItem,
             // Off screen, but still read by assistive technologies: named for what it shows.
             tabBarAccessibilityLabel: I18n.t('OMNISEARCH_SUBMIT'),
             tabBarButtonTestID: `omnisearch-tab-${OMNISEARCH_SUB_TAB.ALL}`,
@@ -194,8 +193,9 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH + HIDDEN_ALL_TAB_WIDTH,
     marginLeft: -HIDDEN_ALL_TAB_WIDTH,
   },
-  item: { flexDirection: 'row', width: 'auto', paddingHorizontal: SharedStyles.margin.large },
-  allItem: { width: HIDDEN_ALL_TAB_WIDTH, minWidth: HIDDEN_ALL_TAB_WIDTH, paddingHorizontal: 0 },
+  // The bar styles every button alike: the padding alone makes the empty one as wide as the
+  // shift that hides it.
+  item: { flexDirection: 'row', width: 'auto', paddingHorizontal: HIDDEN_ALL_TAB_WIDTH / 2 },
   label: {
     fontFamily: Fonts.FiraSans,
     fontSize: SharedStyles.fontSize.xsmall,

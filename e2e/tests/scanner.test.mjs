@@ -17,9 +17,10 @@ import { fakeCameraFlags, writeBarcodeVideo } from '../barcodeVideo.mjs';
 
 const BOOK = '9782371020559';
 test('a book barcode before the camera enters the basket, read by the shipped reader', async () => {
-  // Inside the scanner's frame band, the only part of the picture the web build reads.
+  // Inside the scanner's frame band, the only part of the picture the web build reads, as
+  // the preview shows it: mirrored, as a computer's camera is.
   const video = writeBarcodeVideo(BOOK, {
-    box: { left: 0.22, right: 0.63, top: 0.42, bottom: 0.58 },
+    box: { left: 0.37, right: 0.78, top: 0.42, bottom: 0.58 },
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -49,7 +49,9 @@ describe('BarcodeCamera', () => {
     const roi = { x: 0.375, y: 0, width: 0.25, height: 0.75 };
     const { unmount } = render(<BarcodeCamera {...props} regionOfInterest={roi} testID="cam" />);
     await act(async () => undefined);
-    expect(readRegion()).toEqual({ region: uprightRegion(roi), view: null });
+    expect(readRegion()).toMatchObject({ region: uprightRegion(roi), view: null });
+    // Outside a browser the preview is never flipped.
+    expect(readRegion()?.mirrored?.()).toBe(false);
     fireEvent(screen.getByTestId('cam'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });

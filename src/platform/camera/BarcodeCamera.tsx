@@ -1,8 +1,9 @@
 import type { BarcodeScanningResult, BarcodeSettings, CameraView } from 'expo-camera';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { prepareBarcodeDetector } from './barcodeDetector';
 import { loadCameraLibrary } from './expoCamera';
+import { previewMirrored } from './previewMirror';
 import { setReadRegion, uprightRegion } from './readRegion';
 import type { BarcodeCameraProps } from './types';
 
@@ -28,6 +29,7 @@ export function BarcodeCamera({
 }: BarcodeCameraProps) {
   const [Camera, setCamera] = useState<typeof CameraView | null>(null);
   const [view, setView] = useState<{ width: number; height: number } | null>(null);
+  const box = useRef<View>(null);
   const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
     setView({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   }, []);
@@ -36,7 +38,11 @@ export function BarcodeCamera({
     if (x === undefined || y === undefined || width === undefined || height === undefined) {
       return undefined;
     }
-    setReadRegion({ region: uprightRegion({ x, y, width, height }), view });
+    setReadRegion({
+      region: uprightRegion({ x, y, width, height }),
+      view,
+      mirrored: () => previewMirrored(box.current),
+    });
     return () => setReadRegion(null);
   }, [x, y, width, height, view]);
 
@@ -61,7 +67,7 @@ export function BarcodeCamera({
   if (!Camera) return null;
   return (
     // The library's web view takes no test id: the box around it carries it.
-    <View style={[StyleSheet.absoluteFill, style]} testID={testID} onLayout={onLayout}>
+    <View style={[StyleSheet.absoluteFill, style]} testID={testID} onLayout={onLayout} ref={box}>
       <Camera
         style={StyleSheet.absoluteFill}
         facing="back"

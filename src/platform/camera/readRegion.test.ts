@@ -53,6 +53,13 @@ describe('detectInRegion', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  it('cuts the band from the other side of a frame the preview shows flipped', async () => {
+    setReadRegion({ region: BAND, view: { width: 320, height: 240 }, mirrored: () => true });
+    const crop = jest.fn(async () => ({}));
+    await detectInRegion(frame, async () => [], crop);
+    expect(crop).toHaveBeenCalledWith(frame, { x: 160, y: 180, width: 480, height: 120 });
+  });
+
   it('reads the whole frame while no camera view sets a region', async () => {
     const crop = jest.fn();
     const detect = jest.fn(async () => [found]);

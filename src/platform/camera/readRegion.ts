@@ -50,7 +50,18 @@ export function regionInFrame(region: ViewRegion, frame: Size, view: Size | null
   return { x: left, y: top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
 }
 
-type ReadRegion = { readonly region: ViewRegion; readonly view: Size | null };
+type ReadRegion = {
+  readonly region: ViewRegion;
+  readonly view: Size | null;
+  /** Asked at each read: the preview shows the frame flipped left to right. */
+  readonly mirrored?: () => boolean;
+};
+
+/** The region of the frame that shows in a region of a preview flipped left to right. */
+const flipped = (region: ViewRegion): ViewRegion => ({
+  ...region,
+  left: 1 - region.left - region.width,
+});
 
 let current: ReadRegion | null = null;
 
@@ -86,7 +97,8 @@ export async function detectInRegion<S extends Size, C, F extends FoundCode>(
 ): Promise<F[]> {
   const read = readRegion();
   if (!read) return detect(source);
-  const rect = regionInFrame(read.region, source, read.view);
+  const region = read.mirrored?.() ? flipped(read.region) : read.region;
+  const rect = regionInFrame(region, source, read.view);
   if (rect.width === 0 || rect.height === 0) return [];
   const part = await crop(source, rect);
   try {

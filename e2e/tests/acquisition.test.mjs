@@ -25,12 +25,13 @@ const SEARCH = 'goarant';
 const BOOK = '9782371020559';
 
 // The scanner's view is a phone-shaped portrait: a portrait video of about its shape fills it
-// almost without cropping, so the code drawn at mid-height of the left three quarters lies in
-// the frame's band, the only part of the picture the web build reads.
+// almost without cropping. The browser shows a computer's camera mirrored, so the frame's band
+// (mid-height, the left three quarters of the screen, the only part the web build reads) is
+// the right three quarters of the video: the code is drawn there.
 const VIDEO = Object.freeze({
   width: 360,
   height: 720,
-  box: { left: 0.04, right: 0.7, top: 0.44, bottom: 0.56 },
+  box: { left: 0.3, right: 0.97, top: 0.44, bottom: 0.56 },
 });
 
 async function launch(video) {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { DEV_CLIENT_ID, DEV_USER_POOL_ID } from '../../config/buildSettings';
-import { demoAccountTokens, type TestBackend } from '../../test/devBackend';
+import { demoAccountTokens, startTestBackend, type TestBackend } from '../../test/devBackend';
 
 /** A signed-in account of the development backend, with what its requests need. */
 export type Account = {
@@ -107,4 +107,17 @@ export async function newAccount(backend: TestBackend, nickname: string): Promis
   const [status, profile] = await account.ask('/profile');
   if (status !== 200) throw new Error(`No person for ${nickname}: ${status}`);
   return { ...account, id: (profile as { id: string }).id };
+}
+
+/**
+ * Starts a development backend for the file's tests and signs the demo account in on it,
+ * handing both to `take`; the backend stops after the file's last test.
+ */
+export function onDemoBackend(take: (started: { backend: TestBackend; demo: Account }) => void) {
+  let started: TestBackend | undefined;
+  beforeAll(async () => {
+    started = await startTestBackend();
+    take({ backend: started, demo: await demoAccount(started) });
+  });
+  afterAll(() => started?.stop());
 }

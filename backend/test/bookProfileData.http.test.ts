@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/httpEnvironment.js */
-import { startTestBackend, type TestBackend } from '../../test/devBackend';
-import { demoAccount, type Account } from './accounts';
+import {} from '../../test/devBackend';
+import { type Account, onDemoBackend } from './accounts';
 
 // The series seeded for the book profile: volume 1 in three editions, a prequel numbered 0,
 // a volume 2 whose first book has no cover, a volume 2.5 and a volume 3 without a cover.
@@ -12,15 +12,8 @@ const VOLUME_3 = '9782373000313';
 
 type Book = Record<string, unknown> & { id: string; tags: Record<string, unknown> };
 
-let backend: TestBackend;
 let demo: Account;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  demo = await demoAccount(backend);
-});
-
-afterAll(() => backend.stop());
+onDemoBackend((started) => ({ demo } = started));
 
 async function get<T>(path: string, init?: { method?: string; body?: unknown }): Promise<T> {
   const [status, answer] = await demo.ask(path, init);

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/httpEnvironment.js */
 import { BOOK_IDS } from '../src/data/seedIds';
-import { startTestBackend, type TestBackend } from '../../test/devBackend';
-import { demoAccount, newAccount, type Account } from './accounts';
+import { type TestBackend } from '../../test/devBackend';
+import { newAccount, type Account, onDemoBackend } from './accounts';
 
 type Seller = Record<string, unknown> & {
   id: string;
@@ -18,13 +18,7 @@ const BOOK = BOOK_IDS[0] as string;
 
 let backend: TestBackend;
 let demo: Account;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  demo = await demoAccount(backend);
-});
-
-afterAll(() => backend.stop());
+onDemoBackend((started) => ({ backend, demo } = started));
 
 async function stock(body: unknown): Promise<Seller[]> {
   const [status, answer] = await demo.ask('/stockAvailability', { method: 'POST', body });

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/httpEnvironment.js */
-import { startTestBackend, type TestBackend } from '../../test/devBackend';
-import { demoAccount, newAccount, type Account } from './accounts';
+import { type TestBackend } from '../../test/devBackend';
+import { newAccount, type Account, onDemoBackend } from './accounts';
 
 type Progression = {
   id: string;
@@ -19,13 +19,7 @@ const BLACKLIST = `/library/reading-goal/${YEAR}/eans-blacklist`;
 
 let backend: TestBackend;
 let demo: Account;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  demo = await demoAccount(backend);
-});
-
-afterAll(() => backend.stop());
+onDemoBackend((started) => ({ backend, demo } = started));
 
 async function progressionOf(account: Account, path = PROGRESSION): Promise<Progression | null> {
   const [status, answer] = await account.ask(path);

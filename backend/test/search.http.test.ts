@@ -1,19 +1,13 @@
 /** @jest-environment ./jest/httpEnvironment.js */
-import { startTestBackend, type TestBackend } from '../../test/devBackend';
-import { demoAccount, newAccount, type Account } from './accounts';
+import { type TestBackend } from '../../test/devBackend';
+import { newAccount, type Account, onDemoBackend } from './accounts';
 
 type Hit = Record<string, unknown> & { id: string };
 type Groups = Record<'books' | 'people' | 'authors' | 'shelves', { results: Hit[] }>;
 
 let backend: TestBackend;
 let demo: Account;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  demo = await demoAccount(backend);
-});
-
-afterAll(() => backend.stop());
+onDemoBackend((started) => ({ backend, demo } = started));
 
 async function get<T>(account: Account, path: string): Promise<T> {
   const [status, answer] = await account.ask(path);

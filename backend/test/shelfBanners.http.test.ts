@@ -1,8 +1,8 @@
 /** @jest-environment ./jest/httpEnvironment.js */
-import { startTestBackend, type TestBackend } from '../../test/devBackend';
+import { type TestBackend } from '../../test/devBackend';
 import { encodePng, Raster } from '../src/data/pictures/png';
 import { templatePicture } from '../src/data/pictures/shelfTemplates';
-import { demoAccount, newAccount, type Account } from './accounts';
+import { newAccount, type Account, onDemoBackend } from './accounts';
 
 type Shelf = { id: string; name: string; image: string | null };
 
@@ -14,13 +14,7 @@ const dataUrl = (bytes: Buffer, type = 'image/jpeg') =>
 
 let backend: TestBackend;
 let demo: Account;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  demo = await demoAccount(backend);
-});
-
-afterAll(() => backend.stop());
+onDemoBackend((started) => ({ backend, demo } = started));
 
 function sendBanner(token: string | null, miniId: string, body: string) {
   return fetch(`${backend.apiUrl}/shelves/${miniId}/banner`, {

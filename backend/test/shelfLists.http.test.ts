@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/httpEnvironment.js */
-import { startTestBackend, type TestBackend } from '../../test/devBackend';
-import { demoAccount, type Account } from './accounts';
+import {} from '../../test/devBackend';
+import { type Account, onDemoBackend } from './accounts';
 
 type Shelf = {
   id: string;
@@ -22,15 +22,8 @@ type Entry = {
 };
 type Page<T> = { total: number; hasMore: boolean; pageId: number | null; data: T[] };
 
-let backend: TestBackend;
 let demo: Account;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  demo = await demoAccount(backend);
-});
-
-afterAll(() => backend.stop());
+onDemoBackend((started) => ({ demo } = started));
 
 async function post<T>(path: string, body: unknown): Promise<Page<T>> {
   const [status, answer] = await demo.ask(path, { method: 'POST', body });

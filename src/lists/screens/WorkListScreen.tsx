@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WORKS_MANAGER_CONTEXT } from '../../app/constants';
-import type { Shelf, Work } from '../../app/records';
-import { getUserShelvesRecursive } from '../../app/services/shelves';
-import { signedInUserId } from '../../app/services/shelves/signedInUser';
+import type { Work } from '../../app/records';
 import { WorksManagerBottomSheet } from '../../library/works-manager';
+import { useSheetShelves } from '../../library/works-manager/useSheetShelves';
 import type { ListScreenParams } from '../../navigation/ListScreenParams';
 import { paramsToProps } from '../../navigation/paramsToProps';
 import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
@@ -27,28 +26,10 @@ const SCREEN_NAME = SCREENS_NAME.WorkListScreen;
 function WorkListView({ getData }: WorkListScreenProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   const [refreshing, setRefreshing] = useState(true);
-  const [shelfList, setShelfList] = useState<Shelf[]>([]);
-  const [isShelfListLoading, setShelfListLoading] = useState(true);
+  const { shelfList, setShelfList, isShelfListLoading } = useSheetShelves();
   const [isBottomSheetOpened, setBottomSheetOpened] = useState(false);
   const [selection, setSelection] = useState<Work[]>([]);
   const [selectionMode, setSelectionMode] = useState(false);
-
-  // The works manager files books into the user's shelves: they are loaded once. When they
-  // cannot be, the sheet keeps showing that they are on their way.
-  useEffect(() => {
-    let live = true;
-    getUserShelvesRecursive(signedInUserId(), {}).then(
-      ({ data }) => {
-        if (!live) return;
-        setShelfList(data);
-        setShelfListLoading(false);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const endRefresh = useCallback(() => setRefreshing(false), []);
   const openBottomSheet = useCallback(() => {

@@ -13,13 +13,12 @@ import {
   OMNISEARCH_TAB,
   WORKS_MANAGER_CONTEXT,
 } from '../../app/constants';
-import { Work, type Shelf, type WorkRich } from '../../app/records';
+import { Work, type WorkRich } from '../../app/records';
 import type { PersonRecord } from '../../app/stores/PersonRecord';
-import { getUserShelvesRecursive } from '../../app/services/shelves';
-import { signedInUserId } from '../../app/services/shelves/signedInUser';
 import { userStore } from '../../app/stores';
 import { I18n } from '../../i18n';
 import { convertWorkRichToWork, WorksManagerBottomSheet } from '../../library/works-manager';
+import { useSheetShelves } from '../../library/works-manager/useSheetShelves';
 import { goToMyProfile } from '../../navigation/goTo';
 import { Navigate, type StateLike } from '../../navigation/Navigate';
 import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
@@ -98,8 +97,8 @@ function AcquisitionView({ getWorkForChat, workSelection, me }: AcquisitionScree
   const [isFocus, setFocus] = useState(chatMode);
   const [isScanner, setScanner] = useState(!chatMode);
   const [selectedWorks, setSelectedWorks] = useState<Work[]>(() => workSelection.map(toWork));
-  const [shelfList, setShelfList] = useState<Shelf[]>([]);
-  const [isShelfListLoading, setShelfListLoading] = useState(true);
+  // Chat mode files no book: no shelves are loaded.
+  const { shelfList, setShelfList, isShelfListLoading } = useSheetShelves(!chatMode);
 
   const nested = useNestedNavigationState(isInResultSubTab);
   const inResultSubTab = nested.value;
@@ -120,26 +119,6 @@ function AcquisitionView({ getWorkForChat, workSelection, me }: AcquisitionScree
     if (!opened.current) opened.current = true;
     else if (!chatMode) jumpTo(OMNISEARCH_TAB.SCANNER);
   }, [chatMode, jumpTo, getWorkForChat]);
-
-  // The works manager files books into the user's shelves: they are loaded once. When they
-  // cannot be, the sheet keeps showing that they are on their way.
-  useEffect(() => {
-    if (chatMode) return undefined;
-    let live = true;
-    getUserShelvesRecursive(signedInUserId(), {}).then(
-      ({ data }) => {
-        if (!live) return;
-        setShelfList(data);
-        setShelfListLoading(false);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // Once per mount: the mode of a mounted screen does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // A change of the basket replaces the sheet's books, a single one from a row's option too.
   const [shownSelection, setShownSelection] = useState(workSelection);

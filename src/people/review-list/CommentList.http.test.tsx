@@ -68,6 +68,8 @@ describe('the review list on the development backend', () => {
       <CommentList getData={() => getWorkComments(UNKNOWN_BOOK)} context={{ subject: 'WORK' }} />,
     );
     await waitFor(() => expect(comlinkError).toHaveBeenCalledTimes(1));
+    // The list settles after the failure is shown: let it, inside act.
+    await act(async () => {});
     expect(comlinkError.mock.calls[0]?.[0]).toMatchObject({ status: 404, cause: 'HTTP' });
     expect(screen.queryByTestId('placeholder-empty')).toBeNull();
     expect(screen.getByTestId('comment-list')).toBeOnTheScreen();

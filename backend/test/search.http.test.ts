@@ -90,6 +90,22 @@ describe('the omnisearch', () => {
     await other.ask(`/block/${demo.id}`, { method: 'POST' });
     expect(names(await omni('quillon', 'omni'))).toMatchObject({ people: [], shelves: [] });
   });
+
+  it('leaves out the public shelves of an account being deleted, as it does the person', async () => {
+    const other = await newAccount(backend, 'yvonne.quartier');
+    await other.ask('/shelves', {
+      method: 'POST',
+      body: { name: 'Quartier lu', privacy: 'PUBLIC' },
+    });
+    expect(names(await omni('quartier', 'omni'))).toMatchObject({
+      people: ['yvonne.quartier'],
+      shelves: ['Quartier lu'],
+    });
+    expect((await other.ask('/account/deletion', { method: 'POST', body: {} }))[0]).toBe(200);
+    for (const kind of ['instant/omni', 'omni'] as const) {
+      expect(names(await omni('quartier', kind))).toMatchObject({ people: [], shelves: [] });
+    }
+  });
 });
 
 describe('authors', () => {

@@ -125,6 +125,8 @@ export function searchRoutes(router: Router, data: DataStore): void {
         (shelf) =>
           shelf.kind === 'WORK_CUSTOM' &&
           shelf.privacy === 'PUBLIC' &&
+          // Others see an account being deleted as gone: its shelves too, like the person.
+          !data.people.get(shelf.ownerId)?.deleted &&
           social.canSee(shelf, viewer.id),
       ),
       (shelf) => score([shelf.name], words),

@@ -24,6 +24,12 @@ describe('cutHighlights', () => {
     ['the whole text', 'ubik', 'UBIK', [bold('ubik')]],
     ['touching occurrences', 'aaaa', 'aa', [bold('aa'), bold('aa')]],
     ['a text shorter than the match', 'du', 'dune', [plain('du')]],
+    [
+      'a letter whose lower case is longer, before the match',
+      'İzmir, dune',
+      'dune',
+      [plain('İzmir, '), bold('dune')],
+    ],
   ])('%s', (_name, text, matching, pieces) => {
     expect(cutHighlights(text, matching)).toEqual(pieces);
   });

@@ -11,14 +11,21 @@ export type HighlightPiece = { readonly text: string; readonly bold: boolean };
  */
 export function cutHighlights(text: string, matchingText: string): HighlightPiece[] {
   if (matchingText === '') return [{ text, bold: false }];
-  const haystack = text.toLowerCase();
   const needle = matchingText.toLowerCase();
+  const width = matchingText.length;
   const pieces: HighlightPiece[] = [];
   let from = 0;
-  for (let at = haystack.indexOf(needle, from); at !== -1; at = haystack.indexOf(needle, from)) {
+  // Compared slice by slice in the text's own positions: a lower-cased copy of the whole text
+  // can be longer (İ becomes two units), which would shift every later cut.
+  for (let at = 0; at + width <= text.length;) {
+    if (text.slice(at, at + width).toLowerCase() !== needle) {
+      at += 1;
+      continue;
+    }
     if (at > from) pieces.push({ text: text.slice(from, at), bold: false });
-    pieces.push({ text: text.slice(at, at + needle.length), bold: true });
-    from = at + needle.length;
+    pieces.push({ text: text.slice(at, at + width), bold: true });
+    from = at + width;
+    at = from;
   }
   if (from < text.length || pieces.length === 0)
     pieces.push({ text: text.slice(from), bold: false });

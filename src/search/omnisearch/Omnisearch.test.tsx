@@ -48,12 +48,16 @@ jest.mock('../results/tabs', () => {
       searchResults: OmnisearchResults;
       text: string;
       pressItem: (item: unknown) => void;
+      showEmptyMessage?: boolean;
     }) => (
       <Press
         testID="top-tab"
         onPress={() => props.pressItem({ ref: 'u7', type: 'OMNISEARCH_PEOPLE', text: 'Ann' })}
       >
-        <Label>{`results of ${props.text}: ${props.searchResults.works.length} books`}</Label>
+        <Label>
+          {`results of ${props.text}: ${props.searchResults.works.length} books`}
+          {props.showEmptyMessage === false ? ', unanswered' : ''}
+        </Label>
       </Press>
     ),
   };
@@ -307,6 +311,19 @@ describe('Omnisearch full search', () => {
     expect(comlinkError).toHaveBeenCalledWith(failure);
     expect(screen.getByText('results of dune messiah: 3 books')).toBeVisible();
     expect(stopLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('has the empty lists read as no results only once the server has answered', async () => {
+    search.mockRejectedValueOnce(new Error('503'));
+    const { retype } = draw({ text: 'dune', renderAutocomplete: false });
+    await advance(0);
+    expect(comlinkError).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('results of dune: 0 books, unanswered')).toBeVisible();
+
+    search.mockResolvedValueOnce(results(0));
+    retype({ text: 'dune messiah', renderAutocomplete: false });
+    await advance(0);
+    expect(screen.getByText('results of dune messiah: 0 books')).toBeVisible();
   });
 
   it('sends nothing for an empty text', async () => {

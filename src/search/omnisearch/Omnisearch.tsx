@@ -102,6 +102,9 @@ export function Omnisearch({
   const chatMode = getWorkForChat !== undefined;
   const [autocompleteResult, setAutocompleteResult] = useState<InstantSearchItem[]>([]);
   const [searchResults, setSearchResults] = useState<OmnisearchResults>(emptyOmnisearchResults);
+  // "No results" only once the server said so: a first search that fails leaves empty lists
+  // that are no answer.
+  const [answered, setAnswered] = useState(false);
   // Falling under 3 characters empties the suggestions at once, so that coming back above
   // never shows those of an earlier text.
   const short = text.length < MIN_SUGGESTION_LENGTH;
@@ -140,7 +143,9 @@ export function Omnisearch({
     omnisearch(text)
       .then(
         (results) => {
-          if (current) setSearchResults(results);
+          if (!current) return;
+          setSearchResults(results);
+          setAnswered(true);
         },
         (error: unknown) => {
           // The results keep what they showed; the failure is told, not read as no results.
@@ -215,6 +220,7 @@ export function Omnisearch({
       pressItem={pressResult}
       onClickNext={onClickNext}
       onPressOption={onPressOption}
+      showEmptyMessage={answered}
     />
   );
 }

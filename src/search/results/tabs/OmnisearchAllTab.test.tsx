@@ -66,6 +66,11 @@ describe('OmnisearchAllTab', () => {
     }
   });
 
+  it('says nothing of four empty lists before the server has answered', () => {
+    draw({ searchResults: results({}), showEmptyMessage: false });
+    expect(screen.queryByText('No results')).toBeNull();
+  });
+
   it('shows the people alone under their header, without "No results"', () => {
     draw({ searchResults: results({ peoples: [ANN] }) });
     expect(screen.getByTestId('omnisearch-section-PEOPLE')).toBeVisible();

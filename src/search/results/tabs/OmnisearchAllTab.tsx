@@ -35,6 +35,8 @@ export type OmnisearchAllTabProps = {
   onSelectWork: (work: WorkRich) => void;
   onPressOption?: (work: WorkRich) => void;
   navigation?: NavigationProp<ParamListBase>;
+  /** False until the server has answered: empty lists then mean nothing yet, not no results. */
+  showEmptyMessage?: boolean;
 };
 
 type Section = 'WORK' | 'PEOPLE' | 'AUTHOR' | 'SHELF';
@@ -92,6 +94,7 @@ export function OmnisearchAllTab({
   onSelectWork,
   onPressOption,
   navigation,
+  showEmptyMessage = true,
 }: OmnisearchAllTabProps) {
   const { works, peoples, authors, shelves } = searchResults;
   const shown = useShown(navigation);
@@ -109,7 +112,8 @@ export function OmnisearchAllTab({
     [onPress],
   );
 
-  const empty = works.length + peoples.length + authors.length + shelves.length === 0;
+  const empty =
+    showEmptyMessage && works.length + peoples.length + authors.length + shelves.length === 0;
 
   return (
     <View style={styles.page} testID="omnisearch-all-tab">

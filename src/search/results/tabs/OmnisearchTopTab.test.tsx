@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { WorkRich } from '../../../app/records';
 import { clearSelected, selectWork } from '../../cartolin';
 import { emptyOmnisearchResults } from '../../records';
-import { OmnisearchTopTab } from './OmnisearchTopTab';
+import { OmnisearchTopTab, type OmnisearchTopTabProps } from './OmnisearchTopTab';
 
 jest.mock('../../cartolin', () => {
   const { Text } = jest.requireActual('react-native');
@@ -28,7 +28,7 @@ const DUNE = new WorkRich({ workRef: '9782266320481', title: 'Dune', authors: 'F
 /** Lets the pager and the lists lay out on the test clock, so that nothing lands after a test. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
-async function draw() {
+async function draw(props: Partial<OmnisearchTopTabProps> = {}) {
   const pressItem = jest.fn();
   renderWithProviders(
     <NavigationContainer>
@@ -36,6 +36,7 @@ async function draw() {
         searchResults={{ ...emptyOmnisearchResults(), works: [DUNE] }}
         text="dune"
         pressItem={pressItem}
+        {...props}
       />
     </NavigationContainer>,
   );
@@ -86,6 +87,11 @@ describe('OmnisearchTopTab', () => {
     expect(screen.queryByTestId('tile-checkbox')).toBeNull();
     act(() => selectWork(DUNE));
     expect(screen.getByTestId('tile-checkbox')).toBeVisible();
+  });
+
+  it('hands the all tab whether the server has answered, before which it shows no "No results"', async () => {
+    await draw({ searchResults: emptyOmnisearchResults(), showEmptyMessage: false });
+    expect(screen.queryByText('No results')).toBeNull();
   });
 
   it('draws the basket of the all tab only while that tab is shown', async () => {

@@ -41,6 +41,8 @@ export type OmnisearchTopTabProps = {
   onPressOption?: (work: WorkRich) => void;
   /** The basket's books. */
   workSelection: readonly CartolinWork[];
+  /** False until the full search has answered once: the all tab then says nothing. */
+  showEmptyMessage?: boolean;
 };
 
 type TabLabelProps = { focused: boolean; color: string; children: string };
@@ -75,6 +77,7 @@ export function OmnisearchTopTabView({
   onClickNext,
   onPressOption,
   workSelection,
+  showEmptyMessage,
 }: OmnisearchTopTabProps) {
   const selectedIds = useMemo(() => workSelection.map((work) => work.id ?? ''), [workSelection]);
   const selectWork = useCallback((work: WorkRich) => onSelectWork(work), []);
@@ -89,6 +92,7 @@ export function OmnisearchTopTabView({
       workSelection={selectedIds}
       onSelectWork={selectWork}
       onPressOption={onPressOption}
+      showEmptyMessage={showEmptyMessage}
     />
   );
   const renderWorks = (props: TabScreenProps): ReactElement => (

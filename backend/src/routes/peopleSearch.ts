@@ -4,15 +4,11 @@ import type { DataStore } from '../data/store';
 import { maySeePerson } from '../data/people/access';
 import { personView } from '../data/people/personView';
 import { withViewer } from './peopleCommon';
+import { foldText } from '../data/textFold';
 
 const MAX_RESULTS = 50;
 
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .trim();
+const fold = (text: string) => foldText(text).trim();
 
 /** Relevance of a person for a search text: 0 when they do not match. */
 function score(person: Person, q: string): number {

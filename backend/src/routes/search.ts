@@ -6,6 +6,7 @@ import type { DataStore } from '../data/store';
 import { shelfView } from '../data/social/views';
 import { fail, ok, type Router } from '../http/router';
 import { withViewer } from './peopleCommon';
+import { foldText } from '../data/textFold';
 
 /*
  * The omnisearch and the author searches. Every word of the text must match (a word is found
@@ -25,12 +26,7 @@ const INSTANT_PER_GROUP = 3;
 const OMNI_PER_GROUP = 30;
 const AUTHORS_BY_NAME = 50;
 
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .trim();
+const fold = (text: string) => foldText(text).trim();
 
 const wordsOf = (text: string) => fold(text).split(/\s+/).filter(Boolean);
 

@@ -13,6 +13,7 @@ import {
   type LibraryEntry,
   type TagName,
 } from './librarySeed';
+import { foldText } from '../textFold';
 
 export type { BookRecord } from './catalogue';
 export type { LibraryEntry, TagName } from './librarySeed';
@@ -170,9 +171,9 @@ export class BookData {
 
   /** Books whose title or authors hold every word of the text, accents and case aside. */
   search(text: string): BookRecord[] {
-    const words = fold(text).split(/\s+/).filter(Boolean);
+    const words = foldText(text).split(/\s+/).filter(Boolean);
     return this.all().filter((book) => {
-      const haystack = fold(`${book.title} ${book.authors.join(' ')}`);
+      const haystack = foldText(`${book.title} ${book.authors.join(' ')}`);
       return words.every((word) => haystack.includes(word));
     });
   }
@@ -529,11 +530,4 @@ function bookFieldsOfEntry(book: BookRecord): Record<string, unknown> {
     pubYear: book.publicationYear,
     tome_number: book.tome_number,
   };
-}
-
-function fold(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 }

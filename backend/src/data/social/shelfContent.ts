@@ -1,5 +1,6 @@
 import type { DataStore } from '../store';
 import { clilSecondLabel } from './clilSubjects';
+import { foldText } from '../textFold';
 
 /** The query of a paged book list, as the content endpoint reads it. */
 export type ContentQuery = {
@@ -10,13 +11,6 @@ export type ContentQuery = {
 
 const FILTER_TAGS = ['own', 'wish', 'reading', 'read', 'like'] as const;
 const TEXT_SORTS = ['title', 'authors', 'clilSecond.libelle'] as const;
-
-function fold(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-}
 
 const collator = new Intl.Collator('fr', { sensitivity: 'base', numeric: true });
 
@@ -38,12 +32,12 @@ export function queriedBooks(
   query: ContentQuery,
   filed: boolean,
 ): string[] {
-  const words = fold(query.searcher).split(/\s+/).filter(Boolean);
+  const words = foldText(query.searcher).split(/\s+/).filter(Boolean);
   const tags = FILTER_TAGS.filter((tag) => query.filters[tag] === true);
   const entry = (id: string) => store.books.entry(ownerId, id);
   const kept = books.filter((id) => {
     const book = store.books.book(id);
-    const haystack = fold(`${book?.title ?? ''} ${book?.authors.join(' ') ?? ''}`);
+    const haystack = foldText(`${book?.title ?? ''} ${book?.authors.join(' ') ?? ''}`);
     if (!words.every((word) => haystack.includes(word))) return false;
     return tags.every((tag) => entry(id)?.[tag] === true);
   });

@@ -1,0 +1,2 @@
+export { AuthorWorklistScreen } from './AuthorWorklistScreen';
+export type { AuthorWorklistScreenProps } from './AuthorWorklistScreen';

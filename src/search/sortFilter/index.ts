@@ -19,4 +19,4 @@ export {
   RELEVANCE_SORT_LABEL,
   isFilterTag,
 } from './sortOption';
-export type { FilterOption, FilterTag, SortOption } from './sortOption';
+export type { FilterGroup, FilterOption, FilterTag, SortOption } from './sortOption';

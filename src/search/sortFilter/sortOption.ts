@@ -26,6 +26,16 @@ export type FilterOption = {
   readonly color?: string;
 };
 
+/** One titled, collapsible section of a filters sheet. */
+export type FilterGroup = {
+  /** Translation key. */
+  readonly title: string;
+  /** Drawn before the title. */
+  readonly icon: string;
+  /** The section's choices, in their order. */
+  readonly filters: readonly FilterOption[];
+};
+
 /** The relevance entry of the search sorts, which has no reversed order. */
 export const RELEVANCE_SORT_LABEL = 'SORTER.RELEVANCE';
 /** The default order of a shelf's content: newest addition first. */

@@ -60,13 +60,15 @@ function FilterPillsComponent({
   };
   const pill = (option: FilterOption) => {
     const testID = `filter-pill-${option.value}`;
+    // A tag without its colour is drawn as a plain pill, but its label still names the owner.
+    const label = I18n.t(option.label, { name: ownerName });
     if (isFilterTag(option.value) && option.color !== undefined) {
       return (
         <TagPill
           key={testID}
           testID={testID}
           tag={option.value}
-          label={I18n.t(option.label, { name: ownerName })}
+          label={label}
           icon={option.icon}
           color={option.color}
           isActive
@@ -78,7 +80,7 @@ function FilterPillsComponent({
       <PillButton
         key={testID}
         testID={testID}
-        label={I18n.t(option.label)}
+        label={label}
         color={option.color}
         active
         icon={

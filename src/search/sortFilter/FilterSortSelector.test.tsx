@@ -147,16 +147,27 @@ describe('the filter button and its pills', () => {
     expect(onPressFilter).toHaveBeenCalledTimes(1);
   });
 
-  it('counts the challenge as one filter and draws its pill before the tags', () => {
+  it('counts the challenge as one filter and orders the pills challenge, front, others', () => {
     renderWithProviders(
-      <Bar filter activeFilter={[READ, OWN]} challenge={CHALLENGE} ownerName="bob" />,
+      <Bar
+        filter
+        activeFilter={[READ, OWN]}
+        activeFrontFilter={[FRIENDS]}
+        challenge={CHALLENGE}
+        ownerName="bob"
+      />,
     );
-    expect(within(screen.getByTestId('filter-badge')).getByText('3')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('filter-badge')).getByText('4')).toBeOnTheScreen();
     expect(flat('filter-button')).toMatchObject({ borderColor: '#252525' });
     const order = screen
-      .getAllByTestId(/^filter-pill-[a-z]+$/)
+      .getAllByTestId(/^filter-pill-[a-z_]+$/)
       .map((pill) => pill.props.testID as string);
-    expect(order).toEqual(['filter-pill-challenge', 'filter-pill-read', 'filter-pill-own']);
+    expect(order).toEqual([
+      'filter-pill-challenge',
+      'filter-pill-only_friends',
+      'filter-pill-read',
+      'filter-pill-own',
+    ]);
     // Another's shelf: the labels name the owner.
     expect(screen.getByText("BOB'S 2026 CHALLENGE")).toBeOnTheScreen();
     expect(screen.getByText('BOB HAS READ THEM')).toBeOnTheScreen();
@@ -195,6 +206,28 @@ describe('the filter button and its pills', () => {
 
     fireEvent.press(screen.getByTestId('filter-pill-challenge-remove'));
     expect(removeChallengeFilter).toHaveBeenCalledTimes(1);
+    expect(setActiveFilters).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes the very option pressed, through its own list, when both lists hold its value', () => {
+    const setActiveFilters = jest.fn();
+    const setActiveFrontFilters = jest.fn();
+    const lookalike: FilterOption = { ...FRIENDS };
+    renderWithProviders(
+      <Bar
+        filter
+        activeFilter={[lookalike, READ]}
+        activeFrontFilter={[FRIENDS]}
+        setActiveFilters={setActiveFilters}
+        setActiveFrontFilters={setActiveFrontFilters}
+      />,
+    );
+    const [front, other] = screen.getAllByTestId('filter-pill-only_friends-remove');
+    fireEvent.press(other!);
+    expect(setActiveFilters).toHaveBeenCalledWith([READ]);
+    expect(setActiveFrontFilters).not.toHaveBeenCalled();
+    fireEvent.press(front!);
+    expect(setActiveFrontFilters).toHaveBeenCalledWith([]);
     expect(setActiveFilters).toHaveBeenCalledTimes(1);
   });
 

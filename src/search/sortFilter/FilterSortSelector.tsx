@@ -80,7 +80,7 @@ export function sortMenuActions(
       text: I18n.t(sort.label).toUpperCase(),
       icon: (
         <SvgIcon
-          name={reversed ? sort.iconNameReverse : sort.iconName}
+          name={reversed && sort.iconNameReverse ? sort.iconNameReverse : sort.iconName}
           size="medium"
           strokeWidth={1}
           stroke={isActive ? Colors.INK : Colors.SECONDARY}

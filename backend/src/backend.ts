@@ -27,6 +27,7 @@ import { reviewRoutes } from './routes/reviews';
 import { shareRouter } from './routes/share';
 import { partnerRouter } from './routes/partner';
 import { shelfRoutes } from './routes/shelves';
+import { shelfSearchRoutes } from './routes/shelfSearch';
 import { staticPicturesRouter } from './routes/staticPictures';
 import { CONTROLS_PREFIX, TestControls, testRoutes } from './routes/testRoutes';
 import { passwordDigest, type BackendSettings } from './settings';
@@ -101,6 +102,7 @@ export async function startBackend(
   bookRoutes(api, data);
   buyingRoutes(api, data);
   shelfRoutes(api, data);
+  shelfSearchRoutes(api, data);
   reviewRoutes(api, data);
   recoRoutes(api, data, () => controls?.current().recoThumbnails ?? settings.recoThumbnails);
   const usageLog = new UsageLog();

@@ -1,3 +1,4 @@
+import { seedClubPeople } from './people/clubSeed';
 import { seedPeople } from './people/peopleSeed';
 import { DEMO_PERSON_ID } from './seedIds';
 
@@ -31,5 +32,5 @@ export function seedData(demo: { sub: string; email: string }): {
   people: Person[];
   demoPersonId: string;
 } {
-  return { people: seedPeople(demo.email), demoPersonId: DEMO_PERSON_ID };
+  return { people: [...seedPeople(demo.email), ...seedClubPeople()], demoPersonId: DEMO_PERSON_ID };
 }

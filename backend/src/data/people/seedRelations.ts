@@ -1,4 +1,5 @@
 import type { BackendSeedContext } from '../seedContext';
+import { seedClubRelations } from './clubSeed';
 import { PeopleRelations } from './peopleRelations';
 import { seedLocations } from './peopleSeed';
 
@@ -59,5 +60,6 @@ export function seedRelations(context: BackendSeedContext): PeopleRelations {
   relations.pymk.set(demo, PYMK_OF_DEMO);
   relations.unreadDiscussions.set(demo, 2);
   for (const [id, location] of seedLocations()) relations.placeAt(id, location);
+  seedClubRelations(relations, now);
   return relations;
 }

@@ -1,6 +1,7 @@
 import { addLandeToSocial } from '../books/landeSeries';
 import type { BackendSeedContext } from '../seedContext';
 import { DEMO_COLLECTION_HELD } from '../seedIds';
+import { CLUB_IDS } from '../people/clubSeed';
 import { seedReviewThread } from './seedReviewThread';
 import type {
   Privacy,
@@ -303,6 +304,35 @@ export function seedSocial(context: BackendSeedContext): SocialSeed {
       books: [start, start + 2 + (index % 5)],
       followers: [demo],
       ageDays: 100 + index * 3,
+    });
+  });
+
+  // The reading club's shelves, all named "Plume…": classic and Christmas ones, with and
+  // without a picture or books, one for friends only and one private.
+  const member = (index: number) => CLUB_IDS[index] as string;
+  const clubShelves: [number, string, ShelfType, Privacy, string | null, number, number][] = [
+    [0, 'Plume de Noël', 'CHRISTMAS', 'PUBLIC', 'c401.jpg', 4, 12],
+    [2, "Plumes d'hiver", 'CLASSIC', 'PUBLIC', null, 5, 40],
+    [3, 'Noël à la plume', 'CHRISTMAS', 'PUBLIC', null, 3, 8],
+    [5, 'La plume des contes', 'CLASSIC', 'PUBLIC', 'c404.jpg', 6, 70],
+    [7, 'Plume en fête', 'CHRISTMAS', 'PUBLIC', 'c405.jpg', 0, 4],
+    [9, 'Plume et encre', 'CLASSIC', 'PUBLIC', null, 0, 55],
+    [0, 'Plume de sapin', 'CHRISTMAS', 'FRIENDS', null, 2, 9],
+    [12, 'Plume secrète', 'CLASSIC', 'PRIVATE', null, 3, 20],
+  ];
+  clubShelves.forEach(([owner, name, type, privacy, image, count, ageDays], index) => {
+    const start = 5 + index * 4;
+    seeds.push({
+      owner: member(owner),
+      id: `c${401 + index}`,
+      name,
+      type,
+      privacy,
+      image,
+      color: type === 'CHRISTMAS' ? '#2E7D32' : FOLLOWED_SHELF_COLORS[index % 6],
+      books: [start, start + count],
+      followers: index % 2 ? [member(1)] : [],
+      ageDays,
     });
   });
 

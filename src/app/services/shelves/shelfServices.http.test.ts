@@ -255,8 +255,9 @@ describe('shelf calls against the development backend', () => {
   });
 
   it('builds the shelf search query with the query builder', async () => {
-    // The development backend serves no search endpoint: only the request is checked.
-    await failureOf(searchShelves("polars d'hiver & co", ['with_photo', 'with_books']));
+    await expect(
+      searchShelves("polars d'hiver & co", ['with_photo', 'with_books']),
+    ).resolves.toEqual([]);
     expect(requests.sent[0]?.path).toBe(
       "/search/shelves-by-name?q=polars%20d'hiver%20%26%20co&with_photo=1&with_books=1",
     );

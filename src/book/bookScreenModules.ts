@@ -6,3 +6,4 @@ export { HistoryScreen } from './history/HistoryScreen';
 export { WorkNotepadScreen } from './notepad/WorkNotepadScreen';
 export { BuyingScreen } from './buying/screen/BuyingScreen';
 export { ReservationScreen } from './reservation/ReservationScreen';
+export { AuthorWorklistScreen } from './author-works/AuthorWorklistScreen';

@@ -9,6 +9,9 @@ export const HistoryScreen = onDemandScreen(() => screens().then((m) => m.Histor
 export const WorkNotepadScreen = onDemandScreen(() => screens().then((m) => m.WorkNotepadScreen));
 export const BuyingScreen = onDemandScreen(() => screens().then((m) => m.BuyingScreen));
 export const ReservationScreen = onDemandScreen(() => screens().then((m) => m.ReservationScreen));
+export const AuthorWorklistScreen = onDemandScreen(() =>
+  screens().then((m) => m.AuthorWorklistScreen),
+);
 
 /** Fetches the book profile, so that it draws at once when a book opens. */
 export function loadBookScreens(): Promise<unknown> {

@@ -70,7 +70,7 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
   { name: 'ShelvesWithWorkScreenDeeplink', component: bookLinks.ShelvesWithWorkDeeplink },
   { name: 'DetailedWorkScreen', component: book.DetailedWorkScreen },
   { name: 'AllEditionsScreen', component: book.AllEditionsScreen },
-  { name: 'AuthorWorklistScreen', component: PlaceholderScreen },
+  { name: 'AuthorWorklistScreen', component: book.AuthorWorklistScreen },
   // People and reviews.
   { name: 'CommentScreen', component: people.CommentScreen },
   { name: 'CommunityCommentScreen', component: people.CommunityCommentScreen },

@@ -1,13 +1,171 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { WORKS_MANAGER_CONTEXT } from '../../app/constants';
+import { Work, type WorkRich } from '../../app/records';
+import { startLoading, stopLoading } from '../../app/stores';
+import { convertWorkRichToWork, WorksManagerBottomSheet } from '../../library/works-manager';
+import { useSheetShelves } from '../../library/works-manager/useSheetShelves';
+import { goToWork } from '../../navigation/goTo';
 import { paramsToProps } from '../../navigation/paramsToProps';
+import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
+import {
+  cartolinKey,
+  cartolinStore,
+  clearSelected,
+  onSelectWork,
+  type CartolinWork,
+} from '../../search/cartolin';
+import type { InstantSearchItem } from '../../search/records';
+import { DEFAULT_WORK_SORT, sortWorks, WorkSearch } from '../../search/results/works';
+import type { ScrollEvent } from '../../search/results/works/WorkSearch';
+import { getWorksByAuthor } from '../../search/services';
+import { SearchHistoryStore } from '../../search/stores/SearchHistoryStore';
+import type { BottomSheetHandle } from '../../ui/sheet';
+import { ContainerComponent } from '../../ui/store';
+import { Colors } from '../../ui/styles';
+import { comlinkError } from '../../ui/toast';
+import { AuthorWorksHeader, HEADER_MAX_HEIGHT } from './AuthorWorksHeader';
 
 export type AuthorWorklistScreenProps = {
-  author: { id: string; name: string };
+  /** The author whose books are listed. */
+  author: { readonly id: string; readonly name: string };
+  /** The basket's books, in the order they were added. */
+  workSelection: readonly CartolinWork[];
 };
 
-function AuthorWorklistScreenView(_props: AuthorWorklistScreenProps) {
-  return <View testID="author-works-screen" />;
+const toWork = (work: CartolinWork): Work =>
+  work instanceof Work ? work : convertWorkRichToWork(work as WorkRich);
+
+/** Stores the pressed book among the recent searches, then opens it. */
+function openPressed(item: InstantSearchItem) {
+  SearchHistoryStore.add(item);
+  if (!item.ref) return;
+  startLoading();
+  // goToWork tells its own failure and never rejects.
+  void goToWork(item.ref).finally(stopLoading);
 }
 
-/** Every book of one author, under a header that shrinks as the list scrolls. */
-export const AuthorWorklistScreen = paramsToProps(AuthorWorklistScreenView);
+function AuthorWorklistView({ author, workSelection }: AuthorWorklistScreenProps) {
+  const authorId = author?.id ?? '';
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheetHandle>(null);
+  // One value for the life of the screen: a redraw keeps the header where the list is.
+  const [scrollValue] = useState(() => new Animated.Value(0));
+
+  const [works, setWorks] = useState<WorkRich[]>([]);
+  // The count is told only once the server has answered.
+  const [answered, setAnswered] = useState(false);
+  const [selectedWorks, setSelectedWorks] = useState<Work[]>(() => workSelection.map(toWork));
+  const { shelfList, setShelfList, isShelfListLoading } = useSheetShelves();
+
+  useEffect(() => {
+    // An answer after the screen went away is dropped.
+    let live = true;
+    startLoading();
+    getWorksByAuthor(authorId)
+      .then(
+        (found) => {
+          if (!live) return;
+          setWorks(sortWorks(found, DEFAULT_WORK_SORT, false, true));
+          setAnswered(true);
+        },
+        (error: unknown) => {
+          // The list keeps what it showed: a failure is told, not read as an author without books.
+          if (live) comlinkError(error);
+        },
+      )
+      .finally(stopLoading);
+    return () => {
+      live = false;
+    };
+  }, [authorId]);
+
+  // A change of the basket replaces the sheet's books, a single one from a row's option too.
+  const [shownSelection, setShownSelection] = useState(workSelection);
+  if (shownSelection !== workSelection) {
+    setShownSelection(workSelection);
+    setSelectedWorks(workSelection.map(toWork));
+  }
+  const selectionIds = useMemo(() => workSelection.map(cartolinKey), [workSelection]);
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => scrollValue.setValue(event.nativeEvent.contentOffset.y),
+    [scrollValue],
+  );
+  const onPressOption = useCallback((work: WorkRich) => {
+    setSelectedWorks([toWork(work)]);
+    sheet.current?.expand();
+  }, []);
+  const onClickNext = useCallback(() => sheet.current?.expand(), []);
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
+  const onFinish = useCallback(() => {
+    sheet.current?.close();
+    clearSelected();
+    setSelectedWorks([]);
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="author-works-screen">
+      {works.length > 0 ? (
+        <WorkSearch
+          works={works}
+          setWorks={setWorks}
+          workSelection={selectionIds}
+          onPress={openPressed}
+          onSelectWork={onSelectWork}
+          onPressOption={onPressOption}
+          onClickNext={onClickNext}
+          onScroll={onScroll}
+          paddingTop={HEADER_MAX_HEIGHT + insets.top}
+          foidStatsCountAsScore
+        />
+      ) : null}
+      <AuthorWorksHeader
+        scrollValue={scrollValue}
+        insetsTop={insets.top}
+        authorName={author?.name ?? ''}
+        count={answered ? works.length : undefined}
+      />
+      <WorksManagerBottomSheet
+        ref={sheet}
+        context={WORKS_MANAGER_CONTEXT.DEFAULT}
+        // The sheet treats this screen as the search it was opened from.
+        screenName={SCREENS_NAME.AcquisitionScreen}
+        selectedWorks={selectedWorks}
+        shelfList={shelfList}
+        setShelfList={setShelfList}
+        isShelfListLoading={isShelfListLoading}
+        closeSheet={closeSheet}
+        onFinish={onFinish}
+      />
+    </View>
+  );
+}
+
+let basketState = cartolinStore.getState();
+let basketWorks = cartolinStore.selectedWorks();
+
+/** The basket's books, the same list while the basket has not changed. */
+function basketSelection(): readonly CartolinWork[] {
+  const state = cartolinStore.getState();
+  if (state !== basketState) {
+    basketState = state;
+    basketWorks = cartolinStore.selectedWorks();
+  }
+  return basketWorks;
+}
+
+/**
+ * Every book of one author, under a header that shrinks as the list scrolls. The basket is
+ * the search's: leaving this screen keeps it.
+ */
+export const AuthorWorklistScreen = paramsToProps(
+  ContainerComponent(AuthorWorklistView, [cartolinStore] as const, () => ({
+    workSelection: basketSelection(),
+  })),
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+});

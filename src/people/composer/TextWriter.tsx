@@ -13,6 +13,7 @@ import { I18n } from '../../i18n';
 import { SvgIcon } from '../../ui/icon';
 import { avatarDiameter } from '../../ui/image/avatarSize';
 import { Colors, Fonts, SharedStyles } from '../../ui/styles';
+import { loadWorkPicker, WorkPicker } from './WorkPicker';
 
 /** What the composer hands its owner through `innerRef`. */
 export type TextWriterHandle = {
@@ -59,6 +60,7 @@ export function TextWriter({
   onSubmit = noop,
   hasPayload = false,
   canSelectBook = false,
+  onWorkSelected,
   leftAvatar = null,
   readOnly = false,
   autoFocus = false,
@@ -66,6 +68,11 @@ export function TextWriter({
 }: TextWriterProps) {
   const [text, setText] = useState(msg);
   const [fieldHeight, setFieldHeight] = useState<number | undefined>(undefined);
+  const [modalVisible, setModalVisible] = useState(false);
+  // True from an opening of the picker to its first answer: a second answer (a scan read
+  // twice, a close racing a pick) hands on nothing more.
+  const picking = useRef(false);
+  const latestWorkSelected = useRef(onWorkSelected);
   // Each send bumps it: the text goes out once the emptied field has been drawn.
   const [submission, setSubmission] = useState(0);
   const sending = useRef<string | null>(null);
@@ -76,6 +83,7 @@ export function TextWriter({
   useEffect(() => {
     textNow.current = text;
     latestSubmit.current = onSubmit;
+    latestWorkSelected.current = onWorkSelected;
   });
 
   const keepField = useCallback((input: TextInput | null) => {
@@ -122,10 +130,27 @@ export function TextWriter({
     setSubmission((count) => count + 1);
   };
 
+  const searchWork = () => {
+    picking.current = true;
+    setModalVisible(true);
+  };
+
+  const workSelected = useCallback((work?: Work) => {
+    if (!picking.current) return;
+    picking.current = false;
+    setModalVisible(false);
+    if (work?.id) latestWorkSelected.current?.(work);
+  }, []);
+
+  // The picker's search is fetched once a book may be picked, to draw at once when asked for.
+  const bookEnabled = canSelectBook && !readOnly;
+  useEffect(() => {
+    if (bookEnabled && leftAvatar === null) loadWorkPicker().catch(noop);
+  }, [bookEnabled, leftAvatar]);
+
   const onContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
     setFieldHeight(Math.min(event.nativeEvent.contentSize.height, MAX_FIELD_HEIGHT));
 
-  const bookEnabled = canSelectBook && !readOnly;
   const sendLook = readOnly ? styles.sendReadOnly : sendable ? styles.sendReady : styles.sendIdle;
   const arrow = readOnly || sendable ? Colors.WHITE : Colors.SECONDARY;
 
@@ -133,13 +158,12 @@ export function TextWriter({
     <View testID="text-writer" style={[styles.sheet, SharedStyles.styles.shadowed]}>
       {leftAvatar ?? (
         <Pressable
-          testID="text-writer-add-book"
+          testID="text-writer-plus"
           accessibilityRole="button"
           accessibilityLabel={I18n.t('ADD_BOOK_LABEL')}
           accessibilityState={{ disabled: !bookEnabled }}
           disabled={!bookEnabled}
-          // The book picker comes with the chats; until then the button is only drawn.
-          onPress={noop}
+          onPress={searchWork}
           style={[styles.round, { borderColor: bookEnabled ? Colors.INK : Colors.SECONDARY }]}
         >
           <SvgIcon name="plus" size="medium" stroke={bookEnabled ? Colors.INK : Colors.SECONDARY} />
@@ -175,6 +199,8 @@ export function TextWriter({
       >
         <SvgIcon name="send" size="xsmall" stroke={arrow} strokeWidth={4} />
       </Pressable>
+      {/* Mounted only while open: each opening starts a fresh search. */}
+      {modalVisible ? <WorkPicker isVisible exitCall={workSelected} /> : null}
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { FiltersBottomSheet } from './FiltersBottomSheet';
+export type { FiltersBottomSheetProps } from './FiltersBottomSheet';

@@ -23,6 +23,27 @@ function directoryUrl() {
   return `http://127.0.0.1:${port}`;
 }
 
+/** An id token of an account, through the directory's password sign-in. */
+export async function directoryToken({ email, password }) {
+  const answer = await fetch(directoryUrl(), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: fixture.appClient.ClientId,
+      AuthParameters: { USERNAME: email, PASSWORD: digest(password) },
+    }),
+  });
+  const body = await answer.json();
+  if (!answer.ok || !body.AuthenticationResult?.IdToken) {
+    throw new Error(`The directory refused the sign-in (${answer.status})`);
+  }
+  return body.AuthenticationResult.IdToken;
+}
+
 /** The directory keeps the digest of what the user typed, as the app sends it. */
 const digest = (password) => createHash('sha256').update(password).digest('hex');
 

@@ -23,4 +23,5 @@ export const DEV_PAGES: Readonly<Record<string, ComponentType>> = Object.freeze(
   '/dev/works': page('/dev/works'),
   '/dev/works-manager': page('/dev/works-manager'),
   '/dev/scanner': page('/dev/scanner'),
+  '/dev/composer': page('/dev/composer'),
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { UI_KIT_PATH } from '../../ui/dev/devRoute';
 import { addUiKitSection } from '../../ui/dev/featureSections';
 import { UiKitScreen } from '../../ui/dev/UiKitScreen';
+import { ComposerDevScreen } from '../../people/composer/dev/ComposerDevScreen';
 
 /**
  * The development pages by address. Every page comes in this one piece with the feature
@@ -22,5 +23,6 @@ export async function loadDevPages(): Promise<Readonly<Record<string, ComponentT
     '/dev/works': library.WorksDevScreen,
     '/dev/works-manager': library.WorksManagerDevScreen,
     '/dev/scanner': library.ScannerDevScreen,
+    '/dev/composer': ComposerDevScreen,
   };
 }

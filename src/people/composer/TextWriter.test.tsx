@@ -6,6 +6,7 @@ import { installBackButtonDouble } from '../../ui/menu/testing/backButtonDouble'
 import { TextWriter, type TextWriterHandle, type TextWriterProps } from './TextWriter';
 
 // The search has its own tests: in the picker it stands as a field and the ways it hands a book.
+const mockPickers: ((work: Work) => void)[] = [];
 jest.mock('../../search/acquisition/AcquisitionScreen', () => {
   const { useState } = jest.requireActual('react');
   const { Pressable, TextInput } = jest.requireActual('react-native');
@@ -14,6 +15,7 @@ jest.mock('../../search/acquisition/AcquisitionScreen', () => {
   return {
     AcquisitionScreen: ({ getWorkForChat }: { getWorkForChat: (work: Work) => void }) => {
       const [query, setQuery] = useState('');
+      mockPickers.push(getWorkForChat);
       return (
         <>
           <TextInput testID="picker-query" value={query} onChangeText={setQuery} />
@@ -154,6 +156,17 @@ describe('the book picker', () => {
     expect(onWorkSelected.mock.calls[0]?.[0]).toMatchObject({ id: '978-1', title: 'Dune' });
     expect(input().props.value).toBe('Lis-le');
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('drops a book that arrives from an earlier opening', async () => {
+    const { onWorkSelected } = await openPicker();
+    const earlier = mockPickers.at(-1);
+    back.press();
+    fireEvent.press(screen.getByTestId('text-writer-plus'));
+    await screen.findByTestId('picker-query');
+    act(() => earlier?.(new Work({ id: '978-3', title: 'Tard' })));
+    expect(onWorkSelected).not.toHaveBeenCalled();
+    expect(screen.getByTestId('work-picker')).toBeOnTheScreen();
   });
 
   it('starts a fresh search at each opening', async () => {

@@ -69,9 +69,7 @@ export function TextWriter({
   const [text, setText] = useState(msg);
   const [fieldHeight, setFieldHeight] = useState<number | undefined>(undefined);
   const [modalVisible, setModalVisible] = useState(false);
-  // True from an opening of the picker to its first answer: a second answer (a scan read
-  // twice, a close racing a pick) hands on nothing more.
-  const picking = useRef(false);
+  const [opening, setOpening] = useState(0);
   const latestWorkSelected = useRef(onWorkSelected);
   // Each send bumps it: the text goes out once the emptied field has been drawn.
   const [submission, setSubmission] = useState(0);
@@ -131,16 +129,22 @@ export function TextWriter({
   };
 
   const searchWork = () => {
-    picking.current = true;
+    setOpening((count) => count + 1);
     setModalVisible(true);
   };
 
-  const workSelected = useCallback((work?: Work) => {
-    if (!picking.current) return;
-    picking.current = false;
-    setModalVisible(false);
-    if (work?.id) latestWorkSelected.current?.(work);
-  }, []);
+  // Each opening answers once: a second answer (a scan read twice) or a late one (a book
+  // still loading when the picker was closed) hands on nothing.
+  const answeredOpening = useRef(0);
+  const workSelected = useCallback(
+    (work?: Work) => {
+      if (answeredOpening.current >= opening) return;
+      answeredOpening.current = opening;
+      setModalVisible(false);
+      if (work?.id) latestWorkSelected.current?.(work);
+    },
+    [opening],
+  );
 
   // The picker's search is fetched once a book may be picked, to draw at once when asked for.
   const bookEnabled = canSelectBook && !readOnly;
@@ -200,7 +204,7 @@ export function TextWriter({
         <SvgIcon name="send" size="xsmall" stroke={arrow} strokeWidth={4} />
       </Pressable>
       {/* Mounted only while open: each opening starts a fresh search. */}
-      {modalVisible ? <WorkPicker isVisible exitCall={workSelected} /> : null}
+      {modalVisible ? <WorkPicker key={opening} isVisible exitCall={workSelected} /> : null}
     </View>
   );
 }

@@ -56,7 +56,7 @@ export function SheetFrame({
   if (!motion.mounted) return null;
   const roomLeft = window.height - insets.top - keyboardHeight;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none">
       {Backdrop ? (
         <Backdrop
           animatedIndex={motion.animatedIndex}
@@ -92,12 +92,17 @@ export function SheetFrame({
 }
 
 const HANDLE_PADDING = 10;
+/** The stacking level of an in-place sheet with its backdrop. */
+export const SHEET_LAYER = 10;
 const INDICATOR_HEIGHT = 4;
 
 /** The height the drag handle takes above the content. */
 export const SHEET_HANDLE_HEIGHT = 2 * HANDLE_PADDING + INDICATOR_HEIGHT;
 
 const styles = StyleSheet.create({
+  // Above the screen's own raised layers (a collapsing header over its list): the backdrop
+  // and the sheet cover them too.
+  layer: { zIndex: SHEET_LAYER, elevation: SHEET_LAYER },
   sheet: { position: 'absolute', left: 0, right: 0 },
   defaultBackground: { backgroundColor: 'white' },
   handle: { paddingVertical: HANDLE_PADDING, alignItems: 'center' },

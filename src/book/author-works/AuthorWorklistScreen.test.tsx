@@ -260,6 +260,12 @@ describe('the basket and the works manager', () => {
     });
   });
 
+  it('hands the sheet an empty shelf list, no longer loading, when the shelves cannot be had', async () => {
+    jest.mocked(getUserShelvesRecursive).mockRejectedValue(new Error('down'));
+    await open();
+    expect(mockSheet.props).toMatchObject({ shelfList: [], isShelfListLoading: false });
+  });
+
   it('hands several selected books to the sheet by NEXT; finishing empties the basket', async () => {
     await open();
     fireEvent(surface(PEGANA.id), 'longPress');

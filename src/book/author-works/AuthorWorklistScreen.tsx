@@ -57,7 +57,8 @@ function AuthorWorklistView({ author, workSelection }: AuthorWorklistScreenProps
   // The count is told only once the server has answered.
   const [answered, setAnswered] = useState(false);
   const [selectedWorks, setSelectedWorks] = useState<Work[]>(() => workSelection.map(toWork));
-  const { shelfList, setShelfList, isShelfListLoading } = useSheetShelves();
+  // A failed request leaves the sheet an empty list, no longer loading.
+  const { shelfList, setShelfList, isShelfListLoading } = useSheetShelves(true, true);
 
   useEffect(() => {
     // An answer after the screen went away is dropped.

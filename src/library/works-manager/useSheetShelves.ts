@@ -6,9 +6,10 @@ import { signedInUserId } from '../../app/services/shelves/signedInUser';
 /**
  * The user's shelves that the works manager files books into, loaded once when the screen
  * mounts (not at all when `enabled` is false). When they cannot be loaded, the sheet keeps
- * showing that they are on their way.
+ * showing that they are on their way, unless `settleOnFailure`: the list then stays empty and
+ * is no longer loading.
  */
-export function useSheetShelves(enabled = true) {
+export function useSheetShelves(enabled = true, settleOnFailure = false) {
   const [shelfList, setShelfList] = useState<Shelf[]>([]);
   const [isShelfListLoading, setShelfListLoading] = useState(true);
   const [load] = useState(enabled);
@@ -22,12 +23,14 @@ export function useSheetShelves(enabled = true) {
         setShelfList(data);
         setShelfListLoading(false);
       },
-      () => undefined,
+      () => {
+        if (live && settleOnFailure) setShelfListLoading(false);
+      },
     );
     return () => {
       live = false;
     };
-  }, [load]);
+  }, [load, settleOnFailure]);
 
   return { shelfList, setShelfList, isShelfListLoading };
 }

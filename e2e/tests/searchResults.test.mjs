@@ -50,15 +50,26 @@ async function launch() {
   return { browser, page, requests };
 }
 
-/** The search tab, a text submitted: the results show their all tab. */
-async function submitSearch(page, text) {
+/**
+ * The search tab, a text submitted: the results show their all tab, once the full search has
+ * answered with the section `section` (the tabs are drawn again then).
+ */
+async function submitSearch(page, text, section) {
   await visible(page, 'tab-AcquisitionScreen').click();
   await visible(page, 'acquisition-screen').waitFor();
   await visible(page, 'omnisearch-bar').click();
   const input = visible(page, 'omnisearch-input');
+  // Submitted once the suggestions for the text have answered: suggestions asked after the
+  // submission bring the typing view back over the results.
+  const suggested = page.waitForResponse((answer) => {
+    const url = new URL(answer.url());
+    return url.pathname.endsWith('/search/instant/omni') && url.searchParams.get('q') === text;
+  });
   await input.fill(text);
+  await suggested;
   await input.press('Enter');
   await visible(page, 'omnisearch-all-tab').waitFor();
+  await visible(page, `omnisearch-section-${section}`).waitFor();
 }
 
 /** The ids of a list's rows, top to bottom (`prefix`: the rows' testID before the id). */
@@ -112,7 +123,7 @@ test('the people and shelves tabs of a new reader: 30 people, a friends filter o
     const friends = await makeFriends(account, [`${CLUB}_${tag}_a`, `${CLUB}_${tag}_b`]);
     await follow(account, ['p-plume-3', CLUB_WITHOUT_PHOTO]);
 
-    await submitSearch(page, CLUB);
+    await submitSearch(page, CLUB, 'PEOPLE');
     await visible(page, 'omnisearch-tab-PEOPLE_TAB').click();
     const people = visible(page, 'people-search');
     await people.waitFor();
@@ -194,7 +205,7 @@ test("an author's books: the header shrinks on scroll, two books go to the works
   const { browser, page, requests } = await launch();
   try {
     await signUpFreshAccount(page);
-    await submitSearch(page, AUTHOR.search);
+    await submitSearch(page, AUTHOR.search, 'AUTHOR');
     await visible(page, 'omnisearch-tab-AUTHOR_TAB').click();
     await visible(page, 'author-search').waitFor();
     await expectNoAxeViolations(page);
@@ -265,6 +276,9 @@ test('the composer of the development page attaches a book picked by search in i
     );
     await book.click();
     await page.getByTestId('work-picker').filter({ visible: true }).waitFor({ state: 'detached' });
+    await visible(page, 'dev-composer-attached').filter({ hasText: id }).waitFor();
+    // The book goes with the next message, a blank text being enough.
+    await visible(page, 'text-writer-send').click();
     await visible(page, 'dev-composer-sent').filter({ hasText: id }).waitFor();
     await screenshot(page, 'composer-book');
     assert.deepEqual(outsideRequests(requests), []);

@@ -88,6 +88,8 @@ export const Colors = Object.freeze({
   AQUAMARINE: '#92E4D1',
   JADE: '#7ADAA9',
   GREEN: '#89DA8E',
+  /** The pill of the people one follows. */
+  FOLLOWING_GREEN: '#70CC76',
   LIME: '#B3E87E',
   CHARTREUSE: '#C7EA77',
   PISTACHIO: '#DBE591',

@@ -1,20 +1,75 @@
-import { StyleSheet, View } from 'react-native';
-import { SharedStyles } from '../../../ui/styles/SharedStyles';
-import { Texte } from '../../../ui/text/Texte';
-import type { InstantSearchItem } from '../../records';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { startLoading, stopLoading } from '../../../app/stores';
+import { I18n } from '../../../i18n';
+import { ItemSeparator } from '../../../ui/display/ItemSeparator';
+import { comlinkError } from '../../../ui/toast';
+import { instantSearchFormatAuthor, type Author, type InstantSearchItem } from '../../records';
+import { searchAuthor } from '../../services';
+import { AuthorTile } from '../AuthorTile';
+import { NoResultsText } from '../NoResultsText';
 
 export type AuthorSearchProps = {
   text: string;
   onPress?: (item: InstantSearchItem) => void;
+  /** Given by the tab navigator; unused. */
+  route?: unknown;
+  navigation?: unknown;
 };
 
-/** Stand-in of the authors results tab, which searches the text on its own once it is built. */
-export function AuthorSearch({ text }: AuthorSearchProps) {
+const keyOf = (author: Author, index: number) => `${author.id}-${index}`;
+
+function AuthorSearchComponent({ text, onPress }: AuthorSearchProps) {
+  const [authors, setAuthors] = useState<Author[]>([]);
+  // "No results" only once the server said so: a failure keeps the list and says so in a toast.
+  const [answered, setAnswered] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    startLoading();
+    searchAuthor(text)
+      .then(
+        (found) => {
+          if (!current) return;
+          setAuthors(found);
+          setAnswered(true);
+        },
+        (error: unknown) => {
+          if (current) comlinkError(error);
+        },
+      )
+      .finally(stopLoading);
+    return () => {
+      current = false;
+    };
+  }, [text]);
+
+  const press = useCallback(
+    (author: Author) => onPress?.(instantSearchFormatAuthor(author)),
+    [onPress],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Author }) => (
+      <View testID={`author-search-row-${item.id}`}>
+        <AuthorTile author={item} onPress={press} />
+      </View>
+    ),
+    [press],
+  );
   return (
-    <View style={styles.block} testID="omnisearch-stand-in-authors">
-      <Texte>{`AuthorSearch: ${text}`}</Texte>
-    </View>
+    <FlatList
+      testID="author-search"
+      data={authors}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={ItemSeparator}
+      ListEmptyComponent={answered ? <NoResultsText message={I18n.t('NO_RESULTS')} /> : null}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 
-const styles = StyleSheet.create({ block: { padding: SharedStyles.margin.medium } });
+/** The authors tab of the search results, in the server's order: no sort, no filter. */
+export const AuthorSearch = memo(AuthorSearchComponent);
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });

@@ -23,6 +23,20 @@ jest.mock('../works', () => {
   };
 });
 
+// The people, authors and shelves tabs search on their own, in their own tests.
+jest.mock('./PeopleSearch', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PeopleSearch: ({ text }: { text: string }) => <Text>{`PeopleSearch: ${text}`}</Text> };
+});
+jest.mock('./AuthorSearch', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AuthorSearch: ({ text }: { text: string }) => <Text>{`AuthorSearch: ${text}`}</Text> };
+});
+jest.mock('./ShelfSearch', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ShelfSearch: ({ text }: { text: string }) => <Text>{`ShelfSearch: ${text}`}</Text> };
+});
+
 const DUNE = new WorkRich({ workRef: '9782266320481', title: 'Dune', authors: 'Frank Herbert' });
 
 /** Lets the pager and the lists lay out on the test clock, so that nothing lands after a test. */
@@ -109,7 +123,7 @@ describe('OmnisearchTopTab', () => {
     ['PEOPLE_TAB', 'PeopleSearch: dune'],
     ['AUTHOR_TAB', 'AuthorSearch: dune'],
     ['SHELF_TAB', 'ShelfSearch: dune'],
-  ])('shows the %s stand-in with the text', async (route, shown) => {
+  ])('hands the text to the %s tab', async (route, shown) => {
     await draw();
     fireEvent.press(screen.getByTestId(`omnisearch-tab-${route}`));
     await settle();

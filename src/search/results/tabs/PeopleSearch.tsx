@@ -1,20 +1,82 @@
-import { StyleSheet, View } from 'react-native';
-import { SharedStyles } from '../../../ui/styles/SharedStyles';
-import { Texte } from '../../../ui/text/Texte';
-import type { InstantSearchItem } from '../../records';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { People } from '../../../app/records';
+import { searchPeople } from '../../../app/services/people';
+import { I18n } from '../../../i18n';
+import { PeopleTile } from '../../../lists/people/PeopleTile';
+import { ItemSeparator } from '../../../ui/display/ItemSeparator';
+import { FiltersBottomSheet } from '../../filters';
+import { instantSearchFormatPeople, type InstantSearchItem } from '../../records';
+import { OmniSearchFilterSortSelector } from '../../sortFilter';
+import { NoResultsText } from '../NoResultsText';
+import { keepPerson, PEOPLE_FILTER_GROUPS, PEOPLE_LIMIT, PEOPLE_SORTS } from './searchTables';
+import { useFilterableSearch } from './useFilterableSearch';
 
 export type PeopleSearchProps = {
   text: string;
   onPress?: (item: InstantSearchItem) => void;
+  /** Given by the tab navigator; unused. */
+  route?: unknown;
+  navigation?: unknown;
 };
 
-/** Stand-in of the people results tab, which searches the text on its own once it is built. */
-export function PeopleSearch({ text }: PeopleSearchProps) {
+const keyOf = (person: People, index: number) => `${person.id}-${index}`;
+
+function PeopleSearchComponent({ text, onPress }: PeopleSearchProps) {
+  const search = useFilterableSearch({
+    text,
+    search: searchPeople,
+    limit: PEOPLE_LIMIT,
+    sorts: PEOPLE_SORTS,
+    keep: keepPerson,
+  });
+  const press = useCallback(
+    (person: People) => onPress?.(instantSearchFormatPeople(person)),
+    [onPress],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: People }) => (
+      <View testID={`people-search-row-${item.id}`}>
+        <PeopleTile
+          item={item}
+          isNavigable
+          minimize={false}
+          backgroundColor="transparent"
+          onPress={press}
+        />
+      </View>
+    ),
+    [press],
+  );
+  const { bar } = search;
   return (
-    <View style={styles.block} testID="omnisearch-stand-in-people">
-      <Texte>{`PeopleSearch: ${text}`}</Texte>
-    </View>
+    <>
+      <FlatList
+        testID="people-search"
+        data={search.shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={ItemSeparator}
+        ListHeaderComponent={<OmniSearchFilterSortSelector {...bar} />}
+        ListEmptyComponent={
+          search.answered ? <NoResultsText message={I18n.t('NO_RESULTS')} /> : null
+        }
+        contentContainerStyle={styles.content}
+      />
+      <FiltersBottomSheet
+        sheetRef={search.sheetRef}
+        closeSheet={search.closeFilters}
+        filterData={PEOPLE_FILTER_GROUPS}
+        activeFilters={bar.activeFilter}
+        setActiveFilters={bar.setActiveFilters}
+        activeFrontFilters={bar.activeFrontFilter}
+        setActiveFrontFilters={bar.setActiveFrontFilters}
+      />
+    </>
   );
 }
 
-const styles = StyleSheet.create({ block: { padding: SharedStyles.margin.medium } });
+/** The people tab of the search results: the first people whose name or nickname matches. */
+export const PeopleSearch = memo(PeopleSearchComponent);
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });

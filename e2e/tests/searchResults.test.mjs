@@ -88,9 +88,12 @@ const queriesTo = (requests, endpoint) =>
     .filter(({ pathname }) => pathname.endsWith(endpoint))
     .map(({ searchParams }) => [...searchParams]);
 
-/** Opens the filters sheet from the shown tab's bar, toggles the options, and applies. */
-async function applyFilters(page, values) {
-  await visible(page, 'filter-button').click();
+/**
+ * Opens the filters sheet from the bar of a tab's list, toggles the options, and applies (the
+ * tabs beside it keep their own bar, off screen).
+ */
+async function applyFilters(page, list, values) {
+  await list.getByTestId('filter-button').filter({ visible: true }).first().click();
   const sheet = visible(page, 'filters-sheet');
   await sheet.waitFor();
   for (const value of values) await visible(page, `filters-entry-${value}`).click();
@@ -140,16 +143,24 @@ test('the people and shelves tabs of a new reader: 30 people, a friends filter o
     // Friends only: kept on the device, at once, without a request.
     const asked = () => queriesTo(requests, '/search/users-by-name-or-nickname').length;
     const before = asked();
-    await applyFilters(page, ['only_friends']);
+    await applyFilters(page, people, ['only_friends']);
     await waitFor(
       async () =>
         (await rowIds(people, 'people-search-row-')).sort().join() === [...friends].sort().join(),
       'only the friends show',
     );
-    await visible(page, 'filter-pill-only_friends').waitFor();
+    await people
+      .getByTestId('filter-pill-only_friends')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await screenshot(page, 'search-people-friends');
     // Its pill removed, the others come back, still without a request.
-    await visible(page, 'filter-pill-only_friends-remove').click();
+    await people
+      .getByTestId('filter-pill-only_friends-remove')
+      .filter({ visible: true })
+      .first()
+      .click();
     await waitFor(
       async () => (await rowIds(people, 'people-search-row-')).length === 30,
       'the 30 people show again',
@@ -157,7 +168,7 @@ test('the people and shelves tabs of a new reader: 30 people, a friends filter o
     assert.equal(asked(), before, 'the device filter asked the server nothing');
 
     // With a photo: asked of the server, the flag after the text.
-    await visible(page, 'filter-button').click();
+    await people.getByTestId('filter-button').filter({ visible: true }).first().click();
     await visible(page, 'filters-sheet').waitFor();
     await expectNoAxeViolations(page);
     await screenshot(page, 'search-filters-sheet');
@@ -172,7 +183,7 @@ test('the people and shelves tabs of a new reader: 30 people, a friends filter o
       const ids = await rowIds(people, 'people-search-row-');
       return ids.length === CLUB_WITH_PHOTO && !ids.includes(CLUB_WITHOUT_PHOTO);
     }, 'only the people with a photo show');
-    await visible(page, 'filter-pill-with_photo').waitFor();
+    await people.getByTestId('filter-pill-with_photo').filter({ visible: true }).first().waitFor();
 
     // The shelves tab: every "Plume" shelf the reader may see, then the Christmas ones.
     await visible(page, 'omnisearch-tab-SHELF_TAB').click();
@@ -184,7 +195,7 @@ test('the people and shelves tabs of a new reader: 30 people, a friends filter o
     );
     await expectNoAxeViolations(page);
     await screenshot(page, 'search-shelves');
-    await applyFilters(page, ['type_christmas']);
+    await applyFilters(page, shelves, ['type_christmas']);
     await waitFor(
       async () =>
         (await rowIds(shelves, 'shelf-search-row-')).sort().join() === CHRISTMAS_SHELVES.join(),

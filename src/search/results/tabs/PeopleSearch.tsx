@@ -55,6 +55,8 @@ function PeopleSearchComponent({ text, onPress }: PeopleSearchProps) {
         testID="people-search"
         data={search.shown}
         keyExtractor={keyOf}
+        // One reply holds 30 people at most: all drawn at once, none waiting for a scroll.
+        initialNumToRender={PEOPLE_LIMIT}
         renderItem={renderItem}
         ItemSeparatorComponent={ItemSeparator}
         ListHeaderComponent={<OmniSearchFilterSortSelector {...bar} />}

@@ -73,7 +73,7 @@ let pending: { resolve: (found: unknown[]) => void; reject: (error: unknown) => 
 // Typed as each service's answer: the test hands the records it means.
 const waiting = () =>
   new Promise<never>((resolve, reject) =>
-    pending.push({ resolve: resolve as (found: unknown[]) => void, reject }),
+    pending.push({ resolve: resolve as unknown as (found: unknown[]) => void, reject }),
   );
 async function answer(outcome: unknown[] | Error) {
   const call = pending.shift();

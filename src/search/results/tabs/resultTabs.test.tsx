@@ -5,6 +5,8 @@ import { People, Shelf, type PeopleData } from '../../../app/records';
 import { searchPeople } from '../../../app/services/people';
 import { searchShelves } from '../../../app/services/shelves';
 import { uiStore } from '../../../app/stores';
+import { MenuManager } from '../../../ui/menu/MenuManager';
+import { MenuShower } from '../../../ui/menu/MenuShower';
 import { comlinkError } from '../../../ui/toast';
 import { Author } from '../../records';
 import { searchAuthor } from '../../services';
@@ -153,6 +155,34 @@ describe('PeopleSearch', () => {
     expect(screen.getByText('No results')).toBeOnTheScreen();
     expect(screen.queryByTestId('sort-button')).toBeNull();
     expect(screen.getByTestId('filter-button')).toBeOnTheScreen();
+  });
+
+  it('sorts the loaded people through the bar, a second choice reversing, without a request', async () => {
+    renderWithProviders(
+      <>
+        <PeopleSearch text="léa" />
+        <MenuShower ref={MenuManager.setMenuManager} hideMenu={MenuManager.hideMenu} />
+      </>,
+    );
+    await answer([
+      person('few', { _score: 9, more: { follower: 1 } }),
+      person('many', { _score: 1, more: { follower: 8 } }),
+    ]);
+    const sortBy = (name: RegExp) => {
+      fireEvent.press(screen.getByTestId('sort-button'), {
+        nativeEvent: { pageX: 20, pageY: 100 },
+      });
+      fireEvent.press(screen.getByRole('menuitem', { name }));
+    };
+    sortBy(/followers/i);
+    expect(rowIds('people-search')).toEqual(['many', 'few']);
+    sortBy(/followers/i);
+    expect(rowIds('people-search')).toEqual(['few', 'many']);
+    sortBy(/relevance/i);
+    expect(rowIds('people-search')).toEqual(['few', 'many']);
+    expect(searchPeople).toHaveBeenCalledTimes(1);
+    // The menu's closing lets the list lay out again: let it finish inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('hands a pressed person on as a search item', async () => {

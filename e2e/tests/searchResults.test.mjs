@@ -81,6 +81,38 @@ const rowIds = (list, prefix) =>
       prefix,
     );
 
+/**
+ * Every row of a list, gathered while scrolling it to its end: the list draws only the rows
+ * near the screen. Scrolls back to the top afterwards.
+ */
+async function allRowIds(page, list, prefix) {
+  // The scrolling element: the list itself, or the nearest one around it.
+  const scrollTo = (where) =>
+    list.evaluate((element, by) => {
+      let node = element;
+      while (
+        node &&
+        !(
+          node.scrollHeight > node.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(node).overflowY)
+        )
+      ) {
+        node = node.parentElement;
+      }
+      if (node) node.scrollTop = by === 'top' ? 0 : node.scrollHeight;
+    }, where);
+  const seen = new Set();
+  for (let still = 0; still < 8;) {
+    const before = seen.size;
+    for (const id of await rowIds(list, prefix)) seen.add(id);
+    still = seen.size === before ? still + 1 : 0;
+    await scrollTo('end');
+    await page.waitForTimeout(250);
+  }
+  await scrollTo('top');
+  return [...seen];
+}
+
 /** The queries sent to one search endpoint, each as its list of [name, value]. */
 const queriesTo = (requests, endpoint) =>
   requests
@@ -132,10 +164,9 @@ test('the people and shelves tabs of a new reader: 30 people, a friends filter o
     await people.waitFor();
     // 42 people match; the tab keeps 30.
     let shown = [];
-    await waitFor(async () => {
-      shown = await rowIds(people, 'people-search-row-');
-      return shown.length === 30;
-    }, 'the people tab shows 30 people');
+    await people.locator('[data-testid^="people-search-row-"]').nth(1).waitFor();
+    shown = await allRowIds(page, people, 'people-search-row-');
+    assert.equal(shown.length, 30, 'the people tab shows 30 people');
     for (const id of friends) assert.ok(shown.includes(id), `the friend ${id} is among them`);
     await expectNoAxeViolations(page);
     await screenshot(page, 'search-people');
@@ -162,8 +193,13 @@ test('the people and shelves tabs of a new reader: 30 people, a friends filter o
       .first()
       .click();
     await waitFor(
-      async () => (await rowIds(people, 'people-search-row-')).length === 30,
-      'the 30 people show again',
+      async () => (await rowIds(people, 'people-search-row-')).length > friends.length,
+      'the others show again',
+    );
+    assert.deepEqual(
+      (await allRowIds(page, people, 'people-search-row-')).sort(),
+      [...shown].sort(),
+      'the same 30 people show again',
     );
     assert.equal(asked(), before, 'the device filter asked the server nothing');
 
@@ -179,10 +215,13 @@ test('the people and shelves tabs of a new reader: 30 people, a friends filter o
       ['q', CLUB],
       ['with_photo', '1'],
     ]);
-    await waitFor(async () => {
-      const ids = await rowIds(people, 'people-search-row-');
-      return ids.length === CLUB_WITH_PHOTO && !ids.includes(CLUB_WITHOUT_PHOTO);
-    }, 'only the people with a photo show');
+    await waitFor(
+      async () => !(await rowIds(people, 'people-search-row-')).includes(friends[0]),
+      'the new answer shows',
+    );
+    const withPhoto = await allRowIds(page, people, 'people-search-row-');
+    assert.equal(withPhoto.length, CLUB_WITH_PHOTO, 'only the people with a photo show');
+    assert.ok(!withPhoto.includes(CLUB_WITHOUT_PHOTO));
     await people.getByTestId('filter-pill-with_photo').filter({ visible: true }).first().waitFor();
 
     // The shelves tab: every "Plume" shelf the reader may see, then the Christmas ones.

@@ -90,14 +90,20 @@ const rowIds = (prefix: string) =>
     .map((row) => String(row.props.testID).replace(`${prefix}-row-`, ''));
 const choose = (value: string) => fireEvent.press(screen.getByTestId(`choose-${value}`));
 
+// The lists batch their drawing on timers: on the test clock, they all run inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   pending = [];
   jest.mocked(comlinkError).mockClear();
   for (const search of [searchPeople, searchShelves, searchAuthor]) {
     jest.mocked(search).mockReset().mockImplementation(waiting);
   }
 });
-afterEach(() => uiStore.reset());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  uiStore.reset();
+});
 
 describe('PeopleSearch', () => {
   it('keeps the first 30 of the reply, then sorts them by relevance', async () => {
@@ -182,7 +188,7 @@ describe('PeopleSearch', () => {
     expect(rowIds('people-search')).toEqual(['few', 'many']);
     expect(searchPeople).toHaveBeenCalledTimes(1);
     // The menu's closing lets the list lay out again: let it finish inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
   });
 
   it('hands a pressed person on as a search item', async () => {

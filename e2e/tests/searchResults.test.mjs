@@ -59,8 +59,7 @@ async function submitSearch(page, text, section) {
   await visible(page, 'acquisition-screen').waitFor();
   await visible(page, 'omnisearch-bar').click();
   const input = visible(page, 'omnisearch-input');
-  // Submitted once the suggestions for the text have answered: suggestions asked after the
-  // submission bring the typing view back over the results.
+  // Submitted once the suggestions for the text have answered, as a reader sees them first.
   const suggested = page.waitForResponse((answer) => {
     const url = new URL(answer.url());
     return url.pathname.endsWith('/search/instant/omni') && url.searchParams.get('q') === text;

@@ -245,6 +245,19 @@ describe('tab mode', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
+  it('drops the pending keyboard focus when a text is submitted before it comes', async () => {
+    const focus = jest.mocked((TextInput as unknown as { prototype: TextInput }).prototype.focus);
+    focus.mockClear();
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('omnisearch-bar'));
+    await settle(200);
+    await submitText('dune');
+    await settle(500);
+    expect(focus).not.toHaveBeenCalled();
+    expect(searchShown().renderAutocomplete).toBe(false);
+  });
+
   it.each([
     ['an empty text: ignored', '', null, true, ''],
     ['blanks only: stored, but no text to search', '   ', '   ', false, ''],

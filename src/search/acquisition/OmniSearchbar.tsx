@@ -60,7 +60,11 @@ export function OmniSearchbar({
         ref={input}
         value={text}
         onChangeText={setText}
-        onSubmitEditing={() => submit(text)}
+        onSubmitEditing={() => {
+          // A keyboard focus still to come would start editing again over the results.
+          timers.clear();
+          submit(text);
+        }}
         onPressIn={focusStep}
         // The web's input reports no touch, only its focus.
         onFocus={focusStep}

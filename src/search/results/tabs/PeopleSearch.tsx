@@ -5,11 +5,11 @@ import { searchPeople } from '../../../app/services/people';
 import { I18n } from '../../../i18n';
 import { PeopleTile } from '../../../lists/people/PeopleTile';
 import { ItemSeparator } from '../../../ui/display/ItemSeparator';
-import { FiltersBottomSheet } from '../../filters';
 import { instantSearchFormatPeople, type InstantSearchItem } from '../../records';
 import { OmniSearchFilterSortSelector } from '../../sortFilter';
 import { NoResultsText } from '../NoResultsText';
 import { keepPerson, PEOPLE_FILTER_GROUPS, PEOPLE_LIMIT, PEOPLE_SORTS } from './searchTables';
+import { SearchFiltersSheet } from './SearchFiltersSheet';
 import { useFilterableSearch } from './useFilterableSearch';
 
 export type PeopleSearchProps = {
@@ -65,15 +65,7 @@ function PeopleSearchComponent({ text, onPress }: PeopleSearchProps) {
         }
         contentContainerStyle={styles.content}
       />
-      <FiltersBottomSheet
-        sheetRef={search.sheetRef}
-        closeSheet={search.closeFilters}
-        filterData={PEOPLE_FILTER_GROUPS}
-        activeFilters={bar.activeFilter}
-        setActiveFilters={bar.setActiveFilters}
-        activeFrontFilters={bar.activeFrontFilter}
-        setActiveFrontFilters={bar.setActiveFrontFilters}
-      />
+      <SearchFiltersSheet search={search} filterData={PEOPLE_FILTER_GROUPS} />
     </>
   );
 }

@@ -5,11 +5,11 @@ import { searchShelves } from '../../../app/services/shelves';
 import { I18n } from '../../../i18n';
 import ShelfTile from '../../../lists/tiles/ShelfTile';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
-import { FiltersBottomSheet } from '../../filters';
 import { instantSearchFormatShelf, type InstantSearchItem } from '../../records';
 import { OmniSearchFilterSortSelector } from '../../sortFilter';
 import { NoResultsText } from '../NoResultsText';
 import { keepShelf, SHELF_FILTER_GROUPS, SHELF_SORTS } from './searchTables';
+import { SearchFiltersSheet } from './SearchFiltersSheet';
 import { useFilterableSearch } from './useFilterableSearch';
 
 export type ShelfSearchProps = {
@@ -55,15 +55,7 @@ function ShelfSearchComponent({ text, onPress }: ShelfSearchProps) {
         }
         contentContainerStyle={styles.content}
       />
-      <FiltersBottomSheet
-        sheetRef={search.sheetRef}
-        closeSheet={search.closeFilters}
-        filterData={SHELF_FILTER_GROUPS}
-        activeFilters={bar.activeFilter}
-        setActiveFilters={bar.setActiveFilters}
-        activeFrontFilters={bar.activeFrontFilter}
-        setActiveFrontFilters={bar.setActiveFrontFilters}
-      />
+      <SearchFiltersSheet search={search} filterData={SHELF_FILTER_GROUPS} />
     </>
   );
 }

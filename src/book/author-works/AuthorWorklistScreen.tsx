@@ -15,6 +15,7 @@ import {
   clearSelected,
   onSelectWork,
   type CartolinWork,
+  basketSelection,
 } from '../../search/cartolin';
 import type { InstantSearchItem } from '../../search/records';
 import { DEFAULT_WORK_SORT, sortWorks, WorkSearch } from '../../search/results/works';
@@ -142,19 +143,6 @@ function AuthorWorklistView({ author, workSelection }: AuthorWorklistScreenProps
       />
     </View>
   );
-}
-
-let basketState = cartolinStore.getState();
-let basketWorks = cartolinStore.selectedWorks();
-
-/** The basket's books, the same list while the basket has not changed. */
-function basketSelection(): readonly CartolinWork[] {
-  const state = cartolinStore.getState();
-  if (state !== basketState) {
-    basketState = state;
-    basketWorks = cartolinStore.selectedWorks();
-  }
-  return basketWorks;
 }
 
 /**

@@ -29,7 +29,7 @@ import type { BottomSheetHandle } from '../../ui/sheet';
 import { ContainerComponent } from '../../ui/store';
 import { Colors, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
-import { cartolinStore, clearSelected, type CartolinWork } from '../cartolin';
+import { basketSelection, cartolinStore, clearSelected, type CartolinWork } from '../cartolin';
 import { SearchHistoryStore } from '../stores/SearchHistoryStore';
 import { AcquisitionTopTab } from './AcquisitionTopTab';
 import { OmniSearchbar } from './OmniSearchbar';
@@ -236,19 +236,6 @@ function AcquisitionView({ getWorkForChat, workSelection, me }: AcquisitionScree
       />
     </KeyboardAvoidingView>
   );
-}
-
-let basketState = cartolinStore.getState();
-let basketWorks = cartolinStore.selectedWorks();
-
-/** The basket's books, the same list while the basket has not changed. */
-function basketSelection(): readonly CartolinWork[] {
-  const state = cartolinStore.getState();
-  if (state !== basketState) {
-    basketState = state;
-    basketWorks = cartolinStore.selectedWorks();
-  }
-  return basketWorks;
 }
 
 /** Bound to the basket and the signed-in user. */

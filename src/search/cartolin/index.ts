@@ -3,3 +3,4 @@ export type { CartolinState, CartolinWork } from './cartolinStore';
 export { clearSelected, onSelectWork, selectWork, unselectWork } from './cartolinActions';
 export { Cartolin, CartolinContainer } from './Cartolin';
 export type { CartolinProps } from './Cartolin';
+export { basketSelection } from './basketSelection';

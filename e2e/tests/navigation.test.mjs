@@ -23,6 +23,8 @@ const LIBRARY_ROOT = 'LibraryTopTabs';
 const OWN_SCREENS = Object.freeze({
   [LIBRARY_ROOT]: 'shelves-list-SHELF_TAG',
   AcquisitionScreen: 'acquisition-screen',
+  ChallengeScreen: 'challenge-screen',
+  DiscussionListMain: 'discussion-list-main',
 });
 
 /** The name shown by the placeholder screen on top, or the screen of its own shown. */

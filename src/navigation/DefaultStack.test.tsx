@@ -6,7 +6,9 @@ import { Navigate, type StateLike } from './Navigate';
 import { SCREENS_NAME } from './SCREENS_NAME';
 import { SHARED_SCREENS } from './screens';
 import { loadAccountScreens } from '../account/accountScreens';
+import { loadDiscussionScreens } from '../discussions/discussionScreens';
 import { loadLibraryScreens } from '../library/libraryScreens';
+import { loadChallengeScreens } from '../statistics/challengeScreens';
 import { loadAcquisitionScreens } from '../search/acquisition/acquisitionScreens';
 
 // The acquisition tab's camera has nothing to show here, and would wake after the test.
@@ -14,7 +16,13 @@ jest.mock('../search/scanner', () => ({ Scanner: () => null }));
 
 // Screens off the first road are fetched on demand: have them ready.
 beforeAll(() =>
-  Promise.all([loadAccountScreens(), loadLibraryScreens(), loadAcquisitionScreens()]),
+  Promise.all([
+    loadAccountScreens(),
+    loadLibraryScreens(),
+    loadAcquisitionScreens(),
+    loadDiscussionScreens(),
+    loadChallengeScreens(),
+  ]),
 );
 
 // The tabs and the screens every tab can push share some names (MyProfileScreen,

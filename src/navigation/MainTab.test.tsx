@@ -6,7 +6,9 @@ import { AppNavigation } from './AppNavigation';
 import { goToMyProfile } from './goTo';
 import { Navigate } from './Navigate';
 import { loadAccountScreens } from '../account/accountScreens';
+import { loadDiscussionScreens } from '../discussions/discussionScreens';
 import { loadLibraryScreens } from '../library/libraryScreens';
+import { loadChallengeScreens } from '../statistics/challengeScreens';
 
 // The library's first tab asks for its shelves: an empty list. Nothing else is answered.
 jest.mock('../app/gateway/KavonApi', () => ({
@@ -19,7 +21,14 @@ jest.mock('../app/gateway/KavonApi', () => ({
 }));
 
 // Screens off the first road are fetched on demand: have them ready.
-beforeAll(() => Promise.all([loadAccountScreens(), loadLibraryScreens()]));
+beforeAll(() =>
+  Promise.all([
+    loadAccountScreens(),
+    loadLibraryScreens(),
+    loadDiscussionScreens(),
+    loadChallengeScreens(),
+  ]),
+);
 
 // The tabs and the screens every tab can push share some names (MyProfileScreen,
 // ChallengeScreen), and the feed hands its tab action over in its route's params, as the app

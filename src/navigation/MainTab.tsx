@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'react-native';
 import type { MainTabParamList } from './params';
-import { ChallengeSuccessModal } from './placeholders';
+import { ChallengeSuccessModal } from '../statistics/challenge/success/ChallengeSuccessModal';
 import { SCREENS_NAME } from './SCREENS_NAME';
 import { AcquisitionStack } from './tabs/AcquisitionStack';
 import { ChallengeStack } from './tabs/ChallengeStack';

@@ -4,9 +4,11 @@ import * as account from '../account/accountScreens';
 import { AcquisitionRootScreen } from '../search/acquisition/acquisitionScreens';
 import * as book from '../book/bookScreens';
 import * as bookLinks from '../book/links';
+import * as discussions from '../discussions/discussionScreens';
 import * as library from '../library/libraryScreens';
 import * as people from '../people/peopleScreens';
 import { UserProfileScreen } from '../people/profile/UserProfileScreen';
+import * as challenge from '../statistics/challengeScreens';
 import { PlaceholderScreen, placeholderFor } from './placeholders';
 
 /** A screen as a navigator registers it: it receives its `navigation` and `route`. */
@@ -83,27 +85,27 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
     component: placeholderFor('RecommendationCarouselScreen'),
   },
   // Discussions.
-  { name: 'DiscussionScreen', component: placeholderFor('DiscussionMain') },
-  { name: 'DiscussionChooseOrCreate', component: PlaceholderScreen },
+  { name: 'DiscussionScreen', component: discussions.DiscussionMain },
+  { name: 'DiscussionChooseOrCreate', component: discussions.DiscussionChooseOrCreate },
   // Reading statistics and challenge.
   { name: 'StatisticsCategoriesScreen', component: PlaceholderScreen },
   { name: 'StatisticsLibraryPortraitScreen', component: PlaceholderScreen },
   { name: 'StatisticsReadingAffinitiesScreen', component: PlaceholderScreen },
   { name: 'StatisticsRatingsAndCommentsScreen', component: PlaceholderScreen },
   { name: 'StatisticsPlaceAmongVirudavezScreen', component: PlaceholderScreen },
-  { name: 'ChallengeInformationScreen', component: PlaceholderScreen },
-  { name: 'ChallengeInformationDeeplink', component: PlaceholderScreen },
-  { name: 'ChallengesHistoryScreen', component: placeholderFor('ChallengeHistoryScreen') },
-  { name: 'ChallengesBooksScreen', component: placeholderFor('ChallengeBooksScreen') },
-  { name: 'ChallengeScreen', component: PlaceholderScreen },
-  { name: 'ChallengeFriendsListScreen', component: PlaceholderScreen },
+  { name: 'ChallengeInformationScreen', component: challenge.ChallengeInformationScreen },
+  { name: 'ChallengeInformationDeeplink', component: challenge.ChallengeInformationDeeplink },
+  { name: 'ChallengesHistoryScreen', component: challenge.ChallengeHistoryScreen },
+  { name: 'ChallengesBooksScreen', component: challenge.ChallengeBooksScreen },
+  { name: 'ChallengeScreen', component: challenge.ChallengeScreen },
+  { name: 'ChallengeFriendsListScreen', component: challenge.ChallengeFriendsListScreen },
 ];
 
 /** The screens of the tabs' root routes "default", each shown by its tab stack. */
 export const TAB_ROOT_SCREENS = {
   FeedScreen: placeholderFor('FeedScreen'),
-  ChallengeScreen: placeholderFor('ChallengeScreen'),
-  DiscussionListMain: placeholderFor('DiscussionListMain'),
+  ChallengeScreen: challenge.ChallengeScreen,
+  DiscussionListMain: discussions.DiscussionListMain,
   LibraryTopTabs: library.LibraryStackScreen,
   MyProfileScreen: placeholderFor('MyProfileScreen'),
   AcquisitionScreen: AcquisitionRootScreen,

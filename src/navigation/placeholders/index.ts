@@ -1,4 +1,3 @@
-export { ChallengeSuccessModal } from './ChallengeSuccessModal';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 export type { PlaceholderScreenProps } from './PlaceholderScreen';
 export { describeParams } from './describeParams';

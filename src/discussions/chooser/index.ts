@@ -1,0 +1,1 @@
+export { DiscussionChooseOrCreate } from './DiscussionChooseOrCreate';

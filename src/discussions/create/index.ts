@@ -1,0 +1,1 @@
+export { DiscussionCreate } from './DiscussionCreate';

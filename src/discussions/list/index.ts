@@ -1,0 +1,3 @@
+export { DiscussionList } from './DiscussionList';
+export { DiscussionTile } from './DiscussionTile';
+export { DiscussionListMain } from './DiscussionListMain';

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+// Stands in until the block is drawn.
+export function BooksChallenge(_props: Record<string, unknown>) {
+  return <View />;
+}

@@ -1,0 +1,3 @@
+export { CardChallenge } from './CardChallenge';
+export type { CardChallengeProps } from './CardChallenge';
+export { ChallengeScreen } from './ChallengeScreen';

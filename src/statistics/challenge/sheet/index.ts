@@ -1,0 +1,6 @@
+export { ChallengeBottomSheet } from './ChallengeBottomSheet';
+export type {
+  ChallengeBottomSheetProps,
+  GoalRecordUpdater,
+  WorkingGoal,
+} from './ChallengeBottomSheet';

@@ -1,8 +1,24 @@
 export {
   challengeYear,
+  deleteAnnualReadingGoal,
   excludeFromChallenge,
+  getAnnualReadingGoals,
+  getBooksReadByYear,
+  getFriendsGoalProgression,
   getGoalProgression,
+  getHistoryAnnualReadingGoals,
   getUserGoalProgression,
   includeInChallenge,
+  setAnnualReadingGoal,
 } from './readingGoalApi';
-export type { ChallengeBooks, GoalProgression, GoalProgressionAnswer } from './readingGoalApi';
+export type {
+  AnnualReadingGoal,
+  AnnualReadingGoalsAnswer,
+  ChallengeBooks,
+  FriendsGoalProgressionAnswer,
+  GoalProgression,
+  GoalProgressionAnswer,
+  GoalUser,
+  HistoryAnnualReadingGoalsAnswer,
+  SetAnnualReadingGoalAnswer,
+} from './readingGoalApi';

@@ -68,6 +68,19 @@ export const Colors = Object.freeze({
   /** The book header's ground behind a cover that is still loading. */
   HEADER_CREAM: '#FEF9E3',
 
+  /** The ground of a reached challenge's badge. */
+  CHALLENGE_DONE_GROUND: '#B3DAB4',
+  /** The text of a reached challenge's badge. */
+  CHALLENGE_DONE: '#4CAF50',
+  /** The ground of a failed challenge's badge; its text is coral. */
+  CHALLENGE_FAILED_GROUND: '#FFD2C8',
+  /** The ground of a running challenge's badge. */
+  CHALLENGE_RUNNING_GROUND: '#A1D0F5',
+  /** The text of a running challenge's badge. */
+  CHALLENGE_RUNNING: '#2196F3',
+  /** The count pill of a card's header, such as the friends' challenges. */
+  COUNT_PILL: '#E8E8E8',
+
   SAND: '#D1C8B3',
   KHAKI: '#D8CB95',
   LEMON: '#F2D60F',

@@ -52,6 +52,7 @@ afterEach(() => {
 
 const RESET_ORDER = [
   'RESET_NOTIFICATION',
+  'HIDE_SUCCESS',
   'USER_LOGOUT',
   'USER_PERMS_CHANGED',
   'clearHistory',

@@ -1,6 +1,7 @@
 import { resetCookie } from '../../../app/gateway';
 import {
   changeUserDataCollectPermissions,
+  hideChallengeSuccess,
   resetNotifs,
   resetWorkTutorial,
   userLogout,
@@ -14,6 +15,8 @@ import { SearchHistoryStore } from '../../../search/stores/SearchHistoryStore';
 /** The user state forgotten at sign-out, in this order. */
 const LOGOUT_RESETS: readonly (readonly [string, () => void])[] = [
   ['resetNotifs', resetNotifs],
+  // The next account must not see the previous user's reached goal.
+  ['hideChallengeSuccess', hideChallengeSuccess],
   ['userLogout', userLogout],
   ['changeUserDataCollectPermissions', () => changeUserDataCollectPermissions(null)],
   ['clearHistory', () => SearchHistoryStore.clearHistory()],

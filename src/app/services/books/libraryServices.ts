@@ -82,36 +82,46 @@ export async function getWorkRelation(bookId: string): Promise<WorkRelationAnswe
 }
 
 /**
- * Logs the book's addition, then the completed goal when this tag completed it, and opens the
- * success popup. The popup waits for no storage or network step of the usage log (a forced
- * flush can retry offline for seconds): the collector stores events in the order they are
- * handed to it, which alone keeps the goal's event behind the book's.
+ * Logs the book's addition, then the goal this tag completed. The goal's event waits for the
+ * book's (the collector stores events in the order it is handed them) but not for its success:
+ * a share object or a log that fails still logs the goal.
  */
-async function logTagged(entry: TagAnswerEntry, tag: string, from: unknown): Promise<void> {
-  const work = new WorkRich(entry);
-  const universalObject = await sharableWorkObject({
-    id: work.id,
-    contentImageUrl: work.picture,
-    title: work.title,
-  });
+async function logTagged(
+  entry: TagAnswerEntry,
+  tag: string,
+  from: unknown,
+  goal: GoalProgressionData | null,
+): Promise<void> {
   const collector = getCollector();
-  void collector.send({
-    type: LOG_EVENT_TYPES.BOOK_ADDED,
-    work_id: work.id,
-    tag,
-    from,
-    universalObject,
-  });
-  const goal = entry.annualGoalCompletion;
-  if (tag === 'read' && goal) {
-    void collector.send({
-      type: LOG_EVENT_TYPES.CHALLENGE_SUCCESS,
-      from: `CHALLENGE ${goal.year}`,
-      to: goal.goalProgress?.currentValue,
-      currentSugId: `${userStore.user?.id ?? ''}-${goal.year}`,
+  try {
+    const work = new WorkRich(entry);
+    const universalObject = await sharableWorkObject({
+      id: work.id,
+      contentImageUrl: work.picture,
+      title: work.title,
     });
-    showChallengeSuccess(goal);
+    void collector.send({
+      type: LOG_EVENT_TYPES.BOOK_ADDED,
+      work_id: work.id,
+      tag,
+      from,
+      universalObject,
+    });
+  } finally {
+    if (goal) {
+      void collector.send({
+        type: LOG_EVENT_TYPES.CHALLENGE_SUCCESS,
+        from: `CHALLENGE ${goal.year}`,
+        to: goal.goalProgress?.currentValue,
+        currentSugId: `${userStore.user?.id ?? ''}-${goal.year}`,
+      });
+    }
   }
+}
+
+/** The goal a tagging completed: only a "read" tag completes one. */
+function completedGoal(entry: TagAnswerEntry, tag: string): GoalProgressionData | null {
+  return tag === 'read' ? (entry?.annualGoalCompletion ?? null) : null;
 }
 
 /** Sets or removes one tag on one or several books of the user's library. */
@@ -127,8 +137,11 @@ export async function setTagWork(
   })) as TagAnswer;
   if (value) {
     for (const entry of Object.values(answer ?? {})) {
+      const goal = completedGoal(entry, tag);
+      // The popup opens at once, in the answer's order, whatever its logging does.
+      if (goal) showChallengeSuccess(goal);
       // The events follow the answer; the caller does not wait for them.
-      logTagged(entry, tag, from).catch((error: unknown) =>
+      logTagged(entry, tag, from, goal).catch((error: unknown) =>
         console.warn('The tagging could not be logged', error),
       );
     }

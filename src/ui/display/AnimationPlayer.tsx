@@ -8,6 +8,7 @@ export function AnimationPlayer({
   source,
   loop = false,
   autoPlay = true,
+  speed = 1,
   style,
   testID,
 }: AnimationPlayerProps) {
@@ -16,6 +17,7 @@ export function AnimationPlayer({
       source={source as unknown as AnimationObject}
       loop={loop}
       autoPlay={autoPlay}
+      speed={speed}
       style={[{ aspectRatio: source.w / source.h }, style]}
       testID={testID}
     />

@@ -7,6 +7,8 @@ export type AnimationPlayerProps = {
   loop?: boolean;
   /** Play from the moment it shows (false: hold the first frame). */
   autoPlay?: boolean;
+  /** 1 plays at the file's own pace, 0.5 at half of it. */
+  speed?: number;
   /** Sized by its width: the height follows the animation's own proportions. */
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -53,6 +53,7 @@ export function AnimationPlayer({
   source,
   loop = false,
   autoPlay = true,
+  speed = 1,
   style,
   testID,
 }: AnimationPlayerProps) {
@@ -65,15 +66,16 @@ export function AnimationPlayer({
     let handle = 0;
     const started = performance.now();
     const tick = (now: number) => {
-      setShown({ source, frame: frameAt(source, now - started, loop) });
+      const played = (now - started) * speed;
+      setShown({ source, frame: frameAt(source, played, loop) });
       // A single play stops asking for frames once the last one is shown.
-      if (loop || now - started < ((source.op - source.ip) / source.fr) * 1000) {
+      if (loop || played < ((source.op - source.ip) / source.fr) * 1000) {
         handle = requestAnimationFrame(tick);
       }
     };
     handle = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(handle);
-  }, [source, loop, autoPlay]);
+  }, [source, loop, autoPlay, speed]);
 
   return (
     <View style={[{ aspectRatio: source.w / source.h }, style]} testID={testID}>

@@ -80,6 +80,10 @@ export const Colors = Object.freeze({
   CHALLENGE_RUNNING: '#2196F3',
   /** The count pill of a card's header, such as the friends' challenges. */
   COUNT_PILL: '#E8E8E8',
+  /** The banner of a challenge year's card. */
+  CHALLENGE_BANNER: '#D3DBFF',
+  /** The banner of a greyed challenge year's card (next year's). */
+  CHALLENGE_BANNER_GREYED: '#E0E0E0',
 
   SAND: '#D1C8B3',
   KHAKI: '#D8CB95',

@@ -27,6 +27,8 @@ export const Colors = Object.freeze({
   OFF_WHITE: '#F7F7F7',
   /** The tabs not shown, on a dark tab bar. */
   INACTIVE_TAB: '#929292',
+  /** The name and age over the signed-in user's own chat bubbles. */
+  MY_BUBBLE_HEADER: '#929292',
   /** The floating buttons of lists. */
   CHARCOAL: '#202020',
   /** Rules between the parts of a list's header. */

@@ -2,6 +2,8 @@ import { signedInAt } from '../auth/identity';
 import type { Identity } from '../http/router';
 import { BookData } from './books/bookData';
 import { BackendClock } from './clock';
+import { seedChats } from './chat/chatSeed';
+import type { ChatStore } from './chat/chatStore';
 import { AccountDeletions, DELETION_GRACE_MS } from './people/accountDeletions';
 import { SignUpRecords } from './people/accounts';
 import type { PeopleRelations } from './people/peopleRelations';
@@ -32,6 +34,8 @@ export class DataStore {
   readonly pictures = new StoredPictures();
   /** The reservations placed at the sellers, by person and book. */
   readonly orders = new Orders();
+  /** The chats, their messages and who has read them. */
+  readonly chats: ChatStore;
 
   constructor(demo: { sub: string; email: string }) {
     this.context = {
@@ -44,9 +48,10 @@ export class DataStore {
     const seed = seedData(demo);
     for (const person of seed.people) this.people.set(person.id, person);
     this.personBySub.set(demo.sub, seed.demoPersonId);
-    this.books = new BookData(this.context);
+    this.books = new BookData(this.context, this.clock);
     this.social = new SocialData(this.context);
     this.relations = seedRelations(this.context);
+    this.chats = seedChats(this);
   }
 
   /** The person of a directory user; none while the account's deletion is pending. */

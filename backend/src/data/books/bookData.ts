@@ -13,6 +13,7 @@ import {
   type LibraryEntry,
   type TagName,
 } from './librarySeed';
+import { BackendClock } from '../clock';
 import { foldText } from '../textFold';
 
 export type { BookRecord } from './catalogue';
@@ -78,7 +79,11 @@ export class BookData {
   /** The reading goals by person id, then by year. */
   readonly goals = new Map<string, Map<number, StoredGoal>>();
 
-  constructor(readonly context: BackendSeedContext) {
+  constructor(
+    readonly context: BackendSeedContext,
+    /** The backend's time: it says which year is this year, and dates the tags. */
+    private readonly clock: BackendClock = new BackendClock(),
+  ) {
     const catalogue = buildCatalogue(context.bookIds);
     const collection = buildCollection(context.collectionBookIds);
     for (const book of [...catalogue, ...collection]) this.books.set(book.id, book);
@@ -98,24 +103,36 @@ export class BookData {
 
   /**
    * The demo person's goal of this year is one book short, so that tagging one more book read
-   * this year completes it; it was changed once. Last year's was reached. A few other people
-   * have a goal too: two friends, with a friends-only and a public library, and a stranger
-   * with a private one.
+   * this year completes it; it was changed once. Last year's was reached; an earlier year's,
+   * one with books read, was missed. Four friends have a goal this year, with friends-only and
+   * public libraries (one already passed, one reached), and a stranger with a private one.
    */
   private seedGoals(): void {
-    const year = this.currentYear;
+    const year = new Date(this.context.now).getUTCFullYear();
     const startOfYear = Date.UTC(year, 0, 1);
     const within = (share: number) =>
       startOfYear + Math.round((this.context.now - startOfYear) * share);
     const demo = this.context.demoPersonId;
-    const goal = this.readThisYear(demo) + 1;
+    const goal = this.countedBooks(demo, year).length + 1;
     this.setGoal(demo, year, goal + 5, within(0.1));
     this.setGoal(demo, year, goal, within(0.5));
     const lastYear = this.countedBooks(demo, year - 1).length;
     this.setGoal(demo, year - 1, Math.max(1, lastYear - 2), Date.UTC(year - 1, 0, 5));
+    // The latest earlier year with books read, so that the missed year has books to show.
+    let missed = year - 2;
+    for (let back = year - 2; back >= year - 6; back -= 1) {
+      if (this.countedBooks(demo, back).length > 0) {
+        missed = back;
+        break;
+      }
+    }
+    const readThen = this.countedBooks(demo, missed).length;
+    this.setGoal(demo, missed, Math.min(999, readThen + 10), Date.UTC(missed, 0, 12));
     for (const [personId, wanted] of [
       ['p-001', 20],
       ['p-002', 0],
+      ['p-003', 15],
+      ['p-004', 30],
       ['p-018', 10],
     ] as const) {
       const reached = Math.max(1, this.countedBooks(personId, year).length);
@@ -123,8 +140,9 @@ export class BookData {
     }
   }
 
+  /** This year, by the backend's clock, which the test routes may move on. */
   get currentYear(): number {
-    return new Date(this.context.now).getUTCFullYear();
+    return new Date(this.clock.now()).getUTCFullYear();
   }
 
   book(id: string): BookRecord | undefined {
@@ -254,7 +272,8 @@ export class BookData {
 
   /** Sets one tag on one book; reading and read exclude each other, as on the shelves. */
   setTag(personId: string, bookId: string, tag: TagName, value: boolean): LibraryEntry {
-    const at = Date.now();
+    // The backend's time, so that a book read counts in the year the clock is in.
+    const at = this.clock.now();
     const entry = this.ensureEntry(personId, bookId, at);
     const changed = entry[tag] !== value;
     entry[tag] = value;
@@ -278,7 +297,7 @@ export class BookData {
   }
 
   /** Sets a person's goal of a year, or changes it: each setting goes into its history. */
-  setGoal(personId: string, year: number, goal: number, at = Date.now()): StoredGoal {
+  setGoal(personId: string, year: number, goal: number, at = this.clock.now()): StoredGoal {
     let goals = this.goals.get(personId);
     if (!goals) {
       goals = new Map();
@@ -294,6 +313,26 @@ export class BookData {
     const created: StoredGoal = { goal, createdOn: at, history: [setting] };
     goals.set(year, created);
     return created;
+  }
+
+  /** Removes a person's goal of a year, its history with it; false when there was none. */
+  deleteGoal(personId: string, year: number): boolean {
+    return this.goals.get(personId)?.delete(year) ?? false;
+  }
+
+  /** The years in which the person has a goal, latest first. */
+  goalYears(personId: string): number[] {
+    return [...(this.goals.get(personId)?.keys() ?? [])].sort((a, b) => b - a);
+  }
+
+  /** The books counted in a person's challenge of a year, newest read first, as book records. */
+  booksReadIn(personId: string, year: number): Record<string, Record<string, unknown>> {
+    const books: Record<string, Record<string, unknown>> = {};
+    for (const entry of this.countedBooks(personId, year).reverse()) {
+      const book = this.books.get(entry.bookId);
+      if (book) books[entry.bookId] = withoutWorkId(book);
+    }
+    return books;
   }
 
   /**
@@ -327,11 +366,7 @@ export class BookData {
     const currentValue = counted.length;
     // Reached with the book that brought the count up to the goal.
     const reachedWith = currentValue >= stored.goal ? counted[stored.goal - 1] : undefined;
-    const eansRead: GoalProgression['eansRead'] = {};
-    for (const entry of [...counted].reverse()) {
-      const book = this.books.get(entry.bookId);
-      if (book) eansRead[entry.bookId] = withoutWorkId(book);
-    }
+    const eansRead = this.booksReadIn(personId, year);
     return {
       id: `${personId}-${year}`,
       year,

@@ -237,6 +237,8 @@ export const expectedKeys: readonly ExpectedKey[] = [
   { key: 'CHALLENGES.CREATE_BUTTON_CHALLENGE' },
   { key: 'CHALLENGES.PREPARE_BUTTON_CHALLENGE' },
   { key: 'CHALLENGES.DELETE_BUTTON_CHALLENGE' },
+  { key: 'CHALLENGES.ONE_BOOK_LESS' },
+  { key: 'CHALLENGES.ONE_BOOK_MORE' },
   { key: 'CHALLENGES.DEFINE_CHALLENGE_TITLE', placeholders: ['year'] },
   { key: 'CHALLENGES.DEFINE_CHALLENGE_CONTENT' },
   {

@@ -265,6 +265,8 @@ export const statisticsGroups: typeof frStatisticsGroups = {
     CREATE_BUTTON_CHALLENGE: 'Start my challenge',
     PREPARE_BUTTON_CHALLENGE: 'Prepare my challenge',
     DELETE_BUTTON_CHALLENGE: 'Delete my challenge',
+    ONE_BOOK_LESS: 'One book less',
+    ONE_BOOK_MORE: 'One book more',
     DEFINE_CHALLENGE_TITLE: 'Set your {{year}} challenge',
     DEFINE_CHALLENGE_CONTENT:
       'Choose how many books you want to read and follow your progress all year long.',

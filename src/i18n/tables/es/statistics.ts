@@ -266,6 +266,8 @@ export const statisticsGroups: typeof frStatisticsGroups = {
     CREATE_BUTTON_CHALLENGE: 'Empezar mi reto',
     PREPARE_BUTTON_CHALLENGE: 'Preparar mi reto',
     DELETE_BUTTON_CHALLENGE: 'Eliminar mi reto',
+    ONE_BOOK_LESS: 'Un libro menos',
+    ONE_BOOK_MORE: 'Un libro más',
     DEFINE_CHALLENGE_TITLE: 'Fija tu reto {{year}}',
     DEFINE_CHALLENGE_CONTENT:
       'Elige cuántos libros quieres leer y sigue tu progreso a lo largo del año.',

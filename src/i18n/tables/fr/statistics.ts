@@ -276,6 +276,8 @@ export const statisticsGroups = {
     CREATE_BUTTON_CHALLENGE: 'Lancer mon défi',
     PREPARE_BUTTON_CHALLENGE: 'Préparer mon défi',
     DELETE_BUTTON_CHALLENGE: 'Supprimer mon défi',
+    ONE_BOOK_LESS: 'Un livre de moins',
+    ONE_BOOK_MORE: 'Un livre de plus',
     DEFINE_CHALLENGE_TITLE: 'Fixez votre défi {{year}}',
     DEFINE_CHALLENGE_CONTENT:
       "Choisissez combien de livres vous voulez lire et suivez vos progrès tout au long de l'année.",

@@ -12,6 +12,7 @@ import type { HttpServer } from './http/server';
 import { Router } from './http/router';
 import { startHttpServer } from './http/server';
 import { bookRoutes } from './routes/books';
+import { chatRoutes } from './routes/chat';
 import { buyingRoutes, SHOPS_PREFIX, shopsRouter } from './routes/buying';
 import { compatRoutes } from './routes/compat';
 import { loggerRoutes, loggerTestRoutes, UsageLog } from './routes/logger';
@@ -104,6 +105,7 @@ export async function startBackend(
   shelfRoutes(api, data);
   shelfSearchRoutes(api, data);
   reviewRoutes(api, data);
+  chatRoutes(api, data);
   recoRoutes(api, data, () => controls?.current().recoThumbnails ?? settings.recoThumbnails);
   const usageLog = new UsageLog();
   loggerRoutes(api, usageLog);

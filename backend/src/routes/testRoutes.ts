@@ -1,5 +1,6 @@
 import type { DataStore } from '../data/store';
 import { fail, ok, Router, type Answer } from '../http/router';
+import { checkPost, postInChat } from './chat';
 import type { RecoThumbnailsMode } from './reco';
 
 const MAX_CLOCK_STEP_MS = 365 * 24 * 60 * 60 * 1000;
@@ -25,6 +26,7 @@ export function testRoutes(router: Router, data?: DataStore): void {
       await data.finishDueDeletions();
       return ok({ now: data.clock.now() });
     });
+    router.post('/_test/chat/:id/post', ({ params, body }) => postAsMember(data, params.id, body));
   }
   router.get('/_test/ok', () => ok({ hello: 'world' }));
   router.get('/_test/headers', ({ headers }) =>
@@ -43,6 +45,31 @@ export function testRoutes(router: Router, data?: DataStore): void {
     if (status === 302) return { status, headers: { Location: '/elsewhere' } };
     return fail(status, query.get('message') ?? 'Test');
   });
+}
+
+const MAX_TEST_MESSAGES = 5000;
+
+/**
+ * Another member's post in a chat, as the demo account cannot make one: {authorId, message,
+ * worksId?, communityCommentId?}, under the same rules as the app's own posts. With `count`,
+ * that many messages at once (numbered after the text), to fill a large chat.
+ */
+function postAsMember(data: DataStore, chatId: string | undefined, body: unknown): Answer {
+  const chat = data.chats.get(chatId ?? '');
+  if (!isRecord(body)) return invalid('Post');
+  const author = data.people.get(typeof body.authorId === 'string' ? body.authorId : '');
+  if (!chat || !author || !chat.members.includes(author.id)) return fail(404, 'NotExist');
+  const { count = 1 } = body;
+  if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_TEST_MESSAGES) {
+    return invalid('Post');
+  }
+  if (count === 1) return postInChat(data, chat, author, body);
+  const post = checkPost(data, body, author.id);
+  if ('status' in post) return post;
+  for (let index = 1; index <= (count as number); index += 1) {
+    data.chats.post(chat, { ...post, author: author.id, message: `${post.message} ${index}` });
+  }
+  return ok({ messages: chat.messages.length });
 }
 
 /** The settings that the test controls may change while the backend runs. */

@@ -48,7 +48,7 @@ export class DataStore {
     const seed = seedData(demo);
     for (const person of seed.people) this.people.set(person.id, person);
     this.personBySub.set(demo.sub, seed.demoPersonId);
-    this.books = new BookData(this.context);
+    this.books = new BookData(this.context, this.clock);
     this.social = new SocialData(this.context);
     this.relations = seedRelations(this.context);
     this.chats = seedChats(this);

@@ -7,6 +7,9 @@ import { NativeBackButton } from '../../ui/button';
 import type { SharedRouteName } from '../params';
 import { HeaderRightPeopleOptions } from '../../account/blocking/HeaderRightPeopleOptions';
 import { HeaderRightMyProfile } from '../../account/settings/HeaderRightMyProfile';
+import { Discussion } from '../../discussions/records';
+import { DiscussionAvatarLabelTab } from '../../discussions/screen/header/DiscussionAvatarLabelTab';
+import { DiscussionHeader } from '../../discussions/screen/header/DiscussionHeader';
 import { ShelfScreenHeaderBackground } from '../../library/shelf-people/ShelfScreenHeaderBackground';
 import { ShelfScreenHeaderTitle } from '../../library/shelf-people/ShelfScreenHeaderTitle';
 import { CommunityTopBar } from '../../lists/titles/CommunityTopBar';
@@ -54,6 +57,9 @@ function titled(key: string, centred = false): RouteOptions {
 }
 
 const nothingRight = () => null;
+
+const readDiscussion = (params: ReturnType<typeof paramsOf>) =>
+  params.discussion instanceof Discussion ? params.discussion : undefined;
 
 function titledWithoutAvatar(key: string): RouteOptions {
   return () => ({ title: I18n.t(key), headerRight: nothingRight });
@@ -200,11 +206,16 @@ const peopleWhoTagOptions: RouteOptions = ({ route }) => {
   };
 };
 
-const discussionOptions: RouteOptions = () => ({
-  // The chat's avatars and its menu come with the discussions screens.
-  title: '',
-  headerRight: nothingRight,
-});
+const discussionOptions: RouteOptions = ({ route }) => {
+  const discussion = readDiscussion(paramsOf(route));
+  if (!discussion) return { title: '', headerRight: nothingRight };
+  return {
+    ...drawnTitle(discussion.participantNames, () => (
+      <DiscussionAvatarLabelTab discussion={discussion} />
+    )),
+    headerRight: () => <DiscussionHeader discussion={discussion} />,
+  };
+};
 
 const followOptions: RouteOptions = ({ route }) => {
   const people = readPeople(paramsOf(route));

@@ -81,6 +81,16 @@ export async function getWorkRelation(bookId: string): Promise<WorkRelationAnswe
   return (await KavonApi(MethodName.GET, apiPath`/library/${bookId}/me`)) as WorkRelationAnswer;
 }
 
+/** Hands one event to the usage log; a log that fails only warns, it never stops the tagging. */
+function logQuietly(event: Parameters<ReturnType<typeof getCollector>['send']>[0]): void {
+  const warn = (error: unknown) => console.warn('The tagging could not be logged', error);
+  try {
+    Promise.resolve(getCollector().send(event)).catch(warn);
+  } catch (error) {
+    warn(error);
+  }
+}
+
 /**
  * Logs the book's addition, then the goal this tag completed. The goal's event waits for the
  * book's (the collector stores events in the order it is handed them) but not for its success:
@@ -92,7 +102,6 @@ async function logTagged(
   from: unknown,
   goal: GoalProgressionData | null,
 ): Promise<void> {
-  const collector = getCollector();
   try {
     const work = new WorkRich(entry);
     const universalObject = await sharableWorkObject({
@@ -100,7 +109,7 @@ async function logTagged(
       contentImageUrl: work.picture,
       title: work.title,
     });
-    void collector.send({
+    logQuietly({
       type: LOG_EVENT_TYPES.BOOK_ADDED,
       work_id: work.id,
       tag,
@@ -109,7 +118,7 @@ async function logTagged(
     });
   } finally {
     if (goal) {
-      void collector.send({
+      logQuietly({
         type: LOG_EVENT_TYPES.CHALLENGE_SUCCESS,
         from: `CHALLENGE ${goal.year}`,
         to: goal.goalProgress?.currentValue,

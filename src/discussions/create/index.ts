@@ -1,1 +1,2 @@
 export { DiscussionCreate } from './DiscussionCreate';
+export type { DiscussionCreateProps } from './DiscussionCreate';

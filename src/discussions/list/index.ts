@@ -1,3 +1,7 @@
 export { DiscussionList } from './DiscussionList';
-export { DiscussionTile } from './DiscussionTile';
+export type { DiscussionListProps, FocusEvents } from './DiscussionList';
+export { DiscussionTile, sameTile } from './DiscussionTile';
+export type { DiscussionTileProps } from './DiscussionTile';
 export { DiscussionListMain } from './DiscussionListMain';
+export { openDiscussion } from './openDiscussion';
+export { tileSummary } from './tileSummary';

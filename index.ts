@@ -12,11 +12,14 @@ import { startUsageLog } from './src/app/usageLog';
 import { applyBackendConfig } from './src/app/config/backendConfig';
 import { CST } from './src/app/config/CST';
 import { askDirectoryForUser } from './src/app/startup';
+import { provideChatOperations } from './src/discussions/services';
 import App from './src/app/App';
 
 // The usage log sends what earlier runs left on the device, then every minute.
 startUsageLog();
 applyBackendConfig();
+// Every opener of a chat goes through navigation, which the chat service equips here.
+provideChatOperations();
 const { APP_NAME } = CST;
 LogBox.ignoreAllLogs(true);
 // Whether a session of an earlier launch is still there; the login flag stays null until then.

@@ -6,6 +6,7 @@ export {
   addWorkToMessage,
   DiscussionActions,
   discussionStore,
+  DiscussionStore,
   loadAllDiscussion,
   loadDiscussion,
   loadMessages,

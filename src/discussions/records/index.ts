@@ -1,4 +1,9 @@
-export { Discussion } from './Discussion';
-export type { DiscussionChannel, DiscussionEntry, DiscussionListPayload } from './Discussion';
-export { Message } from './Message';
-export type { MessageData } from './Message';
+export { Discussion, signedInUser } from './Discussion';
+export type {
+  DiscussionChannel,
+  DiscussionEntry,
+  DiscussionListPayload,
+  RefreshHandle,
+} from './Discussion';
+export { Message, rewriteReview } from './Message';
+export type { ChatCommentData, ChatReviewData, MessageData, ServerTime } from './Message';

@@ -1,15 +1,19 @@
 export {
+  BLOCKED_STATUS,
   createDiscussion,
   getDiscussionMessages,
   getUserDiscussions,
+  isBlockedRefusal,
   leaveDiscussion,
   postMessage,
   toDiscussions,
+  type MessageBody,
 } from './chatApi';
 export {
   fetchMessages,
   getAllDiscussions,
   loadOneDiscussion,
+  POLL_INTERVAL_MS,
   selectWorkForDiscussion,
   sendDiscussionMessage,
   unselectCommentForDiscussion,
@@ -17,3 +21,4 @@ export {
   unshowDiscussion,
   type SendOutcome,
 } from './discussionServices';
+export { provideChatOperations } from './provideChatOperations';

@@ -1,6 +1,7 @@
 import { AppDispatcher } from '../../app/stores';
 import { replay } from '../../app/stores/testing/replay';
 import type { CommunityCommentAWS, Work } from '../../app/records';
+import { Discussion, Message } from '../records';
 import {
   addCommentToMessage,
   addWorkToMessage,
@@ -15,7 +16,11 @@ import {
   type DiscussionState,
 } from './DiscussionStore';
 
-const chat = (id: string) => ({ id, stopRefreshing: jest.fn() });
+const chat = (id: string) => {
+  const discussion = new Discussion({ channel: { channelId: id } });
+  jest.spyOn(discussion, 'stopRefreshing');
+  return discussion;
+};
 const work = { id: '9782000000011' } as unknown as Work;
 const review = { id: 'c-1' } as unknown as CommunityCommentAWS;
 
@@ -25,7 +30,7 @@ describe('discussionStore', () => {
   it('holds the chats, the open one, its messages and the attachments until sign-out', () => {
     const a = chat('d-1');
     const b = chat('d-2');
-    const messages = [{ message: 'Bonjour' }];
+    const messages = [new Message({ message: 'Bonjour' })];
     const empty: DiscussionState = { discussions: [] };
     replay<DiscussionState>(discussionStore, [
       {

@@ -1,14 +1,12 @@
 import type { CommunityCommentAWS, Work } from '../../app/records';
 import { AppDispatcher, Store, type Action, type Dispatcher } from '../../app/stores';
+import type { Discussion, Message } from '../records';
 
-/** What the store needs of a chat channel: its id and its polling timer's stop. */
-export type StoredDiscussion = {
-  readonly id?: string;
-  stopRefreshing?(): void;
-};
+/** The discussion that the store and the chat routes carry. */
+export type StoredDiscussion = Discussion;
 
-/** A chat message as the open discussion shows it; the store never reads into it. */
-export type StoredMessage = object;
+/** A message of the open discussion as the store holds it. */
+export type StoredMessage = Message;
 
 export const DiscussionActions = Object.freeze({
   ReloadAllDiscussions: 'ReloadAllDiscussions',
@@ -22,27 +20,27 @@ export const DiscussionActions = Object.freeze({
   ResetDiscussion: 'ResetDiscussion',
 } as const);
 
-export type DiscussionState<D extends StoredDiscussion = StoredDiscussion> = {
+export type DiscussionState = {
   /** The open discussion, whose messages are polled. */
-  readonly selectedDiscussion?: D;
+  readonly selectedDiscussion?: Discussion;
   /** The user's discussions from the last load, in the server's order. */
-  readonly discussions: readonly D[];
+  readonly discussions: readonly Discussion[];
   /** The book attached to the next message. */
   readonly selectedWork?: Work;
   /** The review attached to the next message. */
   readonly selectedComment?: CommunityCommentAWS;
   /** The open discussion's messages, top to bottom; one list for the whole app. */
-  readonly messages?: readonly StoredMessage[];
+  readonly messages?: readonly Message[];
 };
 
 type DiscussionAction =
-  | { type: 'ReloadAllDiscussions'; discussions?: StoredDiscussion[] | null }
-  | { type: 'RealoadDiscussion'; discussion?: StoredDiscussion | null }
+  | { type: 'ReloadAllDiscussions'; discussions?: readonly Discussion[] | null }
+  | { type: 'RealoadDiscussion'; discussion?: Discussion | null }
   | { type: 'SelectWork'; work?: Work | null }
   | { type: 'SelectComment'; comment?: CommunityCommentAWS | null }
   | { type: 'SendMessage' }
   | { type: 'UnloadDiscussion' }
-  | { type: 'LoadMessages'; messages?: StoredMessage[] | null }
+  | { type: 'LoadMessages'; messages?: readonly Message[] | null }
   | { type: 'ResetDiscussion' };
 
 export class DiscussionStore extends Store<DiscussionState> {
@@ -79,15 +77,15 @@ export const discussionStore = new DiscussionStore();
 
 const dispatch = (action: DiscussionAction) => AppDispatcher.dispatch(action);
 
-export function loadAllDiscussion(discussions: StoredDiscussion[] | null): void {
+export function loadAllDiscussion(discussions: readonly Discussion[] | null): void {
   dispatch({ type: DiscussionActions.ReloadAllDiscussions, discussions });
 }
 
-export function loadDiscussion(discussion: StoredDiscussion | null): void {
+export function loadDiscussion(discussion: Discussion | null): void {
   dispatch({ type: DiscussionActions.ReloadDiscussion, discussion });
 }
 
-export function loadMessages(messages: StoredMessage[] | null): void {
+export function loadMessages(messages: readonly Message[] | null): void {
   dispatch({ type: DiscussionActions.LoadMessages, messages });
 }
 
@@ -110,6 +108,6 @@ export function unloadDiscussion(): void {
 /** Sign-out: back to no discussion, no messages and nothing attached. */
 export function resetDiscussion(): void {
   // The open discussion's polling would otherwise go on for the next user.
-  discussionStore.getState().selectedDiscussion?.stopRefreshing?.();
+  discussionStore.getState().selectedDiscussion?.stopRefreshing();
   dispatch({ type: DiscussionActions.ResetDiscussion });
 }

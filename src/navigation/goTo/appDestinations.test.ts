@@ -3,6 +3,7 @@ import { startListen } from '../../app/links';
 import { CommunityCommentAWS, People, Shelf, Work } from '../../app/records';
 import { changeUser, userLogout } from '../../app/stores/userStore';
 import { getCollector } from '../../app/usageLog';
+import { Discussion } from '../../discussions/records';
 import {
   discussionStore,
   resetDiscussion,
@@ -88,6 +89,7 @@ const me = new People({ id: 'me', nickname: 'Moi' });
 const lina = { id: 'u2', nickname: 'Lina' };
 const work = new Work({ id: '9782070360024', title: 'La Peste' });
 const shelf = new Shelf({ id: 'WORK_CUSTOM-u2-s9', name: 'Été', owner: lina });
+const chatD1 = new Discussion({ channel: { channelId: 'd1' } });
 
 let nav: ReturnType<typeof installNavigatorDouble>;
 
@@ -352,17 +354,17 @@ describe('the destinations of tabs, library, account, statistics and discussions
     ],
     [
       'goToDiscussion',
-      () => goToDiscussion({ id: 'd1' }),
+      () => goToDiscussion(chatD1),
       'PUSH',
       'DiscussionScreen',
-      { discussion: { id: 'd1' } },
+      { discussion: chatD1 },
     ],
     [
       'goToDiscussion, replacing',
-      () => goToDiscussion({ id: 'd1' }, true),
+      () => goToDiscussion(chatD1, true),
       'REPLACE',
       'DiscussionScreen',
-      { discussion: { id: 'd1' } },
+      { discussion: chatD1 },
     ],
   ])('%s', (_name, go, type, name, params) => {
     go();
@@ -526,7 +528,9 @@ describe('discussions', () => {
 
   beforeEach(() => {
     resetDiscussion();
-    chat = { id: 'd1', stopRefreshing: jest.fn() };
+    chat = Object.assign(new Discussion({ channel: { channelId: 'd1' } }), {
+      stopRefreshing: jest.fn(),
+    });
     ops = {
       createDiscussion: jest.fn(async () => chat),
       loadOneDiscussion: jest.fn(),

@@ -1,5 +1,5 @@
 import type { Work } from '../../app/records';
-import type { StoredDiscussion, StoredMessage } from '../../discussions/stores/DiscussionStore';
+import type { Discussion, Message } from '../../discussions/records';
 
 /**
  * The chat operations that opening a discussion needs, supplied by the discussions service
@@ -12,11 +12,11 @@ export type DiscussionOperations = {
     friendsId: readonly string[],
     work: Work | null,
     text: string | null,
-  ): Promise<StoredDiscussion>;
+  ): Promise<Discussion>;
   /** Makes the discussion the open one and starts polling its messages. */
-  loadOneDiscussion(discussion: StoredDiscussion): void;
+  loadOneDiscussion(discussion: Discussion): void;
   /** Reads the discussion's messages once. */
-  fetchMessages(discussion: StoredDiscussion): Promise<StoredMessage[]>;
+  fetchMessages(discussion: Discussion): Promise<Message[]>;
 };
 
 let operations: DiscussionOperations | null = null;

@@ -1,11 +1,10 @@
 import type { CommunityCommentAWS, Work } from '../../app/records';
+import type { Discussion, Message } from '../../discussions/records';
 import {
   addCommentToMessage,
   addWorkToMessage,
   loadMessages,
   unloadDiscussion,
-  type StoredDiscussion,
-  type StoredMessage,
 } from '../../discussions/stores/DiscussionStore';
 import { Navigate } from '../Navigate';
 import { SCREENS_NAME } from '../SCREENS_NAME';
@@ -22,7 +21,7 @@ export type NewDiscussionOptions = MessageAttachments & {
   readonly msg?: string | null;
 };
 
-export function goToDiscussion(discussion: StoredDiscussion, replace = false): void {
+export function goToDiscussion(discussion: Discussion, replace = false): void {
   Navigate.replaceOrPush(SCREENS_NAME.DiscussionScreen, replace, { discussion });
 }
 
@@ -45,9 +44,9 @@ export function goToCreateDiscussion({
  * its polling is stopped before the failure goes on to the caller.
  */
 export async function prepareDiscussion(
-  discussion: StoredDiscussion,
+  discussion: Discussion,
   { selectedWork, selectedComment }: MessageAttachments = {},
-): Promise<StoredMessage[]> {
+): Promise<Message[]> {
   const operations = discussionOperations();
   operations.loadOneDiscussion(discussion);
   addWorkToMessage(selectedWork ?? null);
@@ -55,7 +54,7 @@ export async function prepareDiscussion(
   try {
     return await operations.fetchMessages(discussion);
   } catch (error) {
-    discussion.stopRefreshing?.();
+    discussion.stopRefreshing();
     unloadDiscussion();
     throw error;
   }

@@ -5,6 +5,7 @@ import { getWorkRating } from '../../app/services/books';
 import { deleteComment } from '../../app/services/reviews';
 import { uiStore } from '../../app/stores/uiStore';
 import { changeUser, userLogout } from '../../app/stores/userStore';
+import { Discussion } from '../../discussions/records';
 import { discussionStore, resetDiscussion } from '../../discussions/stores/DiscussionStore';
 import { I18n } from '../../i18n';
 import {
@@ -191,7 +192,7 @@ describe('chat with the writer', () => {
   });
 
   it('creates the chat with the writer, the review attached, in place of the current screen', async () => {
-    const chat = { id: 'd1' };
+    const chat = new Discussion({ channel: { channelId: 'd1' } });
     const operations: DiscussionOperations = {
       createDiscussion: jest.fn(async () => chat),
       loadOneDiscussion: jest.fn(),

@@ -32,11 +32,31 @@ export function chromiumPath() {
 }
 
 /**
+ * Reaching the year's reading goal raises a popup over every screen, and the demo account's
+ * goal is one book short: the first book a test tags read raises it. Pages of tests about
+ * other things close it as it shows, once, by the Escape key, as a user of the web app would.
+ */
+function closeChallengePopups() {
+  // Asked again while it shows: the modal hears the key only once its effects have run.
+  setInterval(() => {
+    const popup = document.querySelector('[data-testid="challenge-success-modal"]');
+    const modals = document.querySelectorAll('[aria-modal]');
+    const onTop = popup && popup.closest('[aria-modal]') === modals[modals.length - 1];
+    if (onTop && popup.checkVisibility()) {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+    }
+  }, 300);
+}
+
+/**
  * A page of the app, with the list of every address the page asked for. `context` adds
  * Playwright's context options (a position and the permissions granted, say), `args` more
- * Chromium flags (a fake camera, say).
+ * Chromium flags (a fake camera, say); `challengePopup` keeps the reached goal's popup open.
  */
-export async function openApp(route = '/', { context: contextOptions = {}, args = [] } = {}) {
+export async function openApp(
+  route = '/',
+  { context: contextOptions = {}, args = [], challengePopup = false, clock } = {},
+) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -46,6 +66,9 @@ export async function openApp(route = '/', { context: contextOptions = {}, args 
     viewport: { width: 390, height: 844 },
     ...contextOptions,
   });
+  if (!challengePopup) await context.addInitScript(closeChallengePopups);
+  // A page that starts at another time (a date of the year): the clock runs on from it.
+  if (clock) await context.clock.install({ time: clock });
   const page = await context.newPage();
   const requests = [];
   page.on('request', (request) => requests.push(request.url()));

@@ -1,6 +1,120 @@
-import { PlaceholderScreen } from '../../../navigation/placeholders';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { Work } from '../../../app/records';
+import { startLoading, stopLoading } from '../../../app/stores';
+import { DefaultWorkCover } from '../../../lists/works/DefaultWorkCover';
+import { goToWork } from '../../../navigation/goTo';
+import { paramsToProps } from '../../../navigation/paramsToProps';
+import { SpinnerAnimation } from '../../../ui/display';
+import { ImageWithPlaceholder } from '../../../ui/image';
+import { Colors, SharedStyles } from '../../../ui/styles';
+import { comlinkError } from '../../../ui/toast';
+import { getBooksReadByYear } from '../../services';
 
-// Stands in until the screen is drawn.
-export function ChallengeBooksScreen(props: { route?: { name: string; params?: object } }) {
-  return <PlaceholderScreen screenName="ChallengeBooksScreen" route={props.route} />;
+export type ChallengeBooksViewProps = {
+  title?: string;
+  year: number;
+};
+
+const COLUMNS = 3;
+const COVER = SharedStyles.work.smedium;
+
+type Books =
+  | { readonly state: 'loading' }
+  | { readonly state: 'loaded'; readonly books: readonly Work[] }
+  // A failure is told, and no grid is drawn: an empty one would read as "no book counted".
+  | { readonly state: 'failed' };
+
+function openBook(work: Work) {
+  startLoading();
+  // goToWork tells its own failure and never rejects.
+  void goToWork(work).finally(stopLoading);
 }
+
+function BookCover({ work }: { work: Work }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={work.title}
+      onPress={() => openBook(work)}
+      style={[styles.cover, SharedStyles.styles.shadowed]}
+      testID={`challenge-book-${work.id ?? ''}`}
+    >
+      <ImageWithPlaceholder
+        picture={work.picture}
+        retry
+        style={COVER}
+        placeholder={
+          <DefaultWorkCover
+            size={COVER}
+            title={work.title}
+            authors={work.authors}
+            clilId={work.focatObj.id ?? '0'}
+          />
+        }
+      />
+    </Pressable>
+  );
+}
+
+const renderBook: ListRenderItem<Work> = ({ item }) => <BookCover work={item} />;
+const keyOfBook = (work: Work, index: number) => work.id ?? String(index);
+
+function ChallengeBooksView({ year }: ChallengeBooksViewProps) {
+  const [books, setBooks] = useState<Books>({ state: 'loading' });
+
+  useEffect(() => {
+    // An answer after the screen went away, or for an earlier year, is dropped.
+    let live = true;
+    setBooks({ state: 'loading' });
+    getBooksReadByYear(year).then(
+      (found) => {
+        if (live) setBooks({ state: 'loaded', books: found ?? [] });
+      },
+      (error: unknown) => {
+        if (!live) return;
+        comlinkError(error);
+        setBooks({ state: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [year]);
+
+  const renderItem = useCallback(renderBook, []);
+  if (books.state === 'loading') {
+    return <SpinnerAnimation style={styles.screen} />;
+  }
+  if (books.state === 'failed') {
+    return <View style={styles.screen} testID="challenge-books-failed" />;
+  }
+  return (
+    <FlatList
+      testID="challenge-books-grid"
+      data={books.books}
+      numColumns={COLUMNS}
+      keyExtractor={keyOfBook}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      style={styles.screen}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+/** The books counted in one year's challenge of the signed-in user, as a grid of covers. */
+export const ChallengeBooksScreen = paramsToProps(ChallengeBooksView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingVertical: SharedStyles.margin.large },
+  row: { justifyContent: 'center' },
+  cover: {
+    width: COVER.width,
+    height: COVER.height,
+    margin: SharedStyles.margin.medium,
+    backgroundColor: Colors.WHITE,
+  },
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { People } from '../../../app/records';
@@ -65,7 +65,9 @@ type HostProps = Partial<ChallengeBottomSheetProps> & {
   record?: GoalProgression;
 };
 
-let hostRecord: GoalProgression | null | undefined;
+// Every record the host holds, in order.
+const onRecord = jest.fn<void, [GoalProgression | undefined]>();
+const hostRecord = () => onRecord.mock.lastCall?.[0];
 const onFinish = jest.fn();
 const onDelete = jest.fn();
 
@@ -73,7 +75,7 @@ const onDelete = jest.fn();
 function Host({ initialGoal, record, ...props }: HostProps) {
   const [workingGoal, setWorkingGoal] = useState<WorkingGoal>(initialGoal);
   const [current, setCurrent] = useState<GoalProgression | undefined>(record);
-  hostRecord = current;
+  useEffect(() => onRecord(current), [current]);
   return (
     <ChallengeBottomSheet
       year={YEAR}
@@ -99,7 +101,7 @@ beforeEach(() => {
   mockSend.mockClear();
   onFinish.mockClear();
   onDelete.mockClear();
-  hostRecord = undefined;
+  onRecord.mockClear();
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
   jest.spyOn(toaster, 'info').mockImplementation(() => undefined);
   jest.spyOn(toaster, 'comlinkError').mockImplementation(() => undefined);
@@ -194,11 +196,11 @@ describe('ChallengeBottomSheet', () => {
     expect(Keyboard.dismiss).toHaveBeenCalled();
     expect(onFinish).toHaveBeenCalledTimes(1);
     // Nothing lands before the answer.
-    expect(hostRecord).toBeUndefined();
+    expect(hostRecord()).toBeUndefined();
     expect(mockSend).not.toHaveBeenCalled();
 
     await save.resolve(answer(20, 3));
-    expect(hostRecord).toEqual({
+    expect(hostRecord()).toEqual({
       year: YEAR,
       goal: 20,
       goalProgress: { currentValue: 3, currentPercent: 15 },
@@ -225,10 +227,10 @@ describe('ChallengeBottomSheet', () => {
     );
     fireEvent.changeText(field(), String(newGoal));
     fireEvent.press(confirm()!);
-    expect(hostRecord?.goal).toBe(12);
+    expect(hostRecord()?.goal).toBe(12);
 
     await save.resolve(answer(newGoal, 5, YEAR + 1));
-    expect(hostRecord).toEqual({
+    expect(hostRecord()).toEqual({
       ...next,
       goal: newGoal,
       goalProgress: { currentValue: 5, currentPercent: (5 / newGoal) * 100 },
@@ -257,7 +259,7 @@ describe('ChallengeBottomSheet', () => {
     await save.reject(failure);
 
     expect(toaster.comlinkError).toHaveBeenCalledWith(failure);
-    expect(hostRecord).toBe(RECORD);
+    expect(hostRecord()).toBe(RECORD);
     expect(mockSend).not.toHaveBeenCalled();
     expect(toaster.info).not.toHaveBeenCalled();
   });

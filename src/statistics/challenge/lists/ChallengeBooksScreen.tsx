@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { Work } from '../../../app/records';
 import { startLoading, stopLoading } from '../../../app/stores';
@@ -61,20 +61,21 @@ const renderBook: ListRenderItem<Work> = ({ item }) => <BookCover work={item} />
 const keyOfBook = (work: Work, index: number) => work.id ?? String(index);
 
 function ChallengeBooksView({ year }: ChallengeBooksViewProps) {
-  const [books, setBooks] = useState<Books>({ state: 'loading' });
+  // The answer is kept with its year: a new year shows the spinner until its own answer.
+  const [answer, setAnswer] = useState<{ year: number; books: Books } | null>(null);
+  const books: Books = answer?.year === year ? answer.books : { state: 'loading' };
 
   useEffect(() => {
     // An answer after the screen went away, or for an earlier year, is dropped.
     let live = true;
-    setBooks({ state: 'loading' });
     getBooksReadByYear(year).then(
       (found) => {
-        if (live) setBooks({ state: 'loaded', books: found ?? [] });
+        if (live) setAnswer({ year, books: { state: 'loaded', books: found ?? [] } });
       },
       (error: unknown) => {
         if (!live) return;
         comlinkError(error);
-        setBooks({ state: 'failed' });
+        setAnswer({ year, books: { state: 'failed' } });
       },
     );
     return () => {
@@ -82,7 +83,6 @@ function ChallengeBooksView({ year }: ChallengeBooksViewProps) {
     };
   }, [year]);
 
-  const renderItem = useCallback(renderBook, []);
   if (books.state === 'loading') {
     return <SpinnerAnimation style={styles.screen} />;
   }
@@ -95,7 +95,7 @@ function ChallengeBooksView({ year }: ChallengeBooksViewProps) {
       data={books.books}
       numColumns={COLUMNS}
       keyExtractor={keyOfBook}
-      renderItem={renderItem}
+      renderItem={renderBook}
       showsVerticalScrollIndicator={false}
       style={styles.screen}
       columnWrapperStyle={styles.row}

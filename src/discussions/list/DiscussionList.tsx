@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { ExternalURIHelper } from '../../app/links';
 import { notificationStore } from '../../app/stores';
 import { I18n } from '../../i18n';
@@ -111,7 +111,8 @@ export function DiscussionList({
       data={discussions}
       keyExtractor={keyOf}
       renderItem={({ item }) => <DiscussionTile discussion={item} onPress={select} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshing={refreshing}
+      onRefresh={refresh}
       style={styles.list}
       testID="discussion-list"
     />

@@ -1,0 +1,40 @@
+import { act } from '@testing-library/react-native';
+import type { FocusEvents } from '../DiscussionList';
+
+/** A screen's navigation whose focus and blur the test fires. */
+export function focusDouble() {
+  const listeners: Record<'focus' | 'blur', (() => void)[]> = { focus: [], blur: [] };
+  const navigation: FocusEvents = {
+    addListener(event, listener) {
+      listeners[event].push(listener);
+      return () => {
+        listeners[event] = listeners[event].filter((entry) => entry !== listener);
+      };
+    },
+  };
+  const fire = (event: 'focus' | 'blur') =>
+    act(() => listeners[event].forEach((listener) => listener()));
+  return {
+    navigation,
+    focus: () => fire('focus'),
+    blur: () => fire('blur'),
+    listening: () => listeners.focus.length + listeners.blur.length,
+  };
+}
+
+/** Answers a test holds back and settles when it says so, in the order they were asked. */
+export function heldAnswers<T>() {
+  const pending: { resolve: (value: T) => void; reject: (error: unknown) => void }[] = [];
+  return {
+    ask: () => new Promise<T>((resolve, reject) => pending.push({ resolve, reject })),
+    count: () => pending.length,
+    async settle(outcome: { value: T } | { error: unknown }) {
+      const next = pending.shift();
+      if (!next) throw new Error('nothing is waiting for an answer');
+      await act(async () => {
+        if ('error' in outcome) next.reject(outcome.error);
+        else next.resolve(outcome.value);
+      });
+    },
+  };
+}

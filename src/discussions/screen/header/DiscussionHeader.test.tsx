@@ -60,7 +60,7 @@ const rowTexts = () =>
     return String(texts.at(-1)?.props.children);
   });
 
-const upper = (key: string, options?: object) => I18n.t(key, options).toUpperCase();
+const upper = (key: string, options?: Record<string, string>) => I18n.t(key, options).toUpperCase();
 
 describe('the menu', () => {
   const group = I18n.t('THE_DISCUSSION');

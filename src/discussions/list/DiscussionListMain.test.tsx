@@ -17,14 +17,19 @@ jest.mock('../../ui/toast', () => ({ comlinkError: jest.fn() }));
 jest.mock('../../app/services/people', () => ({ getPeopleFriends: jest.fn() }));
 jest.mock('../services', () => ({ getAllDiscussions: jest.fn() }));
 
-const chats = [chatDouble({ id: 'c1', unreadMessages: 2 }), chatDouble({ id: 'c2' })];
+const c1 = chatDouble({ id: 'c1', unreadMessages: 2 });
+const c2 = chatDouble({ id: 'c2' });
+const chats = [c1, c2];
 let friends: ReturnType<typeof heldAnswers<People[]>>;
 let refreshes: ReturnType<typeof heldAnswers<void>>;
 let serverList: ReturnType<typeof chatDouble>[];
 const failure = { cause: 'HTTP', status: 500, message: 'Boom' };
 
 function loadedServerList() {
-  return refreshes.ask().then(() => loadAllDiscussion(serverList));
+  return refreshes.ask().then(() => {
+    loadAllDiscussion(serverList);
+    return serverList;
+  });
 }
 
 beforeEach(() => {
@@ -174,7 +179,7 @@ describe('choosing a chat', () => {
     renderTab();
     await refreshes.settle({ value: undefined });
     fireEvent.press(screen.getByTestId('discussion-tile-c2'));
-    expect(ops.loadOneDiscussion).toHaveBeenCalledWith(chats[1]);
+    expect(ops.loadOneDiscussion).toHaveBeenCalledWith(c2);
     expect(uiStore.isAppLoading).toBe(true);
     expect(nav.opened()).toEqual([]);
     await messages.settle({ value: [{ message: 'hi' }] });
@@ -185,7 +190,7 @@ describe('choosing a chat', () => {
       selectedComment: undefined,
     });
     expect(nav.opened()).toEqual([
-      { type: 'PUSH', name: 'DiscussionScreen', params: { discussion: chats[1] } },
+      { type: 'PUSH', name: 'DiscussionScreen', params: { discussion: c2 } },
     ]);
   });
 
@@ -196,14 +201,14 @@ describe('choosing a chat', () => {
     await messages.settle({ error: failure });
     expect(uiStore.isAppLoading).toBe(false);
     expect(nav.opened()).toEqual([]);
-    expect(chats[0].stopRefreshing).toHaveBeenCalled();
+    expect(c1.stopRefreshing).toHaveBeenCalled();
   });
 
   it('hands the latest record of a chat whose row was not drawn again', async () => {
     renderTab();
     await refreshes.settle({ value: undefined });
     const fresh = chatDouble({ id: 'c2' });
-    serverList = [chats[0], fresh];
+    serverList = [c1, fresh];
     fireEvent(screen.getByTestId('discussion-list'), 'refresh');
     await refreshes.settle({ value: undefined });
     fireEvent.press(screen.getByTestId('discussion-tile-c2'));

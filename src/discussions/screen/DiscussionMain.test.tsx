@@ -167,6 +167,15 @@ describe('focus, blur and leaving', () => {
     // The list stays for the next opening to replace.
     expect(discussionStore.getState().messages).toHaveLength(2);
   });
+
+  it('going away leaves alone another chat that has become the open one', () => {
+    const { view } = openScreen();
+    const other = chat();
+    act(() => loadDiscussion(other));
+    view.unmount();
+    expect(unshow).not.toHaveBeenCalled();
+    expect(discussionStore.getState().selectedDiscussion).toBe(other);
+  });
 });
 
 describe('the messages', () => {

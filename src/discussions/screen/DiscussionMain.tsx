@@ -134,7 +134,10 @@ function DiscussionMainView({ store, navigation, discussion: routed }: Discussio
       stopFocus();
       stopBlur();
       discussion?.stopRefreshing();
-      unshowDiscussion();
+      // A chat opened over this one may already have focus again (back from a profile's
+      // chat, this screen removed late): its selection and polling are not this screen's.
+      const selected = discussionStore.getState().selectedDiscussion;
+      if (!selected || selected === discussion) unshowDiscussion();
     };
   }, [navigation, discussion]);
 

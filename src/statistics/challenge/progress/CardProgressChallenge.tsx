@@ -91,9 +91,12 @@ function CardProgressChallengeComponent({
               {challengePercentText(percent)}
             </Texte>
           </View>
-          <View style={[styles.badge, { backgroundColor: BADGE_COLOURS[status].backgroundColor }]}>
+          <View
+            testID="challenge-card-badge"
+            style={[styles.badge, { backgroundColor: BADGE_COLOURS[status].backgroundColor }]}
+          >
             <Texte
-              testID="challenge-card-badge"
+              testID="challenge-card-badge-text"
               style={[styles.badgeText, { color: BADGE_COLOURS[status].color }]}
             >
               {I18n.t(statusBadgeKey(status)).toUpperCase()}

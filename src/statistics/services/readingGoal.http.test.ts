@@ -6,12 +6,19 @@ import { getShelfWorks } from '../../app/services/shelves';
 import type { WorkRich } from '../../app/records';
 import {
   challengeYear,
+  deleteAnnualReadingGoal,
   excludeFromChallenge,
+  getAnnualReadingGoals,
+  getBooksReadByYear,
+  getFriendsGoalProgression,
   getGoalProgression,
+  getHistoryAnnualReadingGoals,
   getUserGoalProgression,
   includeInChallenge,
+  setAnnualReadingGoal,
   type GoalProgression,
 } from '.';
+import { Work } from '../../app/records';
 
 const YEAR = new Date().getUTCFullYear();
 // A seeded book that the demo person's library does not hold.
@@ -129,4 +136,71 @@ describe('keeping books out of the challenge over HTTP', () => {
     }
     expect(Object.keys((await demoGoal()).eansRead ?? {})).toEqual(expect.arrayContaining(eans));
   }, 20000);
+});
+
+describe("the signed-in user's goals over HTTP", () => {
+  it('lists every year with a goal, one reached and one missed before this one', async () => {
+    const { goals = [] } = await getHistoryAnnualReadingGoals();
+    const thisYear = goals.find((goal) => goal.year === YEAR);
+    expect(thisYear).toEqual(await demoGoal());
+    const past = goals.filter((goal) => (goal.year ?? YEAR) < YEAR);
+    const reached = (goal: GoalProgression) =>
+      (goal.goalProgress?.currentValue ?? 0) >= (goal.goal ?? 0);
+    expect(past.filter(reached)).toHaveLength(1);
+    expect(past.filter((goal) => !reached(goal))).toHaveLength(1);
+    // The goals route gives the same record under its renamed field.
+    expect(await getAnnualReadingGoals(YEAR)).toMatchObject({ goalProgression: thisYear });
+    expect((await getAnnualReadingGoals(1999)).goalProgression ?? null).toBeNull();
+  });
+
+  it("gives the friends' goals of the year, each with its person", async () => {
+    const { friendsGoalProgression = [] } = await getFriendsGoalProgression(YEAR);
+    expect(friendsGoalProgression).toHaveLength(4);
+    for (const friend of friendsGoalProgression) {
+      expect(friend).toMatchObject({
+        year: YEAR,
+        goal: expect.any(Number),
+        goalProgress: { currentValue: expect.any(Number) },
+        user: { id: expect.any(String), nickname: expect.any(String) },
+      });
+    }
+  });
+
+  it("gives a past year's counted books as books, and none for a year without a goal", async () => {
+    const { goals = [] } = await getHistoryAnnualReadingGoals();
+    const past = goals.find((goal) => (goal.year ?? YEAR) < YEAR) as GoalProgression;
+    const books = await getBooksReadByYear(past.year as number);
+    expect(books.every((book) => book instanceof Work)).toBe(true);
+    expect(books.map((book) => book.id).sort()).toEqual(Object.keys(past.eansRead ?? {}).sort());
+    expect(books.length).toBe(past.goalProgress?.currentValue);
+  });
+
+  it("prepares next year's goal, replaces it, and deletes it for good", async () => {
+    const next = YEAR + 1;
+    const created = await setAnnualReadingGoal({ year: next, goal: 12 });
+    expect(created).toMatchObject({
+      year: next,
+      goal: 12,
+      annualGoalCompletion: { goal: 12, goalProgress: { currentValue: expect.any(Number) } },
+    });
+    await setAnnualReadingGoal({ year: next, goal: 15 });
+    const { goalProgression } = await getGoalProgression(next);
+    expect(goalProgression).toMatchObject({ year: next, goal: 15 });
+    expect(goalProgression?.goalHistory?.map((entry) => entry.goal)).toEqual([12, 15]);
+
+    requests.clear();
+    await deleteAnnualReadingGoal(next);
+    expect(requests.sent).toEqual([
+      { method: 'del', path: `/library/reading-goal/${next}`, body: undefined },
+    ]);
+    expect((await getGoalProgression(next)).goalProgression ?? null).toBeNull();
+  });
+
+  it('refuses a goal out of range and keeps the one set', async () => {
+    const before = await demoGoal();
+    expect(await failureOf(setAnnualReadingGoal({ year: YEAR, goal: 1000 }))).toMatchObject({
+      status: 400,
+    });
+    expect(await demoGoal()).toEqual(before);
+  });
 });

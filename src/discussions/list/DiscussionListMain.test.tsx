@@ -41,7 +41,11 @@ beforeEach(() => {
   refreshes = heldAnswers<void>();
   serverList = chats;
   jest.mocked(getPeopleFriends).mockReset().mockImplementation(friends.ask);
-  jest.mocked(getAllDiscussions).mockReset().mockImplementation(loadedServerList);
+  jest
+    .mocked(getAllDiscussions)
+    .mockReset()
+    // Whatever the service yields besides, it fills the store.
+    .mockImplementation(loadedServerList as unknown as typeof getAllDiscussions);
   jest.mocked(comlinkError).mockClear();
 });
 afterEach(() => {

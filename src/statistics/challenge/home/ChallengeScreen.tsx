@@ -158,7 +158,7 @@ export function ChallengeScreen(_props: { route?: { name: string; params?: objec
             year={year}
             goalProgression={thisYear.record}
             unavailable={thisYear.failed}
-            onPress={openThisYear}
+            onPress={thisYear.failed ? undefined : openThisYear}
             testID={`challenge-card-${year}`}
           />
           {showNextYear ? (
@@ -168,7 +168,7 @@ export function ChallengeScreen(_props: { route?: { name: string; params?: objec
               goalProgression={next.record}
               unavailable={next.failed}
               inactive
-              onPress={() => openSheet(nextYear, next.record)}
+              onPress={next.failed ? undefined : () => openSheet(nextYear, next.record)}
               testID={`challenge-card-${nextYear}`}
             />
           ) : null}

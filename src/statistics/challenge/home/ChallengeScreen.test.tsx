@@ -12,6 +12,7 @@ import {
   setAnnualReadingGoal,
   type GoalProgression,
   type GoalProgressionAnswer,
+  type SetAnnualReadingGoalAnswer,
 } from '../../services';
 import { ChallengeScreen } from './ChallengeScreen';
 
@@ -194,7 +195,7 @@ describe('ChallengeScreen', () => {
     expect(field()).toHaveProp('value', '');
     expect(screen.queryByTestId('challenge-sheet-delete')).toBeNull();
 
-    let answer!: (value: unknown) => void;
+    let answer!: (value: SetAnnualReadingGoalAnswer) => void;
     jest.mocked(setAnnualReadingGoal).mockReturnValue(
       new Promise((resolve) => {
         answer = resolve;

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Work } from '../../../app/records';
+import { People, Work } from '../../../app/records';
 import { startLoading, stopLoading } from '../../../app/stores';
 import { changeUser } from '../../../app/stores/userStore';
-import { People } from '../../../app/records';
 import { goToWork } from '../../../navigation/goTo';
 import { goToChallengeInformationScreen } from '../../../navigation/goTo/goToChallenge';
 import { Navigate } from '../../../navigation/Navigate';

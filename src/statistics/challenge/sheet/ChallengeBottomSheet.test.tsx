@@ -127,6 +127,11 @@ describe('ChallengeBottomSheet', () => {
     expect(field()).toHaveProp('value', '999');
     fireEvent.press(screen.getByTestId('challenge-sheet-plus'));
     expect(field()).toHaveProp('value', '1');
+
+    // A press on the sheet beside the field closes the keyboard.
+    expect(Keyboard.dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Between 1 and 999 books'));
+    expect(Keyboard.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it.each(['0', '00', '000'])('leaves confirm and delete disabled on %j', (text) => {

@@ -116,18 +116,21 @@ export function ChallengeBottomSheet({
           onPress={() => setWorkingGoal(goalMinus(workingGoal))}
           testID="challenge-sheet-minus"
         />
-        <TextInput
-          value={goalFieldText(workingGoal)}
-          onChangeText={(text) => setWorkingGoal(text === '' ? undefined : parseGoalText(text))}
-          placeholder="-"
-          placeholderTextColor={CHALLENGE_COLOR}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLength={GOAL_FIELD_LENGTH}
-          aria-label={I18n.t('CHALLENGES.LIMIT_GOAL')}
-          style={styles.field}
-          testID="challenge-sheet-input"
-        />
+        {/* The field keeps its own touches: the sheet's press around it closes the keyboard. */}
+        <View onStartShouldSetResponder={() => true}>
+          <TextInput
+            value={goalFieldText(workingGoal)}
+            onChangeText={(text) => setWorkingGoal(text === '' ? undefined : parseGoalText(text))}
+            placeholder="-"
+            placeholderTextColor={CHALLENGE_COLOR}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={GOAL_FIELD_LENGTH}
+            aria-label={I18n.t('CHALLENGES.LIMIT_GOAL')}
+            style={styles.field}
+            testID="challenge-sheet-input"
+          />
+        </View>
         <RoundButton
           sign="+"
           label={I18n.t('CHALLENGES.ONE_BOOK_MORE')}

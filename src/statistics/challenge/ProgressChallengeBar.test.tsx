@@ -21,17 +21,39 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 describe('ProgressChallengeBar', () => {
   it.each([
-    // goal, books, server %, status icon, shown %, fill, track, filled %, flame on the bar
-    [10, 0, 0, null, '0%', CHALLENGE_COLOR, PROGRESS_BAR_BACKGROUND_COLOR, 0, false],
-    [10, 4, 40, null, '40%', CHALLENGE_COLOR, PROGRESS_BAR_BACKGROUND_COLOR, 40, false],
-    [10, 10, 100, 'confetti', '100%', CHALLENGE_COLOR, PROGRESS_BAR_BACKGROUND_COLOR, 100, false],
-    [10, 15, 150, 'flame', '150%', PROGRESS_BAR_EXCEEDED_COLOR, CHALLENGE_COLOR, 50, true],
-    [10, 20, 200, 'flame', '200%', PROGRESS_BAR_EXCEEDED_COLOR, CHALLENGE_COLOR, 100, false],
-    [10, 25, 250, 'rocket', '+200%', PROGRESS_BAR_EXCEEDED_MAX_COLOR, CHALLENGE_COLOR, 100, false],
-    [0, 0, 0, null, '0%', CHALLENGE_COLOR, PROGRESS_BAR_BACKGROUND_COLOR, 0, false],
+    // goal, books, server %, status icon, shown %, fill, track, filled %, flame on the bar, fill's end radius
+    [10, 0, 0, null, '0%', CHALLENGE_COLOR, PROGRESS_BAR_BACKGROUND_COLOR, 0, false, 25],
+    [10, 4, 40, null, '40%', CHALLENGE_COLOR, PROGRESS_BAR_BACKGROUND_COLOR, 40, false, 25],
+    [
+      10,
+      10,
+      100,
+      'confetti',
+      '100%',
+      CHALLENGE_COLOR,
+      PROGRESS_BAR_BACKGROUND_COLOR,
+      100,
+      false,
+      25,
+    ],
+    [10, 15, 150, 'flame', '150%', PROGRESS_BAR_EXCEEDED_COLOR, CHALLENGE_COLOR, 50, true, 0],
+    [10, 20, 200, 'flame', '200%', PROGRESS_BAR_EXCEEDED_COLOR, CHALLENGE_COLOR, 100, false, 0],
+    [
+      10,
+      25,
+      250,
+      'rocket',
+      '+200%',
+      PROGRESS_BAR_EXCEEDED_MAX_COLOR,
+      CHALLENGE_COLOR,
+      100,
+      false,
+      25,
+    ],
+    [0, 0, 0, null, '0%', CHALLENGE_COLOR, PROGRESS_BAR_BACKGROUND_COLOR, 0, false, 25],
   ] as const)(
     'goal %p with %p books (%p%%): icon %p, %p, bar in its lap colours',
-    (goal, books, percent, icon, shown, fill, track, filled, flame) => {
+    (goal, books, percent, icon, shown, fill, track, filled, flame, radius) => {
       renderWithProviders(
         <ProgressChallengeBar goal={goal} currentValue={books} currentPercent={percent} />,
       );
@@ -45,6 +67,7 @@ describe('ProgressChallengeBar', () => {
       expect(flat('progress-bar-fill')).toMatchObject({
         backgroundColor: fill,
         width: `${filled}%`,
+        borderRadius: radius,
       });
       expect(flat('progress-bar-track').backgroundColor).toBe(track);
       expect(screen.queryByTestId('progress-bar-flame') !== null).toBe(flame);

@@ -4,10 +4,12 @@ import { FRIEND_STATUS } from '../../../app/constants';
 import { People } from '../../../app/records';
 import { I18n } from '../../../i18n';
 import { goToChallengeInformationScreen } from '../../../navigation/goTo';
+import { goToUserProfile } from '../../../navigation/goTo/goToUserProfile';
 import type { GoalProgression } from '../../services';
 import { FriendChallengeItem } from './FriendChallengeItem';
 
 jest.mock('../../../navigation/goTo', () => ({ goToChallengeInformationScreen: jest.fn() }));
+jest.mock('../../../navigation/goTo/goToUserProfile', () => ({ goToUserProfile: jest.fn() }));
 jest.mock('../../../ui/icon/SvgIcon', () => ({ SvgIcon: () => null }));
 
 const item = (user?: GoalProgression['user']): GoalProgression => ({
@@ -39,6 +41,13 @@ describe('FriendChallengeItem', () => {
     const person = jest.mocked(goToChallengeInformationScreen).mock.calls[0]?.[4] as People;
     expect(person.id).toBe('fr-1');
     expect(person.friendStatus).toBe(FRIEND_STATUS.FRIE);
+  });
+
+  it("opens the friend's profile from the avatar, not the challenge", () => {
+    renderWithProviders(<FriendChallengeItem item={item({ id: 'fr-1', nickname: 'Maëlle' })} />);
+    fireEvent.press(screen.getByLabelText('Maëlle'));
+    expect(goToUserProfile).toHaveBeenCalledWith('fr-1');
+    expect(goToChallengeInformationScreen).not.toHaveBeenCalled();
   });
 
   it('does nothing when pressed without the person', () => {

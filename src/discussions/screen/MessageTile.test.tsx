@@ -51,8 +51,8 @@ describe('bubbles by author', () => {
   ])('%s: its side, its colour and its text', (_n, shown, direction, ground, text) => {
     renderWithProviders(<MessageTile message={shown} testID="tile" />);
     expect(flat('tile').flexDirection).toBe(direction);
-    expect(flat('tile-bubble').backgroundColor).toBe(ground);
-    expect(within(screen.getByTestId('tile-bubble')).getByText(text)).toBeOnTheScreen();
+    expect(flat('message-bubble').backgroundColor).toBe(ground);
+    expect(within(screen.getByTestId('message-bubble')).getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('message-departure')).toBeNull();
   });
 
@@ -69,7 +69,7 @@ describe('bubbles by author', () => {
     renderWithProviders(<MessageTile message={shown} testID="tile" />);
     const line = screen.getByTestId('message-departure');
     expect(line).toHaveTextContent(`${shown.author?.nickname ?? ''} ${I18n.t('DISCUSSION_LEFT')}`);
-    expect(screen.queryByTestId('tile-bubble')).toBeNull();
+    expect(screen.queryByTestId('message-bubble')).toBeNull();
     expect(screen.queryByText('ignored')).toBeNull();
   });
 

@@ -64,7 +64,7 @@ export const MessageTile = memo(function MessageTile({ message, testID }: Messag
     <View testID={testID} style={[styles.row, mine ? styles.rowMine : null]}>
       <PeopleCircular people={author} size="small" minimize noSelfNav />
       <View
-        testID={testID ? `${testID}-bubble` : undefined}
+        testID="message-bubble"
         style={[styles.bubble, look.bubble, mine ? styles.bubbleMine : styles.bubbleOthers]}
       >
         <View style={styles.header}>

@@ -67,7 +67,7 @@ function CardProgressChallengeComponent({
       ) : null}
       <View style={styles.titleRow}>
         {isMe ? null : (
-          <PeopleCircular people={people} size="xsmall" minimize style={styles.avatar} />
+          <PeopleCircular people={people} size="small" minimize style={styles.avatar} />
         )}
         <Texte style={styles.title} numberOfLines={1} ellipsizeMode="tail" role="heading">
           {isMe

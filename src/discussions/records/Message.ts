@@ -94,8 +94,27 @@ export class Message {
     const attached = this.data.communityComment as ChatCommentData | null | undefined;
     if (!attached || attached.id === DELETED_REVIEW_ID) return null;
     const { work, people, ...review } = attached;
-    return new CommunityCommentAWS(review as ReviewData, work, people);
+    return new CommunityCommentAWS(withTextPart(review as ReviewData), work, people);
   }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The review with its text part where the review record reads it. A review sent in the review
+ * endpoints' own form nests its text one level down, with the author's relation to the book
+ * beside it: both are lifted, or the review would show without title or text.
+ */
+function withTextPart(review: ReviewData): ReviewData {
+  const part: unknown = review.comment;
+  if (!isRecord(part) || !isRecord(part.comment)) return review;
+  return {
+    ...review,
+    pwr: review.pwr ?? (part.pwr as ReviewData['pwr']),
+    comment: part.comment as ReviewData['comment'],
+  };
 }
 
 /**

@@ -30,10 +30,8 @@ export const POLL_INTERVAL_MS = 5000;
 export type SendOutcome = 'sent' | 'failed' | 'blocked';
 
 /** Loads the user's discussions into the store; fails with the request error, store unchanged. */
-export async function getAllDiscussions(): Promise<Discussion[]> {
-  const discussions = await getUserDiscussions();
-  loadAllDiscussion(discussions);
-  return discussions;
+export async function getAllDiscussions(): Promise<void> {
+  loadAllDiscussion(await getUserDiscussions());
 }
 
 /** The discussion's messages, each with its author among the discussion's people. */
@@ -114,8 +112,13 @@ export async function sendDiscussionMessage(text: string): Promise<SendOutcome> 
   const local: MessageData = { message: text };
   const body: MessageBody = { message: text };
   if (comment) {
-    // Only the review goes to the server; the local copy shows the book as well.
-    local.communityComment = comment.data;
+    // Only the review goes to the server; the local copy shows the book as well. Its book and
+    // author ride along, so the copy shows them until the next poll brings the server's.
+    local.communityComment = {
+      ...comment.data,
+      work: comment.work.data,
+      people: comment.author.data,
+    };
     if (comment.id !== undefined) body.communityCommentId = comment.id;
   } else if (work?.id !== undefined) {
     body.worksId = [work.id];

@@ -111,6 +111,34 @@ describe("the demo person's challenges", () => {
   });
 });
 
+describe("a friend's goal", () => {
+  it('shows in the friends list while their library is open to friends, not once private', async () => {
+    const friend = await newAccount(backend, 'goal.friend');
+    await friend.ask(`/friend/request/${demo.id}`, { method: 'POST' });
+    const [, notifications] = await demo.ask('/notifications');
+    const requests = (notifications as { data: { fr: { peopleValidationId: string }[] } }).data.fr;
+    for (const { peopleValidationId } of requests) {
+      await demo.ask(`/friend/answer/${peopleValidationId}/true`, { method: 'POST' });
+    }
+    await setGoal({ year: YEAR, goal: 3 }, friend);
+    const friendIds = async () => {
+      const [, answer] = await demo.ask(`/library/reading-goal/${YEAR}/friends/progression`);
+      return (answer as { friendsGoalProgression: Progression[] }).friendsGoalProgression.map(
+        (record) => record.user?.id,
+      );
+    };
+    for (const [visibility, shown] of [
+      ['FRIENDS', true],
+      ['PRIVATE', false],
+    ] as const) {
+      await friend.ask(`/account/updatePrivacy/LibVisibility?visibility=${visibility}`, {
+        method: 'POST',
+      });
+      expect((await friendIds()).includes(friend.id)).toBe(shown);
+    }
+  });
+});
+
 describe('setting a goal', () => {
   it('creates a year, then replaces its goal with a second entry in its history', async () => {
     const next = YEAR + 1;

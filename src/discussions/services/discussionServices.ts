@@ -105,7 +105,7 @@ export async function sendDiscussionMessage(text: string): Promise<SendOutcome> 
     selectedComment: comment,
     messages,
   } = discussionStore.getState();
-  if (text.replaceAll(' ', '') === '' && !work && !comment) return 'sent';
+  if (text.replace(/ /g, '') === '' && !work && !comment) return 'sent';
   // No open discussion to post to: what was typed is given back.
   if (!discussion) return 'failed';
 

@@ -36,7 +36,6 @@ function CardChallengeFriendsComponent({
         style={styles.header}
         onPress={openAll}
         role="button"
-        accessibilityLabel={`${I18n.t('CHALLENGES.FRIENDS_TITLE')} ${friendsGoalProgression.length}`}
         testID="challenge-friends-more"
       >
         <Texte style={styles.title}>{I18n.t('CHALLENGES.FRIENDS_TITLE')}</Texte>

@@ -50,7 +50,6 @@ function FriendChallengeItemComponent({ item }: FriendChallengeItemProps) {
         onPress={open}
         disabled={!person}
         role="button"
-        accessibilityLabel={person ? title : undefined}
         testID="friend-challenge-item"
       >
         <ProgressChallengeBar

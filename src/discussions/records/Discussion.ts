@@ -48,6 +48,7 @@ export class Discussion {
   readonly participants: People[];
   private timer: RefreshHandle | null = null;
   private messagesRead: Message[] | null = null;
+  private lastRead: Message | null = null;
 
   constructor(
     data: DiscussionEntry,
@@ -97,11 +98,9 @@ export class Discussion {
   }
 
   get lastMessage(): Message {
-    const { messages } = this;
-    const last = messages[messages.length - 1];
-    if (last) return last;
-    if (this.channel.lastMessage) return this.toComment(this.channel.lastMessage);
-    return this.toComment({ message: I18n.t('EMPTY_DISCUSSION'), author: '', creation: 0 });
+    // Built once, so every read of a drawn row hands the same message.
+    this.lastRead ??= this.readLastMessage();
+    return this.lastRead;
   }
 
   /** The last activity; a channel that does not say is taken as active now. */
@@ -122,6 +121,14 @@ export class Discussion {
   get participantNames(): string {
     if (this.isMultiple) return this.participants.map((person) => person.nickname).join(', ');
     return this.participants[0]?.nickname ?? '';
+  }
+
+  private readLastMessage(): Message {
+    const { messages } = this;
+    const last = messages[messages.length - 1];
+    if (last) return last;
+    if (this.channel.lastMessage) return this.toComment(this.channel.lastMessage);
+    return this.toComment({ message: I18n.t('EMPTY_DISCUSSION'), author: '', creation: 0 });
   }
 
   /** The person of an id: the signed-in user, a known participant, or nothing. */

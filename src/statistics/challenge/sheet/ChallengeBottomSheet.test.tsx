@@ -130,7 +130,7 @@ describe('ChallengeBottomSheet', () => {
 
     // A press on the sheet beside the field closes the keyboard.
     expect(Keyboard.dismiss).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Between 1 and 999 books'));
+    fireEvent(screen.getByTestId('challenge-sheet'), 'responderRelease');
     expect(Keyboard.dismiss).toHaveBeenCalledTimes(1);
   });
 

@@ -99,10 +99,11 @@ export function ChallengeBottomSheet({
   }, [goal, isEditing, onFinish, setGoalProgression, workingGoal, year]);
 
   return (
-    <Pressable
-      accessible={false}
-      focusable={false}
-      onPress={Keyboard.dismiss}
+    // A touch on the sheet that no button or field takes closes the keyboard. Through the
+    // responder only: a press handler would also answer the click that focuses the field.
+    <View
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
       style={styles.body}
       testID="challenge-sheet"
     >
@@ -116,7 +117,7 @@ export function ChallengeBottomSheet({
           onPress={() => setWorkingGoal(goalMinus(workingGoal))}
           testID="challenge-sheet-minus"
         />
-        {/* The field keeps its own touches: the sheet's press around it closes the keyboard. */}
+        {/* The field keeps its own touches, which would otherwise close the keyboard. */}
         <View onStartShouldSetResponder={() => true}>
           <TextInput
             value={goalFieldText(workingGoal)}
@@ -169,7 +170,7 @@ export function ChallengeBottomSheet({
           </Pressable>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -180,8 +181,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SharedStyles.margin.large,
     paddingTop: SharedStyles.margin.medium,
     alignItems: 'center',
-    // A press on the sheet outside the field closes the keyboard; the look stays the same.
-    cursor: 'auto',
   },
   title: {
     fontFamily: Fonts.Vollkorn,

@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { I18n } from '../../i18n';
 import { SvgIcon } from '../../ui/icon/SvgIcon';
 import { Colors } from '../../ui/styles/Colors';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
@@ -45,6 +46,11 @@ function ProgressBarComponent({ goal, currentValue, animated = false }: Progress
       testID="progress-bar"
       accessible
       accessibilityRole="progressbar"
+      // A progress bar needs a name of its own: the books finished out of the goal.
+      accessibilityLabel={I18n.t('CHALLENGES.PROGRESS_CHALLENGE', {
+        count: currentValue || 0,
+        readingGoal: goal,
+      })}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(look.fraction * 100) }}
       style={styles.frame}
     >

@@ -61,7 +61,8 @@ describe('ProgressChallengeBar', () => {
         expect(screen.queryByTestId(`challenge-status-${name}`) !== null).toBe(name === icon);
       }
       expect(screen.getByTestId('challenge-percent')).toHaveTextContent(shown);
-      expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({
+      const name = I18n.t('CHALLENGES.PROGRESS_CHALLENGE', { count: books, readingGoal: goal });
+      expect(screen.getByRole('progressbar', { name }).props.accessibilityValue).toMatchObject({
         now: filled,
       });
       expect(flat('progress-bar-fill')).toMatchObject({

@@ -44,7 +44,7 @@ export const commonTexts: typeof frCommonTexts = {
   SEE_ALL: 'See all',
   SCREENAME_BUY: 'Buy',
   TAB_NAME_CHALLENGE: '{{year}} challenge',
-  TAB_OTHER_USER_CHALLENGE: 'Challenge {{year}} of {{name}}',
+  TAB_OTHER_USER_CHALLENGE: "{{name}}'s {{year}} challenge",
   LONG_PRESS_TUTORIAL:
     'Press and hold a book to switch to multiple selection and act on several books at once.',
   ORDER_BY_WORK_KIND: 'Genre',

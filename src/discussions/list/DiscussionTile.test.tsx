@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { CST } from '../../app/config/CST';
 import { Work } from '../../app/records';
+import { changeUser } from '../../app/stores';
+import { Discussion } from '../records';
 import { DiscussionTile } from './DiscussionTile';
 import { tileSummary } from './tileSummary';
 import { chatDouble, message, person } from './testing/chatDouble';
@@ -25,7 +28,7 @@ describe('the summary of the last message', () => {
     ['a text without its author', message({ author: 'gone', message: 'Hi' }), ' : Hi'],
     [
       'no message at all (the stand-in of an empty chat, without author)',
-      message({ author: '', message: 'No messages yet', creation: 0 }),
+      new Discussion({ channel: { channelId: 'empty' } }).lastMessage,
       ' : No messages yet',
     ],
   ])('%s', (_case, last, summary) => {
@@ -84,5 +87,21 @@ describe('DiscussionTile', () => {
       />,
     );
     expect(screen.getByText('Léa D.')).toBeTruthy();
+  });
+
+  it.each([
+    ['nobody else left: the app logo, no name', ['me'], CST.APP_NAME, ''],
+    ['one other: that person', ['me', 'lea'], 'Léa', 'Léa'],
+    ['two others: the group', ['me', 'lea', 'tom'], 'Group', 'Léa, Tom'],
+  ])('draws the avatar of %s', (_case, participantsId, avatar, names) => {
+    changeUser(person('me'));
+    const chat = new Discussion(
+      { channel: { channelId: 'c9', participantsId: [...participantsId] } },
+      { lea: { id: 'lea', nickname: 'Léa' }, tom: { id: 'tom', nickname: 'Tom' } },
+    );
+    renderWithProviders(<DiscussionTile discussion={chat} onPress={jest.fn()} />);
+    // The row is the one control: its avatar is hidden from assistive technology.
+    expect(screen.getByLabelText(avatar, { includeHiddenElements: true })).toBeTruthy();
+    if (names) expect(screen.getByText(names)).toBeTruthy();
   });
 });

@@ -135,7 +135,6 @@ async function cycle(page, chatId, run) {
         answerToDom: bench.seenAt - poll.responseEnd,
         answerToFrame: bench.framedAt - poll.responseEnd,
         request: poll.responseEnd - poll.startTime,
-        bytes: poll.encodedBodySize || poll.transferSize || 0,
       };
     },
     { chatId, postedAt },
@@ -182,7 +181,6 @@ results.median = {
   answerToDomMs: pick('answerToDom'),
   answerToFrameMs: pick('answerToFrame'),
   requestMs: pick('request'),
-  answerBytes: pick('bytes'),
 };
 results.worst = {
   answerToFrameMs: Math.round(Math.max(...results.samples.map((sample) => sample.answerToFrame))),
@@ -192,9 +190,7 @@ console.log(`poll answer to list in the document (median): ${results.median.answ
 console.log(
   `poll answer to the next frame (median / worst): ${results.median.answerToFrameMs} / ${results.worst.answerToFrameMs} ms`,
 );
-console.log(
-  `the request itself (median): ${results.median.requestMs} ms, ${results.median.answerBytes} bytes`,
-);
+console.log(`the request itself (median): ${results.median.requestMs} ms`);
 const folder = path.join(ROOT, 'bench/results');
 mkdirSync(folder, { recursive: true });
 const file = path.join(folder, `chatPoll-${results.date.replace(/[:.]/g, '-')}.json`);

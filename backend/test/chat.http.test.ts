@@ -14,7 +14,12 @@ type ChatMessage = {
   author: string;
   message: string;
   works?: { id: string }[];
-  community?: Record<string, unknown> & { id: string };
+  community?: Record<string, unknown> & {
+    id: string;
+    bookId?: string;
+    bookDict?: object;
+    peopleDict?: object;
+  };
   peopleLeft?: { id: string };
 };
 type ChatList = {
@@ -100,9 +105,9 @@ describe("the demo account's seeded chats", () => {
         comment: expect.objectContaining({ title: expect.any(String) }),
       }),
     );
-    const review = withReview as { bookId: string; bookDict: object; peopleDict: object };
-    expect(Object.keys(review.bookDict)).toEqual([review.bookId]);
-    expect(Object.keys(review.peopleDict)).toEqual(['p-001']);
+    const { bookId, bookDict = {}, peopleDict = {} } = withReview ?? {};
+    expect(Object.keys(bookDict)).toEqual([bookId]);
+    expect(Object.keys(peopleDict)).toEqual(['p-001']);
 
     const departures = (await messages(demo, group.channelId)).filter((m) => m.peopleLeft);
     expect(departures).toEqual([

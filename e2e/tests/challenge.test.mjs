@@ -13,8 +13,14 @@ import {
 } from '../browser.mjs';
 import { directoryToken } from '../freshAccount.mjs';
 
-// The backend counts years by its own clock; the pages get dates of that same year.
-const YEAR = new Date().getUTCFullYear();
+// The backend counts years by its own clock, which a test may have moved on; the pages get
+// dates of that same year.
+const backendClock = await fetch(new URL('/v1/_test/clock', process.env.E2E_BACKEND_URL), {
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify({ advanceMs: 0 }),
+});
+const YEAR = new Date((await backendClock.json()).now).getUTCFullYear();
 /**
  * Books of a single edition (so that no editions lesson covers their page) in the demo
  * library, not read yet: being read or wished for.

@@ -263,6 +263,42 @@ describe('who may read, post and start chats', () => {
     expect((await messages(other, channel.channelId)).map((m) => m.message)).toEqual(['Bienvenue']);
   });
 
+  it('carries a shared review with its book and author, and none once the review is deleted', async () => {
+    const bookId = '9782371002746';
+    const [, review] = await post(stranger, '/library/comments', {
+      bookId,
+      title: 'Superbe',
+      content: 'À lire absolument',
+    });
+    const reviewId = (review as { id: string }).id;
+    const [, created] = await post(stranger, '/chat', { friendsId: [other.id] });
+    const { channelId } = (created as { channel: Channel }).channel;
+    await post(stranger, `/chat/${channelId}/`, {
+      message: 'Mon avis',
+      communityCommentId: reviewId,
+      channelId,
+    });
+    const shared = (await messages(other, channelId)).at(-1)?.community;
+    expect(shared).toEqual(expect.objectContaining({ id: reviewId, ownerId: stranger.id, bookId }));
+    expect(Object.keys(shared?.peopleDict ?? {})).toEqual([stranger.id]);
+    expect(Object.keys(shared?.bookDict ?? {})).toEqual([bookId]);
+    await stranger.ask('/library/comments', { method: 'DELETE', body: { bookId } });
+    expect((await messages(other, channelId)).at(-1)?.community?.id).toBe('-1');
+  });
+
+  it("lets the test route post as a member only, with the member's own rules", async () => {
+    const [, created] = await post(stranger, '/chat', { friendsId: [other.id] });
+    const { channelId } = (created as { channel: Channel }).channel;
+    expect(await postAs(channelId, { authorId: other.id, message: 'Lot', count: 3 })).toBe(200);
+    const texts = (await messages(stranger, channelId)).map((m) => m.message);
+    expect(texts.slice(-3)).toEqual(['Lot 1', 'Lot 2', 'Lot 3']);
+    expect(await postAs(channelId, { authorId: 'p-007', message: 'Intrus' })).toBe(404);
+    expect(await postAs(channelId, { authorId: other.id, message: '' })).toBe(400);
+    expect(await postAs(channelId, { authorId: other.id, message: 'x', count: 0 })).toBe(400);
+    const readOnly = chatWith(await list(demo), 'p-017') as Channel;
+    expect(await postAs(readOnly.channelId, { authorId: 'p-017', message: 'Re' })).toBe(401);
+  });
+
   it('leaves a chat: it is gone from the list, the others see the departure', async () => {
     const [, created] = await post(stranger, '/chat', { friendsId: [other.id], text: 'Toc toc' });
     const { channelId } = (created as { channel: Channel }).channel;

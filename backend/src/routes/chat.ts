@@ -27,7 +27,7 @@ type CheckedPost = { message: string; worksId?: string[]; communityCommentId?: s
  * Checks a message body: a text (empty only beside an attachment), and either one known book
  * in `worksId` or a review the author may read in `communityCommentId`, not both.
  */
-export function checkPost(
+function checkPost(
   data: DataStore,
   body: Record<string, unknown>,
   authorId: string,
@@ -74,18 +74,23 @@ function messagesOf(data: DataStore, chat: StoredChat, viewer: Person): Answer {
 
 /**
  * A member's post, as the route and the test route make it. A chat the author can no longer
- * write in refuses it with 401, which the app reads as "blocked".
+ * write in refuses it with 401, which the app reads as "blocked". The test route may ask for
+ * the same post `times` times (numbered after the text), to fill a large chat.
  */
 export function postInChat(
   data: DataStore,
   chat: StoredChat,
   author: Person,
   body: Record<string, unknown>,
+  times = 1,
 ): Answer {
   if (!mayWriteIn(data, chat, author.id)) return fail(401, 'DISCUSSION_BLOCKED');
   const post = checkPost(data, body, author.id);
   if ('status' in post) return post;
-  data.chats.post(chat, { author: author.id, ...post });
+  for (let index = 1; index <= times; index += 1) {
+    const message = times === 1 ? post.message : `${post.message} ${index}`;
+    data.chats.post(chat, { ...post, author: author.id, message });
+  }
   data.chats.markRead(chat, author.id);
   return messagesOf(data, chat, author);
 }

@@ -1,6 +1,6 @@
 import type { DataStore } from '../data/store';
 import { fail, ok, Router, type Answer } from '../http/router';
-import { checkPost, postInChat } from './chat';
+import { postInChat } from './chat';
 import type { RecoThumbnailsMode } from './reco';
 
 const MAX_CLOCK_STEP_MS = 365 * 24 * 60 * 60 * 1000;
@@ -63,13 +63,7 @@ function postAsMember(data: DataStore, chatId: string | undefined, body: unknown
   if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_TEST_MESSAGES) {
     return invalid('Post');
   }
-  if (count === 1) return postInChat(data, chat, author, body);
-  const post = checkPost(data, body, author.id);
-  if ('status' in post) return post;
-  for (let index = 1; index <= (count as number); index += 1) {
-    data.chats.post(chat, { ...post, author: author.id, message: `${post.message} ${index}` });
-  }
-  return ok({ messages: chat.messages.length });
+  return postInChat(data, chat, author, body, count as number);
 }
 
 /** The settings that the test controls may change while the backend runs. */

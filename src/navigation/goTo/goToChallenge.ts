@@ -24,7 +24,7 @@ export function goToChallengeInformationScreen(
   title: string,
   goalProgression: GoalProgressionRecord | null | undefined,
   year: number,
-  setGoalProgression?: ((goal: GoalProgressionRecord) => void) | null,
+  setGoalProgression?: ((goal: GoalProgressionRecord | null) => void) | null,
   people?: People,
 ): void {
   Navigate.push(SCREENS_NAME.ChallengeInformationScreen, {

@@ -105,7 +105,7 @@ export type ChallengeInformationParams = {
   readonly title: string;
   readonly goalProgression: GoalProgressionParam | null | undefined;
   readonly year: number;
-  readonly setGoalProgression?: ((goal: GoalProgressionParam) => void) | null;
+  readonly setGoalProgression?: ((goal: GoalProgressionParam | null) => void) | null;
   readonly people?: People;
 };
 

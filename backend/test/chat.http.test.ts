@@ -102,9 +102,14 @@ describe("the demo account's seeded chats", () => {
         ownerId: 'p-001',
         bookId: expect.any(String),
         lastUpdate: expect.any(Number),
-        comment: expect.objectContaining({ title: expect.any(String) }),
+        // The text part's own fields sit beside the ids, as a review's text record reads them.
+        title: expect.any(String),
+        content: expect.any(String),
+        likeCount: expect.any(Number),
+        commCount: expect.any(Number),
       }),
     );
+    expect(withReview).not.toHaveProperty('comment');
     const { bookId, bookDict = {}, peopleDict = {} } = withReview ?? {};
     expect(Object.keys(bookDict)).toEqual([bookId]);
     expect(Object.keys(peopleDict)).toEqual(['p-001']);
@@ -279,7 +284,15 @@ describe('who may read, post and start chats', () => {
       channelId,
     });
     const shared = (await messages(other, channelId)).at(-1)?.community;
-    expect(shared).toEqual(expect.objectContaining({ id: reviewId, ownerId: stranger.id, bookId }));
+    expect(shared).toEqual(
+      expect.objectContaining({
+        id: reviewId,
+        ownerId: stranger.id,
+        bookId,
+        title: 'Superbe',
+        content: 'À lire absolument',
+      }),
+    );
     expect(Object.keys(shared?.peopleDict ?? {})).toEqual([stranger.id]);
     expect(Object.keys(shared?.bookDict ?? {})).toEqual([bookId]);
     await stranger.ask('/library/comments', { method: 'DELETE', body: { bookId } });

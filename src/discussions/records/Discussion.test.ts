@@ -183,7 +183,10 @@ describe('messages with a review', () => {
       bookId: BOOK.id,
       peopleDict: { u3: OMAR },
       bookDict: { [BOOK.id as string]: BOOK },
-      comment: { title: 'Bouleversant', content: 'À lire.' },
+      // The text part's own fields beside the ids, as the chat answers carry a review.
+      title: 'Bouleversant',
+      content: 'À lire.',
+      likeCount: 3,
       ...overrides,
     },
   });
@@ -205,7 +208,9 @@ describe('messages with a review', () => {
         comment: {
           id: 'c-1',
           lastUpdate: 42,
-          comment: { title: 'Bouleversant', content: 'À lire.' },
+          title: 'Bouleversant',
+          content: 'À lire.',
+          likeCount: 3,
         },
       },
     });
@@ -213,19 +218,15 @@ describe('messages with a review', () => {
     expect(rewriteReview(plain)).toBe(plain);
   });
 
-  it.each([
-    ['its text part nested, as the review endpoints send it', {}],
-    [
-      'its text fields beside its id',
-      { comment: undefined, title: 'Bouleversant', content: 'À lire.' },
-    ],
-  ])('shows the review with its book and author, %s', (_form, overrides) => {
-    const shown = new Message(rewriteReview(review(overrides))).comment;
+  it('shows the review with its text, its book and its author', () => {
+    const shown = new Message(rewriteReview(review())).comment;
     expect(shown?.id).toBe('c-1');
     expect(shown?.work.title).toBe('La Peste');
     expect(shown?.author.nickname).toBe('Omar');
     expect(shown?.comment.title).toBe('Bouleversant');
     expect(shown?.comment.data.content).toBe('À lire.');
+    expect(shown?.comment.likeCount).toBe(3);
+    expect(shown?.lastUpdate).toBe(42);
   });
 
   it('still shows a review whose book and author the dictionaries lack, known by id', () => {

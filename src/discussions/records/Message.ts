@@ -1,5 +1,6 @@
 import {
   CommunityCommentAWS,
+  type CommentData,
   DELETED_REVIEW_ID,
   Work,
   type People,
@@ -11,8 +12,14 @@ import {
 /** A time as the server sends it: a number is milliseconds since 1970. */
 export type ServerTime = number | string;
 
-/** A review attached to a message, as the server sends it beside the message. */
-export type ChatReviewData = ReviewData & {
+/**
+ * A review attached to a message, as the server sends it beside the message: its text part's
+ * own fields (title, content, counters) beside its ids and the dictionaries of its book and
+ * author.
+ */
+export type ChatReviewData = CommentData & {
+  ownerId?: string;
+  bookId?: string;
   peopleDict?: Record<string, PeopleData> | null;
   bookDict?: Record<string, WorkData> | null;
   [field: string]: unknown;
@@ -94,27 +101,8 @@ export class Message {
     const attached = this.data.communityComment as ChatCommentData | null | undefined;
     if (!attached || attached.id === DELETED_REVIEW_ID) return null;
     const { work, people, ...review } = attached;
-    return new CommunityCommentAWS(withTextPart(review as ReviewData), work, people);
+    return new CommunityCommentAWS(review as ReviewData, work, people);
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The review with its text part where the review record reads it. A review sent in the review
- * endpoints' own form nests its text one level down, with the author's relation to the book
- * beside it: both are lifted, or the review would show without title or text.
- */
-function withTextPart(review: ReviewData): ReviewData {
-  const part: unknown = review.comment;
-  if (!isRecord(part) || !isRecord(part.comment)) return review;
-  return {
-    ...review,
-    pwr: review.pwr ?? (part.pwr as ReviewData['pwr']),
-    comment: part.comment as ReviewData['comment'],
-  };
 }
 
 /**

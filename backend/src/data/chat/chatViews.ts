@@ -38,13 +38,18 @@ export function mayStartChatWith(store: DataStore, viewerId: string, person: Per
   return person.chatPrivacy === 'FRIENDS' && store.relations.areFriends(viewerId, person.id);
 }
 
-/** The attached review in the chat's form, with its book and author dictionaries. */
+/**
+ * The attached review in the chat's form, with its book and author dictionaries. Unlike the
+ * review endpoints, a chat carries the text part's fields (title, content, counters) beside
+ * the review's ids rather than nested under `comment`: the app reads them from there.
+ */
 function communityWire(store: DataStore, reviewId: string, viewer: Person, at: number): Wire {
   const review = store.social.reviews.get(reviewId);
   if (!review || !mayReadReview(store, review, viewer.id)) {
     return { id: NO_REVIEW, lastUpdate: at, peopleDict: {}, bookDict: {} };
   }
-  return singleReviewView(store, review, viewer.id);
+  const { comment, ...rest } = singleReviewView(store, review, viewer.id);
+  return { ...(comment as Wire), ...rest };
 }
 
 /** A message as the chat answers carry it: books and review as records, a departure by id. */

@@ -62,10 +62,8 @@ function accessibilityChecks(page) {
   return {
     async check(screen) {
       try {
-        // The tab bar is judged apart: the count a badge draws inside a tab is not yet part of
-        // the tab's spoken name (label-content-name-mismatch), a fault of the bar, not of the
-        // chat screens, which shows whenever a badge does.
-        await expectNoAxeViolations(page, { exclude: '[role="tab"]' });
+        // The tab bar is judged too: a tab's spoken name carries the count its badge draws.
+        await expectNoAxeViolations(page);
       } catch (error) {
         faults.push(`${screen}: ${error instanceof Error ? error.message : String(error)}`);
       }

@@ -124,9 +124,14 @@ describe('the tab bar', () => {
 
     await pressLibrary();
     expect(screen.getByTestId('tab-icon-FeedScreen-badge')).toHaveTextContent('3');
+    // What is spoken holds what is drawn: the title, then the badge's count.
+    expect(screen.getByTestId('tab-FeedScreen')).toHaveAccessibleName('News feed 3');
+    notify(5, 0);
+    expect(screen.getByTestId('tab-FeedScreen')).toHaveAccessibleName('News feed 5');
 
     fireEvent.press(screen.getByTestId('tab-FeedScreen'));
     expect(screen.queryByTestId('tab-icon-FeedScreen-badge')).toBeNull();
+    expect(screen.getByTestId('tab-FeedScreen')).toHaveAccessibleName('News feed');
   });
 
   it('idles every icon and shows both badges while the own profile is pushed on a tab', () => {

@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useReducer } from 'react';
 import { StatusBar } from 'react-native';
+import { notificationStore } from '../app/stores';
 import type { MainTabParamList } from './params';
 import { ChallengeSuccessModal } from '../statistics/challenge/success/ChallengeSuccessModal';
 import { SCREENS_NAME } from './SCREENS_NAME';
@@ -24,8 +26,18 @@ const LibraryTab = mountedWhileFocused(LibraryStack);
 const MyProfileTab = mountedWhileFocused(MyProfileScreenStack);
 const AcquisitionTab = mountedWhileFocused(AcquisitionStack);
 
+/** Draws the tab bar again at each change of the badge counts, which its tabs' names carry. */
+function useBadgeCounts(): void {
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  useEffect(() => {
+    const subscription = notificationStore.addListener(redraw);
+    return () => subscription.remove();
+  }, []);
+}
+
 /** The signed-in part of the app: the tab bar with its six tabs, and the challenge popup. */
 export function MainTab() {
+  useBadgeCounts();
   return (
     <>
       <StatusBar barStyle="light-content" />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { notificationStore } from '../../app/stores';
 import { ContainerComponent } from '../../ui/store';
 import { SharedStyles } from '../../ui/styles';
+import { SCREENS_NAME } from '../SCREENS_NAME';
 import { TabIconHolder, type TabIconHolderProps } from './TabIconHolder';
 
 type BadgedProps = TabIconHolderProps & {
@@ -43,12 +44,19 @@ class BadgedTabIcon extends Component<BadgedProps, BadgedState> {
 
 const styles = StyleSheet.create({ badge: { top: 10 } });
 
+/** The store's count for a tab with a badge: pending friend requests, unread chats; else 0. */
+export function badgeCount(routeName: string): number {
+  if (routeName === SCREENS_NAME.FeedScreen) return notificationStore.frCount;
+  if (routeName === SCREENS_NAME.DiscussionListScreen) return notificationStore.discussions;
+  return 0;
+}
+
 /** The feed icon, with the number of pending friend requests. */
 export const TabBarFeedComp = ContainerComponent(BadgedTabIcon, [notificationStore], () => ({
-  count: notificationStore.frCount,
+  count: badgeCount(SCREENS_NAME.FeedScreen),
 }));
 
 /** The chats icon, with the number of unread discussions. */
 export const TabBarDiscussionsComp = ContainerComponent(BadgedTabIcon, [notificationStore], () => ({
-  count: notificationStore.discussions,
+  count: badgeCount(SCREENS_NAME.DiscussionListScreen),
 }));

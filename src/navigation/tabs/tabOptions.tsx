@@ -4,7 +4,7 @@ import { SvgIcon } from '../../ui/icon';
 import { SCREENS_NAME } from '../SCREENS_NAME';
 import type { StateLike } from '../Navigate';
 import type { MainTabRouteName } from '../params';
-import { TabBarDiscussionsComp, TabBarFeedComp } from './BadgedTabIcon';
+import { TabBarDiscussionsComp, TabBarFeedComp, badgeCount } from './BadgedTabIcon';
 import {
   TabBarChallenge,
   TabBarLibraryComp,
@@ -97,6 +97,13 @@ export function tabBarVisible(tabState: StateLike): boolean {
 type TabNavigationLike = { getState(): StateLike };
 type TabRoute = { name: MainTabRouteName; key?: string };
 
+/** The tab's title, then the count its badge shows (none while its tab has the focused look). */
+export function spokenTabName(routeName: MainTabRouteName, focusedLook: boolean): string {
+  const title = tabTitle(routeName);
+  const count = focusedLook ? 0 : badgeCount(routeName);
+  return count ? `${title} ${count}` : title;
+}
+
 /** The options of each tab, computed whenever the tab bar draws. */
 export function mainTabScreenOptions({
   navigation,
@@ -113,9 +120,10 @@ export function mainTabScreenOptions({
     tabBarShowLabel: false,
     tabBarStyle: tabBarVisible(state) ? TAB_BAR_STYLE : HIDDEN_TAB_BAR,
     tabBarButtonTestID: `tab-${route.name}`,
-    // The button shows an icon only: it is announced by the tab's translated title.
+    // The button shows an icon only: it is announced by the tab's translated title, and by
+    // the count of its badge while one shows, so that what is spoken holds what is drawn.
     title: tabTitle(route.name),
-    tabBarAccessibilityLabel: tabTitle(route.name),
+    tabBarAccessibilityLabel: spokenTabName(route.name, tabFocused && highlight),
     // The bar draws a focused and an idle copy of each icon and shows one of them: only the
     // copy on show is drawn, or a hidden copy would hold a badge the tab must not have.
     tabBarIcon: ({ focused }) =>

@@ -5,7 +5,6 @@ import { I18n } from '../../i18n';
 import { prepareDiscussion } from '../../navigation/goTo/goToDiscussions';
 import { installNavigatorDouble } from '../../navigation/goTo/testing/navigatorDouble';
 import { toaster } from '../../ui/toast';
-import { allowConsoleWarn } from '../../../test/consoleGuard';
 import { Discussion, Message } from '../records';
 import {
   addCommentToMessage,
@@ -396,14 +395,22 @@ describe('sending a message', () => {
     expect(discussionStore.getState()).toBe(before);
   });
 
-  it('refused as blocked takes the user back to the chats, with one toast and no copy', async () => {
-    allowConsoleWarn(/blocked/);
+  it('refused as blocked takes the user back to the chats, with one toast, a warning and no copy', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openChat();
     const before = discussionStore.getState();
     api.mockRejectedValueOnce({ cause: 'HTTP', status: 401, message: 'Blocked', url: '/chat/d1/' });
 
-    await expect(sendDiscussionMessage('Salut')).resolves.toBe('blocked');
+    let outcome: unknown;
+    let warnings: string[];
+    try {
+      outcome = await sendDiscussionMessage('Salut');
+    } finally {
+      warnings = warn.mock.calls.map((args) => args.join(' '));
+      warn.mockRestore();
+    }
 
+    expect(outcome).toBe('blocked');
     expect(nav.opened()).toEqual([
       {
         type: 'NAVIGATE',
@@ -414,6 +421,7 @@ describe('sending a message', () => {
     expect(toaster.error).toHaveBeenCalledTimes(1);
     expect(toaster.error).toHaveBeenCalledWith(I18n.t('DISCUSSION_BLOCKED'));
     expect(toaster.comlinkError).not.toHaveBeenCalled();
+    expect(warnings).toEqual([expect.stringMatching(/blocked.*d1/i)]);
     expect(discussionStore.getState()).toBe(before);
   });
 

@@ -292,6 +292,27 @@ describe('ChallengeScreen', () => {
     expect(within(card(2027)).getByText('Set your 2027 challenge')).toBeOnTheScreen();
   });
 
+  it("tells a failed deletion of next year's goal; the sheet stays open and the goal stays", async () => {
+    setClock(new Date(2026, 11, 20));
+    server[2027] = record(2027, 25, 0);
+    await showHome();
+    pressCard(2027);
+    const failure = { cause: 'HTTP', status: 500, message: 'boom' };
+    jest.mocked(deleteAnnualReadingGoal).mockRejectedValue(failure);
+
+    fireEvent.press(screen.getByText('DELETE MY CHALLENGE'));
+    answerAlert('Delete');
+    await flush();
+    settleSheet();
+
+    expect(toaster.comlinkError).toHaveBeenCalledWith(failure);
+    expect(field()).toHaveProp('value', '25');
+    expect(within(card(2027)).getByText('0 BOOKS FINISHED OUT OF 25')).toBeOnTheScreen();
+    // Closed now, with the goal it had: no question.
+    swipeAway();
+    expect(alerts).toHaveLength(1);
+  });
+
   it("tells a failed change of next year's goal; the card keeps the goal it had", async () => {
     setClock(new Date(2026, 11, 20));
     server[2027] = record(2027, 25, 0);

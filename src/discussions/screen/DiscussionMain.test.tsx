@@ -158,6 +158,20 @@ describe('focus, blur and leaving', () => {
     dismiss.mockRestore();
   });
 
+  it('polls again on return when its code arrived after its first focus, which it never heard', () => {
+    // A screen fetched on demand is drawn once the navigator has already told of the focus.
+    const discussion = chat();
+    loadDiscussion(discussion);
+    loadMessages([said(LINA, 'Coucou')]);
+    const navigation = navigatorDouble();
+    renderWithProviders(
+      <DiscussionMain navigation={navigation} route={{ params: { discussion } }} />,
+    );
+    navigation.emit('blur');
+    navigation.emit('focus');
+    expect(loadOne.mock.calls).toEqual([[discussion]]);
+  });
+
   it('going away ends its subscriptions, stops the polling and unshows the chat', () => {
     const { discussion, navigation, view } = openScreen();
     view.unmount();

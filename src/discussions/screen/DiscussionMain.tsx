@@ -116,16 +116,17 @@ function DiscussionMainView({ store, navigation, discussion: routed }: Discussio
 
   useEffect(() => {
     mounted.current = true;
-    // The opening has already started the polling: only later focuses start it again.
-    let firstFocusToCome = true;
+    // The opening has already started the polling: only a focus that follows a blur starts it
+    // again. The first focus is not waited for: a screen whose code was fetched on demand is
+    // drawn after it and never hears it.
+    let blurred = false;
     const stopFocus = navigation.addListener('focus', () => {
-      if (firstFocusToCome) {
-        firstFocusToCome = false;
-        return;
-      }
+      if (!blurred) return;
+      blurred = false;
       if (discussion) loadOneDiscussion(discussion);
     });
     const stopBlur = navigation.addListener('blur', () => {
+      blurred = true;
       discussion?.stopRefreshing();
       Keyboard.dismiss();
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { People } from '../../../app/records';
 import { changeUser, userLogout } from '../../../app/stores/userStore';
@@ -10,6 +11,7 @@ import {
 } from '../../../navigation/goTo';
 import { showAlert } from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert/types';
+import { Colors } from '../../../ui/styles';
 import { comlinkError } from '../../../ui/toast';
 import {
   deleteAnnualReadingGoal,
@@ -353,18 +355,26 @@ describe('ChallengeInformationScreen, the own challenge of this year', () => {
     expect(setter).not.toHaveBeenCalledWith(null);
   });
 
-  it('pins the progress bar over the top only past 150', async () => {
+  it('pins the dark progress bar over the top only past 150, filling it anew at each showing', async () => {
     await open();
     const scroll = screen.getByTestId('challenge-information-scroll');
     const scrollTo = (y: number) =>
       fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y } } });
+    const pinned = () => within(screen.getByTestId('challenge-sticky-bar'));
+    const fill = () => StyleSheet.flatten(pinned().getByTestId('progress-bar-fill').props.style);
     expect(screen.queryByTestId('challenge-sticky-bar')).toBeNull();
-    scrollTo(151);
-    expect(
-      within(screen.getByTestId('challenge-sticky-bar')).getByTestId('progress-challenge-bar'),
-    ).toBeOnTheScreen();
-    scrollTo(150);
-    expect(screen.queryByTestId('challenge-sticky-bar')).toBeNull();
+    for (let showing = 0; showing < 2; showing += 1) {
+      scrollTo(151);
+      expect(
+        StyleSheet.flatten(pinned().getByTestId('progress-challenge-bar').props.style),
+      ).toMatchObject({ backgroundColor: Colors.INK });
+      // The server's record: 4 books of 10.
+      expect(fill().width).toBe('0%');
+      act(() => jest.advanceTimersByTime(1100));
+      expect(fill().width).toBe('40%');
+      scrollTo(150);
+      expect(screen.queryByTestId('challenge-sticky-bar')).toBeNull();
+    }
   });
 
   it('pins nothing without a record', async () => {

@@ -16,6 +16,8 @@ import { DiscussionTile } from './DiscussionTile';
 /** What the list needs of its screen's navigation: the focus and blur events. */
 export type FocusEvents = {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  /** Whether the screen has focus now. */
+  isFocused?(): boolean;
 };
 
 export type DiscussionListProps = {
@@ -90,6 +92,9 @@ export function DiscussionList({
       notifications = null;
     };
     load();
+    // A screen fetched on demand is drawn after its first focus and never hears it: it listens
+    // from the start, and a focus still to come subscribes anew.
+    if (navigation.isFocused?.()) notifications = notificationStore.addListener(refresh);
     const offFocus = navigation.addListener('focus', () => {
       drop();
       notifications = notificationStore.addListener(refresh);

@@ -54,8 +54,8 @@ afterEach(() => {
   uiStore.reset();
 });
 
-function renderTab() {
-  const nav = focusDouble();
+function renderTab(screen?: { focused: boolean }) {
+  const nav = focusDouble(screen);
   const view = renderWithProviders(<DiscussionListMain navigation={nav.navigation} />);
   return { ...nav, ...view };
 }
@@ -105,6 +105,15 @@ describe('refreshes and the unread count', () => {
     focus();
     act(() => receiveNotification({ g: { data: { discussions: 6, fr: [] } } }, false));
     expect(getAllDiscussions).toHaveBeenCalledTimes(6);
+  });
+
+  it('listens to the notifications from the start when drawn after its first focus', () => {
+    const { blur } = renderTab({ focused: true });
+    act(() => receiveNotification({ g: { data: { discussions: 4, fr: [] } } }, false));
+    expect(getAllDiscussions).toHaveBeenCalledTimes(2);
+    blur();
+    act(() => receiveNotification({ g: { data: { discussions: 5, fr: [] } } }, false));
+    expect(getAllDiscussions).toHaveBeenCalledTimes(2);
   });
 
   it('resets the unread count on the next turn after a focus or a blur, with chats loaded', async () => {

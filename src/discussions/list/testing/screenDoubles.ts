@@ -1,10 +1,14 @@
 import { act } from '@testing-library/react-native';
 import type { FocusEvents } from '../DiscussionList';
 
-/** A screen's navigation whose focus and blur the test fires. */
-export function focusDouble() {
+/**
+ * A screen's navigation whose focus and blur the test fires; `focused` says whether the screen
+ * has focus when it is drawn (one fetched on demand is drawn after its first focus).
+ */
+export function focusDouble({ focused }: { focused?: boolean } = {}) {
   const listeners: Record<'focus' | 'blur', (() => void)[]> = { focus: [], blur: [] };
   const navigation: FocusEvents = {
+    ...(focused === undefined ? null : { isFocused: () => focused }),
     addListener(event, listener) {
       listeners[event].push(listener);
       return () => {

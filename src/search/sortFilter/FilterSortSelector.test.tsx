@@ -169,13 +169,13 @@ describe('the filter button and its pills', () => {
       'filter-pill-own',
     ]);
     // Another's shelf: the labels name the owner.
-    expect(screen.getByText("BOB'S 2026 CHALLENGE")).toBeOnTheScreen();
+    expect(screen.getByText('CHALLENGE 2026 OF BOB')).toBeOnTheScreen();
     expect(screen.getByText('BOB HAS READ THEM')).toBeOnTheScreen();
   });
 
   it('names the challenge of the own list without an owner', () => {
     renderWithProviders(<Bar filter challenge={{ id: 'me-2025' }} isMe ownerName="me" />);
-    expect(screen.getByText('2025 CHALLENGE')).toBeOnTheScreen();
+    expect(screen.getByText('CHALLENGE 2025')).toBeOnTheScreen();
     expect(within(screen.getByTestId('filter-badge')).getByText('1')).toBeOnTheScreen();
     // Without its callback the challenge pill has no close mark.
     expect(screen.queryByTestId('filter-pill-challenge-remove')).toBeNull();

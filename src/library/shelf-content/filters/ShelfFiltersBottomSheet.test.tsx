@@ -126,7 +126,7 @@ describe('ShelfFiltersBottomSheet', () => {
 
     expect(screen.getByText('Défis')).toBeOnTheScreen();
     const card = screen.getByTestId('shelf-filter-challenge');
-    expect(within(card).getByText("bob's 2026 challenge")).toBeOnTheScreen();
+    expect(within(card).getByText('Challenge 2026 of bob')).toBeOnTheScreen();
     expect(within(card).getByTestId('progress-challenge-bar').props).toMatchObject({
       goal: 20,
       currentValue: 5,
@@ -138,7 +138,7 @@ describe('ShelfFiltersBottomSheet', () => {
     });
     expect(card).not.toBeChecked();
     // Not active: the header holds no challenge pill.
-    expect(screen.queryByText('2026 CHALLENGE')).toBeNull();
+    expect(screen.queryByText('CHALLENGE 2026')).toBeNull();
 
     fireEvent.press(card);
     expect(onPressChallenge).toHaveBeenCalledWith(CHALLENGE);
@@ -158,6 +158,6 @@ describe('ShelfFiltersBottomSheet', () => {
       borderColor: '#92A4FF',
       borderWidth: 2,
     });
-    expect(screen.getByText('2026 CHALLENGE')).toBeOnTheScreen();
+    expect(screen.getByText('CHALLENGE 2026')).toBeOnTheScreen();
   });
 });

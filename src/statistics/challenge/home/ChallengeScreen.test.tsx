@@ -171,7 +171,7 @@ describe('ChallengeScreen', () => {
 
     fireEvent.press(card(2026));
     expect(push).toHaveBeenCalledWith('ChallengeInformationScreen', {
-      title: '2026 challenge',
+      title: 'Challenge 2026',
       goalProgression: mine,
       year: 2026,
       setGoalProgression: expect.any(Function),

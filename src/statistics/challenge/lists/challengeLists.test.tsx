@@ -152,7 +152,7 @@ describe('ChallengeHistoryScreen', () => {
     fireEvent.press(screen.getByTestId('challenge-history-card-2023'));
     const [title, record, year, setter, people] = jest.mocked(goToChallengeInformationScreen).mock
       .calls[0] as unknown[];
-    expect([title, record, year, setter]).toEqual(['2023 challenge', past[1], 2023, null]);
+    expect([title, record, year, setter]).toEqual(['Challenge 2023', past[1], 2023, null]);
     expect(people).toMatchObject({ id: 'p-demo', isMe: true });
   });
 });
@@ -227,7 +227,7 @@ describe('ChallengeInformationDeeplink', () => {
     expect(progressionOf).toHaveBeenCalledWith(2025);
     await waitFor(() => expect(stopLoading).toHaveBeenCalledTimes(1));
     expect(Navigate.replace).toHaveBeenCalledWith('ChallengeInformationScreen', {
-      title: '2025 challenge',
+      title: 'Challenge 2025',
       goalProgression: record,
       year: 2025,
       setGoalProgression: null,

@@ -88,7 +88,7 @@ describe('ChallengeSuccessModal', () => {
     expect(goToChallengeInformationScreen).toHaveBeenCalledTimes(1);
     const [title, goal, year, setter, people] = jest.mocked(goToChallengeInformationScreen).mock
       .calls[0] as unknown[];
-    expect([title, goal, year, setter]).toEqual(['2026 challenge', record, 2026, null]);
+    expect([title, goal, year, setter]).toEqual(['Challenge 2026', record, 2026, null]);
     expect(people).toMatchObject({ id: 'p-demo', isMe: true });
     expect(challengeStore.getState()).toEqual({ isVisible: false, goalCompletion: null });
     expect(screen.queryByTestId('challenge-success-modal')).toBeNull();

@@ -43,8 +43,8 @@ export const commonTexts: typeof frCommonTexts = {
   SETTINGS_ACCOUNT_PRIVACY: 'Privacy',
   SEE_ALL: 'See all',
   SCREENAME_BUY: 'Buy',
-  TAB_NAME_CHALLENGE: '{{year}} challenge',
-  TAB_OTHER_USER_CHALLENGE: "{{name}}'s {{year}} challenge",
+  TAB_NAME_CHALLENGE: 'Challenge {{year}}',
+  TAB_OTHER_USER_CHALLENGE: 'Challenge {{year}} of {{name}}',
   LONG_PRESS_TUTORIAL:
     'Press and hold a book to switch to multiple selection and act on several books at once.',
   ORDER_BY_WORK_KIND: 'Genre',

@@ -51,7 +51,9 @@ describe('a screen drawn after its code arrived', () => {
       isFocused: () => true,
       addListener: (type: string, callback: (event: unknown) => void) => {
         if (type === 'focus') listeners.add(callback);
-        return () => listeners.delete(callback);
+        return () => {
+          listeners.delete(callback);
+        };
       },
       emitFocus: () => listeners.forEach((callback) => callback({ type: 'focus' })),
     };

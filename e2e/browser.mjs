@@ -126,6 +126,26 @@ export async function leaveAndComeBack(page) {
 }
 
 /**
+ * The accessibility check of each screen on a road: faults are gathered so that one run names
+ * those of every screen, and `expectNone` fails the test at its end when there was any.
+ */
+export function accessibilityChecks(page) {
+  const faults = [];
+  return {
+    async check(screen) {
+      try {
+        await expectNoAxeViolations(page);
+      } catch (error) {
+        faults.push(`${screen}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    },
+    expectNone: () => {
+      if (faults.length > 0) throw new Error(`accessibility faults:\n${faults.join('\n')}`);
+    },
+  };
+}
+
+/**
  * Fails with one line per fault when axe-core finds a WCAG 2.1 A or AA violation in the page
  * (or in the parts `include` names, without those `exclude` names). Colour contrast is left
  * out: the colours are the design's.

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
-  DEMO,
+  accessibilityChecks,
   currentScreen,
-  expectNoAxeViolations,
+  DEMO,
   fill,
   openApp,
   screenshot,
@@ -57,24 +57,6 @@ function recordStockSearches(page) {
     }
   });
   return sent;
-}
-
-/**
- * The accessibility check of each screen on the road; faults are gathered so that one run
- * names those of every screen, and the test fails at its end when there was any.
- */
-function accessibilityChecks(page) {
-  const faults = [];
-  return {
-    async check(screen) {
-      try {
-        await expectNoAxeViolations(page);
-      } catch (error) {
-        faults.push(`${screen}: ${error instanceof Error ? error.message : String(error)}`);
-      }
-    },
-    expectNone: () => assert.equal(faults.join('\n'), '', 'no accessibility fault'),
-  };
 }
 
 async function openFeed(page) {

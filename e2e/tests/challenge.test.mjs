@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  accessibilityChecks,
   DEMO,
-  expectNoAxeViolations,
   fill,
   openApp,
   screenshot,
@@ -94,24 +94,6 @@ async function pressInScroll(page, id) {
   await target.waitFor();
   await target.scrollIntoViewIfNeeded();
   await target.click();
-}
-
-/**
- * Accessibility checks of each screen on the road; faults are gathered, so that one run names
- * those of every screen, and the test fails at its end when there was any.
- */
-function accessibilityChecks(page) {
-  const faults = [];
-  return {
-    async check(screen) {
-      try {
-        await expectNoAxeViolations(page);
-      } catch (error) {
-        faults.push(`${screen}: ${error instanceof Error ? error.message : String(error)}`);
-      }
-    },
-    expectNone: () => assert.equal(faults.join('\n'), '', 'no accessibility fault'),
-  };
 }
 
 test('a book tagged read completes the year: the popup, the detail, a raised goal, friends, a past year and its books, and a link', async () => {

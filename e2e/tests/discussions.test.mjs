@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
+  accessibilityChecks,
   DEMO,
-  expectNoAxeViolations,
   fill,
   leaveAndComeBack,
   openApp,
@@ -51,25 +51,6 @@ async function postAs(chatId, authorId, message) {
     },
   );
   assert.equal(answer.status, 200, 'the test post is taken');
-}
-
-/**
- * The accessibility check of each screen on the road; faults are gathered so that one run
- * names those of every screen, and the test fails at its end when there was any.
- */
-function accessibilityChecks(page) {
-  const faults = [];
-  return {
-    async check(screen) {
-      try {
-        // The tab bar is judged too: a tab's spoken name carries the count its badge draws.
-        await expectNoAxeViolations(page);
-      } catch (error) {
-        faults.push(`${screen}: ${error instanceof Error ? error.message : String(error)}`);
-      }
-    },
-    expectNone: () => assert.equal(faults.join('\n'), '', 'no accessibility fault'),
-  };
 }
 
 /** The number of post answers of the chat that the page has received. */

@@ -172,12 +172,24 @@ describe('answers that land late', () => {
     await settle();
     expect(shownTexts()).toEqual(['in d2']);
 
-    unshowDiscussion();
     jest.advanceTimersByTime(POLL_INTERVAL_MS);
-    held.at(-1)?.fail(FAILURE);
+    unshowDiscussion();
+    held.at(-1)?.answer([{ author: 'u2', message: 'late, from a closed d2' }]);
     await settle();
     expect(shownTexts()).toEqual(['in d2']);
-    expect(toaster.comlinkError).not.toHaveBeenCalled();
+  });
+
+  it('that fail show the request toast, even once the opening that asked has given up', async () => {
+    const opened = chat('d1');
+    const opening = prepareDiscussion(opened);
+    // The opening's own read fails first: it closes the chat and says nothing itself.
+    held[1]?.fail(FAILURE);
+    await expect(opening).rejects.toBe(FAILURE);
+    expect(discussionStore.getState().selectedDiscussion).toBeUndefined();
+    held[0]?.fail(FAILURE);
+    await settle();
+    expect(toaster.comlinkError).toHaveBeenCalledTimes(1);
+    expect(toaster.comlinkError).toHaveBeenCalledWith(FAILURE);
   });
 
   it('of the same chat reopened from a fresh list still count, in the order they land', async () => {

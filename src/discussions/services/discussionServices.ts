@@ -50,14 +50,15 @@ function isSelected(discussion: Discussion): boolean {
 
 /**
  * One read of the messages. There is one message list for the whole app, so an answer that
- * lands once its discussion is no longer the open one is dropped, failures included.
+ * lands once its discussion is no longer the open one is dropped. A failure still shows: it
+ * is the only word the user gets when the opening of a chat fails, its opener saying nothing.
  */
 async function refreshMessages(discussion: Discussion): Promise<void> {
   try {
     const messages = await fetchMessages(discussion);
     if (isSelected(discussion)) loadMessages(messages);
   } catch (error) {
-    if (isSelected(discussion)) toaster.comlinkError(error);
+    toaster.comlinkError(error);
   }
 }
 

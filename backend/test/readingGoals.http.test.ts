@@ -99,6 +99,18 @@ describe('the progression of a year', () => {
     expect(await progressionOf(stranger)).toBeNull();
     expect(await demo.ask(path('p-nobody'))).toEqual([404, { message: 'NotExist' }]);
   });
+
+  it('answers no goal of an account whose deletion was asked, though its library was public', async () => {
+    const leaving = await newAccount(backend, 'goal.leaving');
+    const goal = { year: YEAR, goal: 12 };
+    expect((await leaving.ask('/library/reading-goal', { method: 'POST', body: goal }))[0]).toBe(
+      200,
+    );
+    const path = `${PROGRESSION}/${leaving.id}`;
+    expect(await progressionOf(demo, path)).toMatchObject({ goal: 12 });
+    expect((await leaving.ask('/account/deletion', { method: 'POST', body: {} }))[0]).toBe(200);
+    expect(await progressionOf(demo, path)).toBeNull();
+  });
 });
 
 describe('the books kept out of a challenge', () => {

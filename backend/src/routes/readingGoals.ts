@@ -58,11 +58,13 @@ export function readingGoalRoutes(router: Router, data: DataStore): void {
     '/library/reading-goal/:year/progression/:userId',
     signedWithYear(({ params }, person, year) => {
       const userId = params.userId ?? '';
-      if (!data.people.has(userId)) return fail(404, 'NotExist');
+      const owner = data.people.get(userId);
+      if (!owner) return fail(404, 'NotExist');
       // A challenge counts the books of the read shelf: whoever may not see that shelf sees
-      // no challenge either, as if none were set, rather than an error on a profile.
+      // no challenge either, as if none were set, rather than an error on a profile. A deleted
+      // account shows none to anyone, as its profile names nothing of it.
       const readShelf = social.tagShelf('WORK_TAG', userId, 'read');
-      const visible = readShelf !== null && social.canSee(readShelf, person.id);
+      const visible = !owner.deleted && readShelf !== null && social.canSee(readShelf, person.id);
       return ok({ goalProgression: visible ? books.goalProgression(userId, year) : null });
     }),
   );

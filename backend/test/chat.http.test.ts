@@ -346,4 +346,27 @@ describe('who may read, post and start chats', () => {
     );
     expect((await post(stranger, '/chat', { friendsId: [other.id] }))[0]).toBe(404);
   });
+
+  it('names a person across a block by nickname and picture only, both ways', async () => {
+    const [one, two] = await Promise.all([newAccount(backend, 'ana'), newAccount(backend, 'ben')]);
+    await two.ask('/account/updatePrivacy/ChatVisibility?visibility=PUBLIC', { method: 'POST' });
+    await post(one, '/chat', { friendsId: [two.id], text: 'Bonjour' });
+    // Both placed, so that a full record would carry their distance.
+    for (const account of [one, two]) {
+      await post(account, '/profile/location', { lat: 48.85, lon: 2.35 });
+    }
+    expect((await list(one)).users[two.id]).toHaveProperty('distance');
+    await post(two, `/block/${one.id}`);
+    for (const [viewer, seen] of [
+      [one, two],
+      [two, one],
+    ] as const) {
+      expect((await list(viewer)).users[seen.id]).toEqual({
+        id: seen.id,
+        nickname: seen === one ? 'ana' : 'ben',
+        picture: expect.anything(),
+        canTalk: false,
+      });
+    }
+  }, 20000);
 });

@@ -83,11 +83,23 @@ export function channelWire(store: DataStore, chat: StoredChat, viewer: Person):
   };
 }
 
+/**
+ * A chat's person as the viewer may see them. Across a block the chat stays, read-only, so it
+ * still names whom it was with; but the profile the block hides (names, counters, settings,
+ * distance) stays hidden here too.
+ */
+function chatPersonView(store: DataStore, person: Person, viewer: Person): Wire {
+  if (person.deleted || !store.relations.blockedBetween(viewer.id, person.id)) {
+    return personView(store, person, viewer);
+  }
+  return { id: person.id, nickname: person.nickname, picture: person.picture, canTalk: false };
+}
+
 function peopleOf(store: DataStore, ids: Iterable<string>, viewer: Person): Record<string, Wire> {
   const records: Record<string, Wire> = {};
   for (const id of ids) {
     const person = store.people.get(id);
-    if (person && !records[id]) records[id] = personView(store, person, viewer);
+    if (person && !records[id]) records[id] = chatPersonView(store, person, viewer);
   }
   return records;
 }

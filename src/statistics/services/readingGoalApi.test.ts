@@ -49,6 +49,15 @@ describe('the reading-goal calls', () => {
       { goalProgression: null },
     ],
     [
+      "getUserGoalProgression, a route's id kept to one segment",
+      () => getUserGoalProgression(2026, '../p-001?x'),
+      GET,
+      '/library/reading-goal/2026/progression/..%2Fp-001%3Fx',
+      undefined,
+      { goalProgression: null },
+      { goalProgression: null },
+    ],
+    [
       'getAnnualReadingGoals, renaming the wire\'s "goal"',
       () => getAnnualReadingGoals(2026),
       GET,

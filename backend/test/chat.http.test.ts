@@ -370,3 +370,21 @@ describe('who may read, post and start chats', () => {
     }
   }, 20000);
 });
+
+describe('without the test setting', () => {
+  let plain: TestBackend;
+  beforeAll(async () => {
+    plain = await startTestBackend({ BACKEND_TEST_ROUTES: '0' });
+  }, 40000);
+  afterAll(() => plain.stop());
+
+  it('has no route by which anyone posts as another member', async () => {
+    const answer = await fetch(`${plain.apiUrl}/_test/chat/ch-1/post`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ authorId: 'p-001', message: 'Usurpé' }),
+    });
+    // No such route, rather than no such chat.
+    expect([answer.status, await answer.json()]).toEqual([404, { message: 'NotFound' }]);
+  });
+});

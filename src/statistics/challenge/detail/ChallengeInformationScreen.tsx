@@ -242,7 +242,12 @@ function ChallengeInformationView({
         scrollEventThrottle={16}
         testID="challenge-information-scroll"
       >
-        <CardProgressChallenge goalProgression={record} openSheet={openSheet} people={people} />
+        <CardProgressChallenge
+          goalProgression={record}
+          openSheet={openSheet}
+          people={people}
+          year={year}
+        />
         {friends.length > 0 ? (
           <View style={styles.block}>
             <CardChallengeFriends

@@ -323,6 +323,17 @@ describe('CardProgressChallenge', () => {
     expect(screen.queryByTestId('challenge-books-strip')).toBeNull();
     expect(screen.queryByTestId('challenge-edit-button')).toBeNull();
   });
+
+  it('reads a missing record of a past year, opened by a link, as over, not as running', () => {
+    renderWithProviders(<CardProgressChallenge goalProgression={null} people={me()} year={2019} />);
+    expect(screen.getByTestId('challenge-card-badge')).toHaveTextContent(
+      I18n.t('CHALLENGES.BADGE.FAILED').toUpperCase(),
+    );
+    expect(textOf('challenge-card-sentence')).toBe(
+      `You read 0 books in 2019. How many will you read in ${YEAR}?`,
+    );
+    expect(screen.queryByTestId('challenge-edit-button')).toBeNull();
+  });
 });
 
 describe('BooksChallenge', () => {

@@ -25,6 +25,8 @@ export type CardProgressChallengeProps = {
   openSheet?: () => void;
   /** Whose challenge it is: the signed-in user on the own challenge. */
   people: People;
+  /** The year shown, which a missing record (a link to a year without a goal) cannot tell. */
+  year?: number;
 };
 
 const BADGE_COLOURS: Record<ChallengeStatus, { backgroundColor: string; color: string }> = {
@@ -39,15 +41,17 @@ function CardProgressChallengeComponent({
   goalProgression,
   openSheet,
   people,
+  year: shownYear,
 }: CardProgressChallengeProps) {
   const now = new Date();
   const currentYear = now.getFullYear();
   const isMe = people.isMe;
   const { goal, count, percent } = challengeNumbers(goalProgression);
   const year = goalProgression?.year;
-  const status = challengeStatus(goal, count, year, currentYear);
+  // Without a record, a past year is over, not running with the days left of this one.
+  const status = challengeStatus(goal, count, year ?? shownYear, currentYear);
   const icon = statusIcon(status, goal, count);
-  const sentence = statusSentence(goalProgression, status, isMe, people.nickname, now);
+  const sentence = statusSentence(goalProgression, status, isMe, people.nickname, now, shownYear);
   // Only a running challenge or next year's can still be changed.
   const editable = isMe && (year === currentYear || year === currentYear + 1);
   const hasBooks = Object.keys(goalProgression?.eansRead ?? {}).length > 0;

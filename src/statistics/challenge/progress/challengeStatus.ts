@@ -70,6 +70,7 @@ export function statusSentence(
   isMe: boolean,
   name: string,
   now: Date = new Date(),
+  shownYear?: number,
 ): { key: string; options: Record<string, string | number> } {
   const { goal, count } = challengeNumbers(record);
   const base = isMe ? 'CHALLENGES.PROGRESS_MESSAGES' : 'CHALLENGES.PROGRESS_MESSAGES_OTHER_USER';
@@ -80,7 +81,7 @@ export function statusSentence(
     options.date = success === null ? '' : formatToLocaleDate(success);
   } else if (status === 'failed') {
     options.bookLabel = I18n.t('CHALLENGES.BOOK_LABEL', { count });
-    options.year = record?.year ?? '';
+    options.year = record?.year ?? shownYear ?? '';
     options.newYear = now.getFullYear();
   } else {
     options.days = I18n.t('time.day', { count: daysLeftInYear(now) });

@@ -130,6 +130,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.WHITE },
   onboarding: { flex: 1, alignItems: 'center', backgroundColor: Colors.WHITE },
   top: { width: '100%', height: '60%' },
-  invite: { marginVertical: SharedStyles.margin.large },
+  // The column centres its pictures; the wide button keeps its width instead of hugging its label.
+  invite: { marginVertical: SharedStyles.margin.large, alignSelf: 'stretch' },
   bottom: { width: '100%', height: '20%' },
 });

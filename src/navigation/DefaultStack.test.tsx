@@ -60,6 +60,13 @@ function tabStackRouteNames(root: Named | undefined, tab: string): readonly stri
   return stack?.routeNames;
 }
 
+/** The names of the routes on a tab's stack, bottom first. */
+function stackRoutes(root: Named | undefined, tab: string): readonly string[] | undefined {
+  const main = root?.routes.find((route) => route.name === SCREENS_NAME.MainTab);
+  const stack = main?.state?.routes.find((route) => route.name === tab)?.state as Named | undefined;
+  return stack?.routes.map((route) => route.name);
+}
+
 describe('the tab stacks', () => {
   it('register 56 distinct shared routes named in the route table', () => {
     const names = SHARED_SCREENS.map(({ name }) => name);
@@ -83,5 +90,20 @@ describe('the tab stacks', () => {
       expect(Navigate.getCurrentScreen()).toBe(tab);
       expect(tabStackRouteNames(dispatched[dispatched.length - 1], tab)).toEqual(expected);
     }
+  });
+
+  it('go back to their first screen when a tab is shown at its root, rather than stacking a second one', () => {
+    const dispatched: Named[] = [];
+    renderWithProviders(
+      <AppNavigation
+        initialRouteName="MainTab"
+        onStateChange={(state) => state && dispatched.push(state as unknown as Named)}
+      />,
+    );
+    act(() => Navigate.resetMainTab('MyProfileScreen'));
+    act(() => Navigate.push('SettingsScreen', undefined));
+    act(() => Navigate.push('BlockedUsersListScreen', { blockedUsers: [] }));
+    act(() => Navigate.resetMainTab('MyProfileScreen'));
+    expect(stackRoutes(dispatched[dispatched.length - 1], 'MyProfileScreen')).toEqual(['default']);
   });
 });

@@ -159,7 +159,8 @@ export const Navigate = {
     send(action);
   },
   resetMainTab(tab: MainTabRouteName): void {
-    navigate(SCREENS_NAME.MainTab, { screen: tab, params: { screen: DEFAULT_ROUTE } });
+    // `pop`: the tab's stack goes back to its root rather than opening a second one on top.
+    navigate(SCREENS_NAME.MainTab, { screen: tab, params: { screen: DEFAULT_ROUTE, pop: true } });
   },
   getCurrentScreen(): string | null {
     return getActiveRoute(rootState())?.name ?? null;

@@ -103,7 +103,8 @@ afterEach(() => {
   resetRegisterData();
 });
 
-const tabSwitch = (screen: string) => ({ screen, params: { screen: 'default' } });
+// A tab shown at its root: its stack goes back to its first screen.
+const tabSwitch = (screen: string) => ({ screen, params: { screen: 'default', pop: true } });
 const libraryTab = (topTab: string) => ({
   screen: 'LibraryScreen',
   params: { screen: 'default', params: { screen: topTab } },

@@ -155,7 +155,7 @@ describe('the destinations of books, reviews, people and lists', () => {
       () => goToMyProfile(),
       'NAVIGATE',
       'MainTab',
-      { screen: 'MyProfileScreen', params: { screen: 'default' } },
+      { screen: 'MyProfileScreen', params: { screen: 'default', pop: true } },
     ],
     ['goToFollowers', () => goToFollowers(friend), 'PUSH', 'FollowStack', { people: friend }],
     [

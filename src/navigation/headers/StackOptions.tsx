@@ -9,19 +9,31 @@ import { HEADER_BACKGROUND, HEADER_TINT, HEADER_TITLE_SIZE } from './headerLook'
 
 type StackNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'getState'>;
 
-/** Centred on the tab's first screen, left-aligned on every screen pushed over it. */
-export function titleAlignFor(navigation: StackNavigation): 'left' | 'center' {
-  return navigation.getState().index === 0 ? 'center' : 'left';
+/**
+ * Centred on the tab's first screen, left-aligned on every screen pushed over it. Given the
+ * screen's route, the rule follows where that route stands rather than how deep the stack is,
+ * so the first screen keeps its look however the screens over it went (a back, or a move
+ * straight back to it).
+ */
+export function titleAlignFor(
+  navigation: StackNavigation,
+  route?: { readonly key?: string; readonly name?: string },
+): 'left' | 'center' {
+  const state = navigation.getState();
+  if (route?.key) return state.routes[0]?.key === route.key ? 'center' : 'left';
+  return state.index === 0 ? 'center' : 'left';
 }
 
 function screenOptions({
   navigation,
+  route,
 }: {
   navigation: StackNavigation;
+  route?: { readonly key?: string; readonly name?: string };
 }): NativeStackNavigationOptions {
   return {
     headerBackButtonDisplayMode: 'minimal',
-    headerTitleAlign: titleAlignFor(navigation),
+    headerTitleAlign: titleAlignFor(navigation, route),
     headerStyle: { backgroundColor: HEADER_BACKGROUND },
     headerShadowVisible: false,
     headerTintColor: HEADER_TINT,

@@ -60,6 +60,15 @@ describe('StackOptions', () => {
     );
   });
 
+  it('keeps the first screen centred while screens lie over it, by where its route stands', () => {
+    const navigation = {
+      getState: () => ({ index: 1, routes: [{ key: 'first' }, { key: 'pushed' }] }),
+    } as unknown as Parameters<typeof StackOptions.screenOptions>[0]['navigation'];
+    const align = (key: string) =>
+      StackOptions.screenOptions({ navigation, route: { key } }).headerTitleAlign;
+    expect([align('first'), align('pushed')]).toEqual(['center', 'left']);
+  });
+
   it('keeps a centred route centred at every depth', () => {
     expect(optionsFor(SCREENS_NAME.SettingsScreen, {}, 3).headerTitleAlign).toBe('center');
     expect(optionsFor(SCREENS_NAME.ChangePasswordScreen, {}, 3).headerTitleAlign).toBe('left');

@@ -427,7 +427,7 @@ describe('sending a message', () => {
       {
         type: 'NAVIGATE',
         name: 'MainTab',
-        params: { screen: 'DiscussionListScreen', params: { screen: 'default' } },
+        params: { screen: 'DiscussionListScreen', params: { screen: 'default', pop: true } },
       },
     ]);
     expect(toaster.error).toHaveBeenCalledTimes(1);

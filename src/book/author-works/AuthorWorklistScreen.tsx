@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WORKS_MANAGER_CONTEXT } from '../../app/constants';
-import { Work, type WorkRich } from '../../app/records';
+import type { WorkRich } from '../../app/records';
 import { startLoading, stopLoading } from '../../app/stores';
-import { convertWorkRichToWork, WorksManagerBottomSheet } from '../../library/works-manager';
+import { WorksManagerBottomSheet } from '../../library/works-manager';
 import { useSheetShelves } from '../../library/works-manager/useSheetShelves';
 import { goToWork } from '../../navigation/goTo';
 import { paramsToProps } from '../../navigation/paramsToProps';
@@ -12,17 +12,16 @@ import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
 import {
   cartolinKey,
   cartolinStore,
-  clearSelected,
   onSelectWork,
   type CartolinWork,
   basketSelection,
+  useBasketSheet,
 } from '../../search/cartolin';
 import type { InstantSearchItem } from '../../search/records';
 import { DEFAULT_WORK_SORT, sortWorks, WorkSearch } from '../../search/results/works';
 import type { ScrollEvent } from '../../search/results/works/WorkSearch';
 import { getWorksByAuthor } from '../../search/services';
 import { SearchHistoryStore } from '../../search/stores/SearchHistoryStore';
-import type { BottomSheetHandle } from '../../ui/sheet';
 import { ContainerComponent } from '../../ui/store';
 import { Colors } from '../../ui/styles';
 import { comlinkError } from '../../ui/toast';
@@ -34,9 +33,6 @@ export type AuthorWorklistScreenProps = {
   /** The basket's books, in the order they were added. */
   workSelection: readonly CartolinWork[];
 };
-
-const toWork = (work: CartolinWork): Work =>
-  work instanceof Work ? work : convertWorkRichToWork(work as WorkRich);
 
 /** Stores the pressed book among the recent searches, then opens it. */
 function openPressed(item: InstantSearchItem) {
@@ -50,14 +46,14 @@ function openPressed(item: InstantSearchItem) {
 function AuthorWorklistView({ author, workSelection }: AuthorWorklistScreenProps) {
   const authorId = author?.id ?? '';
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetHandle>(null);
   // One value for the life of the screen: a redraw keeps the header where the list is.
   const [scrollValue] = useState(() => new Animated.Value(0));
 
   const [works, setWorks] = useState<WorkRich[]>([]);
   // The count is told only once the server has answered.
   const [answered, setAnswered] = useState(false);
-  const [selectedWorks, setSelectedWorks] = useState<Work[]>(() => workSelection.map(toWork));
+  const { sheet, selectedWorks, onPressOption, onClickNext, closeSheet, onFinish } =
+    useBasketSheet(workSelection);
   // A failed request leaves the sheet an empty list, no longer loading.
   const { shelfList, setShelfList, isShelfListLoading } = useSheetShelves(true, true);
 
@@ -83,29 +79,12 @@ function AuthorWorklistView({ author, workSelection }: AuthorWorklistScreenProps
     };
   }, [authorId]);
 
-  // A change of the basket replaces the sheet's books, a single one from a row's option too.
-  const [shownSelection, setShownSelection] = useState(workSelection);
-  if (shownSelection !== workSelection) {
-    setShownSelection(workSelection);
-    setSelectedWorks(workSelection.map(toWork));
-  }
   const selectionIds = useMemo(() => workSelection.map(cartolinKey), [workSelection]);
 
   const onScroll = useCallback(
     (event: ScrollEvent) => scrollValue.setValue(event.nativeEvent.contentOffset.y),
     [scrollValue],
   );
-  const onPressOption = useCallback((work: WorkRich) => {
-    setSelectedWorks([toWork(work)]);
-    sheet.current?.expand();
-  }, []);
-  const onClickNext = useCallback(() => sheet.current?.expand(), []);
-  const closeSheet = useCallback(() => sheet.current?.close(), []);
-  const onFinish = useCallback(() => {
-    sheet.current?.close();
-    clearSelected();
-    setSelectedWorks([]);
-  }, []);
 
   return (
     <View style={styles.screen} testID="author-works-screen">

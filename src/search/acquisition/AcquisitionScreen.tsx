@@ -13,11 +13,11 @@ import {
   OMNISEARCH_TAB,
   WORKS_MANAGER_CONTEXT,
 } from '../../app/constants';
-import { Work, type WorkRich } from '../../app/records';
+import type { Work } from '../../app/records';
 import type { PersonRecord } from '../../app/stores/PersonRecord';
 import { userStore } from '../../app/stores';
 import { I18n } from '../../i18n';
-import { convertWorkRichToWork, WorksManagerBottomSheet } from '../../library/works-manager';
+import { WorksManagerBottomSheet } from '../../library/works-manager';
 import { useSheetShelves } from '../../library/works-manager/useSheetShelves';
 import { goToMyProfile } from '../../navigation/goTo';
 import { Navigate, type StateLike } from '../../navigation/Navigate';
@@ -25,11 +25,16 @@ import { SCREENS_NAME } from '../../navigation/SCREENS_NAME';
 import { RippleSurface } from '../../ui/button/RippleSurface';
 import { SvgIcon } from '../../ui/icon';
 import { PeopleCircular } from '../../ui/image';
-import type { BottomSheetHandle } from '../../ui/sheet';
 import { ContainerComponent } from '../../ui/store';
 import { Colors, SharedStyles } from '../../ui/styles';
 import { Texte } from '../../ui/text';
-import { basketSelection, cartolinStore, clearSelected, type CartolinWork } from '../cartolin';
+import {
+  basketSelection,
+  cartolinStore,
+  clearSelected,
+  useBasketSheet,
+  type CartolinWork,
+} from '../cartolin';
 import { SearchHistoryStore } from '../stores/SearchHistoryStore';
 import { AcquisitionTopTab } from './AcquisitionTopTab';
 import { OmniSearchbar } from './OmniSearchbar';
@@ -82,21 +87,18 @@ export function navigatorHolding(
   return undefined;
 }
 
-const toWork = (work: CartolinWork): Work =>
-  work instanceof Work ? work : convertWorkRichToWork(work as WorkRich);
-
 /** The scan and search tab: the header with the search bar, the two tabs and the works manager. */
 function AcquisitionView({ getWorkForChat, workSelection, me }: AcquisitionScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const chatMode = getWorkForChat !== undefined;
   const insets = useSafeAreaInsets();
   const timers = useTimers();
-  const sheet = useRef<BottomSheetHandle>(null);
 
   const [text, setText] = useState('');
   const [isFocus, setFocus] = useState(chatMode);
   const [isScanner, setScanner] = useState(!chatMode);
-  const [selectedWorks, setSelectedWorks] = useState<Work[]>(() => workSelection.map(toWork));
+  const { sheet, selectedWorks, onPressOption, onClickNext, closeSheet, onFinish } =
+    useBasketSheet(workSelection);
   // Chat mode files no book: no shelves are loaded.
   const { shelfList, setShelfList, isShelfListLoading } = useSheetShelves(!chatMode);
 
@@ -119,13 +121,6 @@ function AcquisitionView({ getWorkForChat, workSelection, me }: AcquisitionScree
     if (!opened.current) opened.current = true;
     else if (!chatMode) jumpTo(OMNISEARCH_TAB.SCANNER);
   }, [chatMode, jumpTo, getWorkForChat]);
-
-  // A change of the basket replaces the sheet's books, a single one from a row's option too.
-  const [shownSelection, setShownSelection] = useState(workSelection);
-  if (shownSelection !== workSelection) {
-    setShownSelection(workSelection);
-    setSelectedWorks(workSelection.map(toWork));
-  }
 
   // Leaving the tab, or the picker closing, empties the basket.
   useEffect(() => () => clearSelected(), []);
@@ -152,19 +147,6 @@ function AcquisitionView({ getWorkForChat, workSelection, me }: AcquisitionScree
   }, [jumpTo, timers]);
 
   const backToAllResults = useCallback(() => jumpTo(OMNISEARCH_SUB_TAB.ALL), [jumpTo]);
-
-  const onPressOption = useCallback((work: WorkRich | Work) => {
-    setSelectedWorks([toWork(work)]);
-    sheet.current?.expand();
-  }, []);
-
-  const onClickNext = useCallback(() => sheet.current?.expand(), []);
-  const closeSheet = useCallback(() => sheet.current?.close(), []);
-  const onFinish = useCallback(() => {
-    sheet.current?.close();
-    clearSelected();
-    setSelectedWorks([]);
-  }, []);
 
   const header = useMemo(
     () => [styles.header, { paddingTop: (chatMode ? 0 : insets.top) + SharedStyles.margin.small }],

@@ -4,3 +4,4 @@ export { clearSelected, onSelectWork, selectWork, unselectWork } from './cartoli
 export { Cartolin, CartolinContainer } from './Cartolin';
 export type { CartolinProps } from './Cartolin';
 export { basketSelection } from './basketSelection';
+export { useBasketSheet } from './useBasketSheet';

@@ -24,8 +24,8 @@ import { getWorksByAuthor } from '../../search/services';
 import { SearchHistoryStore } from '../../search/stores/SearchHistoryStore';
 import { ContainerComponent } from '../../ui/store';
 import { Colors } from '../../ui/styles';
-import { comlinkError } from '../../ui/toast';
 import { AuthorWorksHeader, HEADER_MAX_HEIGHT } from './AuthorWorksHeader';
+import { askUnderSpinner } from '../../search/results/askUnderSpinner';
 
 export type AuthorWorklistScreenProps = {
   /** The author whose books are listed. */
@@ -57,27 +57,18 @@ function AuthorWorklistView({ author, workSelection }: AuthorWorklistScreenProps
   // A failed request leaves the sheet an empty list, no longer loading.
   const { shelfList, setShelfList, isShelfListLoading } = useSheetShelves(true, true);
 
-  useEffect(() => {
-    // An answer after the screen went away is dropped.
-    let live = true;
-    startLoading();
-    getWorksByAuthor(authorId)
-      .then(
+  // An answer after the screen went away is dropped; a failure keeps what the list showed.
+  useEffect(
+    () =>
+      askUnderSpinner(
+        () => getWorksByAuthor(authorId),
         (found) => {
-          if (!live) return;
           setWorks(sortWorks(found, DEFAULT_WORK_SORT, false, true));
           setAnswered(true);
         },
-        (error: unknown) => {
-          // The list keeps what it showed: a failure is told, not read as an author without books.
-          if (live) comlinkError(error);
-        },
-      )
-      .finally(stopLoading);
-    return () => {
-      live = false;
-    };
-  }, [authorId]);
+      ),
+    [authorId],
+  );
 
   const selectionIds = useMemo(() => workSelection.map(cartolinKey), [workSelection]);
 

@@ -11,7 +11,6 @@ import {
   goToUserProfile,
   goToWork,
 } from '../../navigation/goTo';
-import { comlinkError } from '../../ui/toast/toaster';
 import { emptyOmnisearchResults, type InstantSearchItem, type OmnisearchResults } from '../records';
 import { OmnisearchTopTab } from '../results/tabs';
 import { WorkSearchTab } from '../results/works';
@@ -19,6 +18,7 @@ import { getAuthor, instantOmnisearch, omnisearch } from '../services';
 import { SearchHistoryStore } from '../stores/SearchHistoryStore';
 import { OmnisearchAutocomplete } from './OmnisearchAutocomplete';
 import { RecentSearches } from './RecentSearches';
+import { askUnderSpinner } from '../results/askUnderSpinner';
 
 /** Suggestions are asked from this many characters on. */
 export const MIN_SUGGESTION_LENGTH = 3;
@@ -137,25 +137,14 @@ export function Omnisearch({
 
   useEffect(() => {
     if (renderAutocomplete || text === '') return undefined;
-    // Only the latest full search may replace the results.
-    let current = true;
-    startLoading();
-    omnisearch(text)
-      .then(
-        (results) => {
-          if (!current) return;
-          setSearchResults(results);
-          setAnswered(true);
-        },
-        (error: unknown) => {
-          // The results keep what they showed; the failure is told, not read as no results.
-          if (current) comlinkError(error);
-        },
-      )
-      .finally(stopLoading);
-    return () => {
-      current = false;
-    };
+    // Only the latest full search may replace the results; a failure keeps what they showed.
+    return askUnderSpinner(
+      () => omnisearch(text),
+      (results) => {
+        setSearchResults(results);
+        setAnswered(true);
+      },
+    );
   }, [text, renderAutocomplete]);
 
   const pressItem = useCallback(

@@ -1,13 +1,12 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { startLoading, stopLoading } from '../../../app/stores';
 import { I18n } from '../../../i18n';
 import { ItemSeparator } from '../../../ui/display/ItemSeparator';
-import { comlinkError } from '../../../ui/toast';
 import { instantSearchFormatAuthor, type Author, type InstantSearchItem } from '../../records';
 import { searchAuthor } from '../../services';
 import { AuthorTile } from '../AuthorTile';
 import { NoResultsText } from '../NoResultsText';
+import { askUnderSpinner } from '../askUnderSpinner';
 
 export type AuthorSearchProps = {
   text: string;
@@ -24,25 +23,17 @@ function AuthorSearchComponent({ text, onPress }: AuthorSearchProps) {
   // "No results" only once the server said so: a failure keeps the list and says so in a toast.
   const [answered, setAnswered] = useState(false);
 
-  useEffect(() => {
-    let current = true;
-    startLoading();
-    searchAuthor(text)
-      .then(
+  useEffect(
+    () =>
+      askUnderSpinner(
+        () => searchAuthor(text),
         (found) => {
-          if (!current) return;
           setAuthors(found);
           setAnswered(true);
         },
-        (error: unknown) => {
-          if (current) comlinkError(error);
-        },
-      )
-      .finally(stopLoading);
-    return () => {
-      current = false;
-    };
-  }, [text]);
+      ),
+    [text],
+  );
 
   const press = useCallback(
     (author: Author) => onPress?.(instantSearchFormatAuthor(author)),

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { startLoading, stopLoading } from '../../../app/stores';
 import type { BottomSheetModalHandle } from '../../../ui/sheet';
-import { comlinkError } from '../../../ui/toast';
 import { RELEVANCE_SORT_LABEL, type FilterOption, type SortOption } from '../../sortFilter';
 import { serverFlags, sortList } from './searchTables';
+import { askUnderSpinner } from '../askUnderSpinner';
 
 export type FilterableSearchOptions<T> = {
   text: string;
@@ -43,28 +42,20 @@ export function useFilterableSearch<T>({
   }, [activeSort, reverseSort]);
 
   const flags = serverFlags(activeFilters).join('&');
-  useEffect(() => {
-    // An answer to a query no longer asked, or after the tab went away, is dropped.
-    let current = true;
-    startLoading();
-    search(text, flags ? flags.split('&') : [])
-      .then(
+  // An answer to a query no longer asked, or after the tab went away, is dropped.
+  useEffect(
+    () =>
+      askUnderSpinner(
+        () => search(text, flags ? flags.split('&') : []),
         (found) => {
-          if (!current) return;
           const cut = limit === undefined ? found : found.slice(0, limit);
           const sort = sortRef.current;
           setLoaded(sortList(cut, sort.activeSort, sort.reverseSort));
           setAnswered(true);
         },
-        (error: unknown) => {
-          if (current) comlinkError(error);
-        },
-      )
-      .finally(stopLoading);
-    return () => {
-      current = false;
-    };
-  }, [text, flags, search, limit]);
+      ),
+    [text, flags, search, limit],
+  );
 
   // Each sort works over the list as it stands, so equal entries keep their last order.
   const sorted = useRef<{ sort: SortOption<T>; reverse: boolean }>({

@@ -1,10 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import type { WorkRich } from '../../../app/records/WorkRich';
 import { searchWorks } from '../../../app/services/books';
-import { startLoading, stopLoading } from '../../../app/stores';
-import { comlinkError } from '../../../ui/toast';
 import { WorkSearch, type WorkSearchProps } from './WorkSearch';
 import { DEFAULT_WORK_SORT, sortWorks } from './workSorts';
+import { askUnderSpinner } from '../askUnderSpinner';
 
 export type WorkSearchTabProps = Pick<
   WorkSearchProps,
@@ -22,26 +21,18 @@ function WorkSearchTabComponent({ text, route: _route, ...handlers }: WorkSearch
   // failure, which keeps the list as it was and says so in a toast.
   const [answered, setAnswered] = useState(false);
 
-  useEffect(() => {
-    // An answer to a text no longer shown, or after the tab went away, is dropped.
-    let current = true;
-    startLoading();
-    searchWorks(text)
-      .then(
+  // An answer to a text no longer shown, or after the tab went away, is dropped.
+  useEffect(
+    () =>
+      askUnderSpinner(
+        () => searchWorks(text),
         (found) => {
-          if (!current) return;
           setWorks(sortWorks(found, DEFAULT_WORK_SORT, false));
           setAnswered(true);
         },
-        (error: unknown) => {
-          if (current) comlinkError(error);
-        },
-      )
-      .finally(stopLoading);
-    return () => {
-      current = false;
-    };
-  }, [text]);
+      ),
+    [text],
+  );
 
   return <WorkSearch {...handlers} works={works} setWorks={setWorks} showEmptyMessage={answered} />;
 }

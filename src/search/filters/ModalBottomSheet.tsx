@@ -1,14 +1,11 @@
-import { memo, useCallback, type ReactNode, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import {
   BottomSheetModal,
   BottomSheetView,
-  CustomBottomSheetBackdrop,
-  CustomBottomSheetBackground,
+  useContentSheetLook,
   type BottomSheetModalHandle,
-  type SheetBackgroundProps,
 } from '../../ui/sheet';
-import { SharedStyles } from '../../ui/styles/SharedStyles';
 
 export type ModalBottomSheetProps = {
   /** `present()` opens the sheet, `close()` closes it. */
@@ -34,30 +31,12 @@ export const ModalBottomSheet = memo(function ModalBottomSheet({
   contentContainerStyle,
   testID,
 }: ModalBottomSheetProps) {
-  const Background = useCallback(
-    ({ style }: SheetBackgroundProps) => (
-      <CustomBottomSheetBackground style={style} bottomSheetStyle={bottomSheetStyle} />
-    ),
-    [bottomSheetStyle],
-  );
+  const look = useContentSheetLook(bottomSheetStyle);
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      enablePanDownToClose
-      onClose={onClose}
-      style={styles.sheet}
-      handleIndicatorStyle={styles.indicator}
-      backdropComponent={CustomBottomSheetBackdrop}
-      backgroundComponent={Background}
-      testID={testID}
-    >
-      <BottomSheetView style={[styles.content, contentContainerStyle]}>{children}</BottomSheetView>
+    <BottomSheetModal ref={sheetRef} onClose={onClose} testID={testID} {...look.sheetProps}>
+      <BottomSheetView style={[look.contentStyle, contentContainerStyle]}>
+        {children}
+      </BottomSheetView>
     </BottomSheetModal>
   );
-});
-
-const styles = StyleSheet.create({
-  sheet: { paddingTop: SharedStyles.margin.small },
-  indicator: { width: '15%' },
-  content: { paddingBottom: SharedStyles.margin.large },
 });

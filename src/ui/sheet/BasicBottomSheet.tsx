@@ -1,11 +1,9 @@
-import { useCallback, type ReactNode, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SharedStyles } from '../styles/SharedStyles';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetView } from './BottomSheetView';
-import { CustomBottomSheetBackdrop } from './CustomBottomSheetBackdrop';
-import { CustomBottomSheetBackground } from './CustomBottomSheetBackground';
-import type { BottomSheetHandle, SheetBackgroundProps } from './sheetTypes';
+import type { BottomSheetHandle } from './sheetTypes';
+import { useContentSheetLook } from './useContentSheetLook';
 
 export type BasicBottomSheetProps = {
   /** The caller's handle: `snapToIndex(0)` opens the sheet, `close()` closes it. */
@@ -19,37 +17,22 @@ export type BasicBottomSheetProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
+const NO_STYLE = {};
+
 /** The app's bottom sheet, in place, closed at start, as high as its content. */
 export function BasicBottomSheet({
   sheetRef,
   children,
   onClose,
-  bottomSheetStyle = {},
-  contentContainerStyle = {},
+  bottomSheetStyle = NO_STYLE,
+  contentContainerStyle = NO_STYLE,
 }: BasicBottomSheetProps) {
-  const Background = useCallback(
-    ({ style }: SheetBackgroundProps) => (
-      <CustomBottomSheetBackground style={style} bottomSheetStyle={bottomSheetStyle} />
-    ),
-    [bottomSheetStyle],
-  );
+  const look = useContentSheetLook(bottomSheetStyle);
   return (
-    <BottomSheet
-      ref={sheetRef}
-      enablePanDownToClose
-      onClose={onClose}
-      style={styles.sheet}
-      handleIndicatorStyle={styles.indicator}
-      backdropComponent={CustomBottomSheetBackdrop}
-      backgroundComponent={Background}
-    >
-      <BottomSheetView style={[styles.content, contentContainerStyle]}>{children}</BottomSheetView>
+    <BottomSheet ref={sheetRef} onClose={onClose} {...look.sheetProps}>
+      <BottomSheetView style={[look.contentStyle, contentContainerStyle]}>
+        {children}
+      </BottomSheetView>
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { paddingTop: SharedStyles.margin.small },
-  indicator: { width: '15%' },
-  content: { paddingBottom: SharedStyles.margin.large },
-});

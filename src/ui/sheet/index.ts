@@ -14,6 +14,7 @@ export { SheetBackdrop } from './SheetBackdrop';
 export { SHEET_HANDLE_HEIGHT } from './SheetFrame';
 export type { SheetBackdropSettings } from './SheetBackdrop';
 export { SHEET_ANIMATION_MS } from './useSheetMotion';
+export { useContentSheetLook } from './useContentSheetLook';
 export type {
   BottomSheetHandle,
   BottomSheetModalHandle,

@@ -1,18 +1,15 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { CommunityCommentAWS, Work } from '../../app/records';
-import { getPeopleFriends } from '../../app/services/people';
 import { userStore } from '../../app/stores';
 import { I18n } from '../../i18n';
-import { Requester, isCanceled } from '../../lists/requester/Requester';
 import { SvgIcon } from '../../ui/icon';
 import { ContainerComponent } from '../../ui/store';
 import { Colors } from '../../ui/styles/Colors';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
 import { Texte } from '../../ui/text';
-import { comlinkError } from '../../ui/toast';
 import { DiscussionCreate } from '../create';
-import { DiscussionList, openDiscussion, type FocusEvents } from '../list';
+import { DiscussionList, openDiscussion, useHasFriends, type FocusEvents } from '../list';
 import type { Discussion } from '../records';
 import { discussionStore } from '../stores/DiscussionStore';
 
@@ -32,21 +29,9 @@ function DiscussionChooseOrCreateView({
   selectedComment,
 }: ChooserProps) {
   const [creating, setCreating] = useState(false);
-  const [canCreate, setCanCreate] = useState(true);
-
-  useEffect(() => {
-    const requester = new Requester();
-    const userId = userStore.getState().user?.id;
-    if (userId) {
-      requester.addRequest(getPeopleFriends(userId)).then(
-        (friends) => setCanCreate(friends.length > 0),
-        (error: unknown) => {
-          if (!isCanceled(error)) comlinkError(error);
-        },
-      );
-    }
-    return () => requester.cancelAll();
-  }, []);
+  // The creation row shows until an answer says the user has no friend.
+  const [userId] = useState(() => userStore.getState().user?.id);
+  const canCreate = useHasFriends(userId, true);
 
   // Only the chats the user can still write in can take the book or the review.
   const writable = useMemo(

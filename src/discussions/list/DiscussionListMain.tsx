@@ -2,19 +2,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PersonRecord } from '../../app/stores';
 import { resetDiscussionCount, userStore } from '../../app/stores';
-import { getPeopleFriends } from '../../app/services/people';
 import { I18n } from '../../i18n';
-import { Requester, isCanceled } from '../../lists/requester/Requester';
 import { SvgIcon } from '../../ui/icon';
 import { ContainerComponent } from '../../ui/store';
 import { Colors } from '../../ui/styles/Colors';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
-import { comlinkError } from '../../ui/toast';
 import { DiscussionCreate } from '../create';
 import type { Discussion } from '../records';
 import { discussionStore } from '../stores/DiscussionStore';
 import { DiscussionList, type FocusEvents } from './DiscussionList';
 import { openDiscussion } from './openDiscussion';
+import { useHasFriends } from './useHasFriends';
 
 type DiscussionListMainProps = {
   navigation: FocusEvents;
@@ -32,29 +30,19 @@ function resetCountSoon(): void {
 
 function DiscussionListMainView({ navigation, discussions, user }: DiscussionListMainProps) {
   const [creating, setCreating] = useState(false);
-  const [canCreate, setCanCreate] = useState(false);
-  // The friends are those of the user who entered the tab.
+  // The friends are those of the user who entered the tab, asked once per showing: the tab's
+  // content is built anew at each entry. The "+" waits for an answer with a friend in it.
   const [userId] = useState(() => user?.id);
+  const canCreate = useHasFriends(userId, false);
 
   useEffect(() => {
-    const requester = new Requester();
     const offFocus = navigation.addListener('focus', resetCountSoon);
     const offBlur = navigation.addListener('blur', resetCountSoon);
-    // Asked once per showing: the tab's content is built anew at each entry.
-    if (userId) {
-      requester.addRequest(getPeopleFriends(userId)).then(
-        (friends) => setCanCreate(friends.length > 0),
-        (error: unknown) => {
-          if (!isCanceled(error)) comlinkError(error);
-        },
-      );
-    }
     return () => {
       offFocus();
       offBlur();
-      requester.cancelAll();
     };
-  }, [navigation, userId]);
+  }, [navigation]);
 
   const closeCreation = useCallback(() => setCreating(false), []);
   const choose = useCallback((discussion: Discussion) => void openDiscussion(discussion), []);

@@ -5,3 +5,4 @@ export type { DiscussionTileProps } from './DiscussionTile';
 export { DiscussionListMain } from './DiscussionListMain';
 export { openDiscussion } from './openDiscussion';
 export { tileSummary } from './tileSummary';
+export { useHasFriends } from './useHasFriends';

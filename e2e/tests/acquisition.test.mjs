@@ -4,18 +4,17 @@
 // barcode before the camera putting its book into the basket.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { chromium } from 'playwright-core';
 import {
-  CHROMIUM_FLAGS,
   appAddress,
-  chromiumPath,
   expectNoAxeViolations,
+  openApp,
   outsideRequests,
   screenshot,
   visible,
   waitFor,
   waitForScreen,
 } from '../browser.mjs';
+import { longPress } from '../basket.mjs';
 import { fakeCameraFlags, writeBarcodeVideo } from '../barcodeVideo.mjs';
 import { signUpFreshAccount } from '../freshAccount.mjs';
 
@@ -34,19 +33,8 @@ const VIDEO = Object.freeze({
   box: { left: 0.3, right: 0.97, top: 0.44, bottom: 0.56 },
 });
 
-async function launch(video) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_FLAGS, ...fakeCameraFlags(video)],
-  });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const requests = [];
-  page.on('request', (request) => requests.push(request.url()));
-  await page.goto(appAddress('/'));
-  return { browser, page, requests };
-}
+/** The app in a phone-sized page, with a fake camera that plays `video` (none: no code). */
+const launch = (video) => openApp('/', { args: fakeCameraFlags(video) });
 
 /** Opens the search-and-scan tab, which starts on the scanner. */
 async function openAcquisition(page) {
@@ -78,21 +66,6 @@ const itemIds = (list) =>
   list
     .locator('[data-testid^="omnisearch-item-"]:not([data-testid^="omnisearch-item-delete-"])')
     .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
-
-/** A press held until the basket shows the count expected. */
-async function longPress(page, row, count) {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  try {
-    await visible(page, 'cartolin-count')
-      .filter({ hasText: String(count) })
-      .waitFor();
-  } finally {
-    await page.mouse.up();
-  }
-}
 
 /**
  * The element of a testID that lies in the window: the scanner tab beside the search keeps

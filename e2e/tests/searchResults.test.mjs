@@ -5,18 +5,17 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
-import { chromium } from 'playwright-core';
 import {
-  CHROMIUM_FLAGS,
   appAddress,
-  chromiumPath,
   expectNoAxeViolations,
+  openApp,
   outsideRequests,
   screenshot,
   visible,
   waitFor,
   waitForScreen,
 } from '../browser.mjs';
+import { longPress } from '../basket.mjs';
 import { fakeCameraFlags } from '../barcodeVideo.mjs';
 import { signUpFreshAccount } from '../freshAccount.mjs';
 import { follow, makeFriends } from '../socialTies.mjs';
@@ -35,20 +34,8 @@ const CHRISTMAS_SHELVES = [
 // The seeded author with the most books (17): enough for the list to scroll.
 const AUTHOR = { search: 'castagnac', id: 'author-helene-castagnac' };
 
-async function launch() {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    // A fake camera without a code: the scanner the tab starts on reads nothing.
-    args: [...CHROMIUM_FLAGS, ...fakeCameraFlags()],
-  });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const requests = [];
-  page.on('request', (request) => requests.push(request.url()));
-  await page.goto(appAddress('/'));
-  return { browser, page, requests };
-}
+// A fake camera without a code: the scanner the tab starts on reads nothing.
+const launch = () => openApp('/', { args: fakeCameraFlags() });
 
 /**
  * The search tab, a text submitted: the results show their all tab, once the full search has
@@ -130,21 +117,6 @@ async function applyFilters(page, list, values) {
   for (const value of values) await visible(page, `filters-entry-${value}`).click();
   await visible(page, 'filters-apply').click();
   await page.getByTestId('filters-sheet').filter({ visible: true }).waitFor({ state: 'detached' });
-}
-
-/** A press held until the basket shows the count expected. */
-async function longPress(page, row, count) {
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  try {
-    await visible(page, 'cartolin-count')
-      .filter({ hasText: String(count) })
-      .waitFor();
-  } finally {
-    await page.mouse.up();
-  }
 }
 
 test('the people and shelves tabs of a new reader: 30 people, a friends filter on the device, a photo filter and Christmas shelves from the server', async () => {

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCREEN_FROM_SHELVES, STYLE_STATS_LIKE, VISIBILITY } from '../../app/constants';
 import { isRequestError } from '../../app/gateway';
-import { People, Shelf, shelfMiniId, SocialComment, UNSAVED_COMMENT_ID } from '../../app/records';
+import { Shelf, shelfMiniId, SocialComment, UNSAVED_COMMENT_ID } from '../../app/records';
 import {
   addSocialComment,
   getSocialComment,
@@ -21,8 +21,7 @@ import {
   type ShelfCommentPage,
 } from '../../app/services/reviews';
 import { getShelf } from '../../app/services/shelves';
-import { signedInUserData } from '../../app/services/shelves/signedInUser';
-import { userStore } from '../../app/stores/userStore';
+import { signedInPeople } from '../../app/services/shelves/signedInUser';
 import { I18n } from '../../i18n';
 import { isCanceled, Requester } from '../../lists/requester/Requester';
 import { goToShelfEdition, goToShelfLikes } from '../../navigation/goTo/goToShelves';
@@ -64,12 +63,6 @@ type ViewState = {
   hasMoreSocialCommentsToShow: boolean;
   pageId: PageId | undefined;
 };
-
-/** The signed-in user as a person record, for the composer's avatar and an unsent comment. */
-function signedInPeople(): People {
-  const user = userStore.user;
-  return user instanceof People ? user : new People(signedInUserData());
-}
 
 class ShelfCommentView extends Component<ViewProps, ViewState> {
   private readonly requester = new Requester();

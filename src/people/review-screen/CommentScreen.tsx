@@ -28,6 +28,7 @@ import {
 } from '../../app/records';
 import { shareReview } from '../../app/links';
 import { rateWork } from '../../app/services/books';
+import { signedInPeople } from '../../app/services/shelves/signedInUser';
 import { getPeopleProfile } from '../../app/services/people';
 import {
   addSocialCommentToAComment,
@@ -120,12 +121,6 @@ function log(event: LogEvent): void {
   } catch {
     // The event is dropped.
   }
-}
-
-/** The signed-in user as a person record. */
-function signedInPeople(): People {
-  const user = userStore.user;
-  return user instanceof People ? user : new People(user?.data as PeopleData | undefined);
 }
 
 function signedInUserId(): string {

@@ -1,4 +1,4 @@
-import type { PeopleData } from '../../records';
+import { People, type PeopleData } from '../../records';
 // The user store itself, not the stores' index, whose work store loads shelves through here.
 import { userStore } from '../../stores/userStore';
 
@@ -10,4 +10,10 @@ export function signedInUserId(): string {
 /** The signed-in user's server record, or nothing when nobody is signed in. */
 export function signedInUserData(): PeopleData | undefined {
   return userStore.user?.data as PeopleData | undefined;
+}
+
+/** The signed-in user as a person (an empty one when nobody is signed in). */
+export function signedInPeople(): People {
+  const user = userStore.user;
+  return user instanceof People ? user : new People(signedInUserData());
 }

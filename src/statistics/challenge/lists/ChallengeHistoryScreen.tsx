@@ -5,7 +5,7 @@ import { goToChallengeInformationScreen } from '../../../navigation/goTo/goToCha
 import { paramsToProps } from '../../../navigation/paramsToProps';
 import { Colors, SharedStyles } from '../../../ui/styles';
 import { challengeYear, type GoalProgression } from '../../services';
-import { signedInPeople } from '../../services/signedInPeople';
+import { signedInPeople } from '../../../app/services/shelves/signedInUser';
 import { CardChallenge } from '../home';
 
 export type ChallengeHistoryViewProps = {

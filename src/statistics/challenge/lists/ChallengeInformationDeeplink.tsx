@@ -5,7 +5,7 @@ import { Navigate } from '../../../navigation/Navigate';
 import { paramsToProps } from '../../../navigation/paramsToProps';
 import { SCREENS_NAME } from '../../../navigation/SCREENS_NAME';
 import { getGoalProgression } from '../../services';
-import { signedInPeople } from '../../services/signedInPeople';
+import { signedInPeople } from '../../../app/services/shelves/signedInUser';
 
 export type ChallengeInformationDeeplinkViewProps = {
   /** The year as the link's path has it. */

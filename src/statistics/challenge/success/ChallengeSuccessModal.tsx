@@ -20,7 +20,7 @@ import { DefaultModal } from '../../../ui/modal';
 import { ContainerComponent } from '../../../ui/store';
 import { Colors, Fonts, SharedStyles } from '../../../ui/styles';
 import { Texte } from '../../../ui/text';
-import { signedInPeople } from '../../services/signedInPeople';
+import { signedInPeople } from '../../../app/services/shelves/signedInUser';
 
 export type ChallengeSuccessViewProps = {
   isVisible: boolean;

@@ -9,6 +9,7 @@ import { loadAccountScreens } from '../account/accountScreens';
 import { loadDiscussionScreens } from '../discussions/discussionScreens';
 import { loadLibraryScreens } from '../library/libraryScreens';
 import { loadChallengeScreens } from '../statistics/challengeScreens';
+import { loadProfileScreens } from '../people/profileScreens';
 import { loadAcquisitionScreens } from '../search/acquisition/acquisitionScreens';
 
 // The acquisition tab's camera has nothing to show here, and would wake after the test.
@@ -22,6 +23,7 @@ beforeAll(() =>
     loadAcquisitionScreens(),
     loadDiscussionScreens(),
     loadChallengeScreens(),
+    loadProfileScreens(),
   ]),
 );
 

@@ -9,6 +9,7 @@ import { loadAccountScreens } from '../account/accountScreens';
 import { loadDiscussionScreens } from '../discussions/discussionScreens';
 import { loadLibraryScreens } from '../library/libraryScreens';
 import { loadChallengeScreens } from '../statistics/challengeScreens';
+import { loadProfileScreens } from '../people/profileScreens';
 
 // The library's first tab asks for its shelves: an empty list. Nothing else is answered.
 jest.mock('../app/gateway/KavonApi', () => ({
@@ -27,6 +28,7 @@ beforeAll(() =>
     loadLibraryScreens(),
     loadDiscussionScreens(),
     loadChallengeScreens(),
+    loadProfileScreens(),
   ]),
 );
 

@@ -7,7 +7,7 @@ import * as bookLinks from '../book/links';
 import * as discussions from '../discussions/discussionScreens';
 import * as library from '../library/libraryScreens';
 import * as people from '../people/peopleScreens';
-import { UserProfileScreen } from '../people/profile/UserProfileScreen';
+import * as profile from '../people/profileScreens';
 import * as challenge from '../statistics/challengeScreens';
 import { PlaceholderScreen, placeholderFor } from './placeholders';
 
@@ -76,9 +76,9 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
   // People and reviews.
   { name: 'CommentScreen', component: people.CommentScreen },
   { name: 'CommunityCommentScreen', component: people.CommunityCommentScreen },
-  { name: 'UserProfileScreen', component: UserProfileScreen },
-  { name: 'MyProfileScreen', component: PlaceholderScreen },
-  { name: 'FollowStack', component: PlaceholderScreen },
+  { name: 'UserProfileScreen', component: profile.UserProfileScreen },
+  { name: 'MyProfileScreen', component: profile.MyProfileScreen },
+  { name: 'FollowStack', component: profile.FollowStack },
   // Feed and recommendations.
   {
     name: 'RecommandationCarouselScreen',
@@ -107,6 +107,6 @@ export const TAB_ROOT_SCREENS = {
   ChallengeScreen: challenge.ChallengeScreen,
   DiscussionListMain: discussions.DiscussionListMain,
   LibraryTopTabs: library.LibraryStackScreen,
-  MyProfileScreen: placeholderFor('MyProfileScreen'),
+  MyProfileScreen: profile.MyProfileScreen,
   AcquisitionScreen: AcquisitionRootScreen,
 } satisfies Record<string, TabStackScreen<'default'>>;

@@ -1,0 +1,3 @@
+export { UserProfile, BaseUserProfileScreen } from './UserProfile';
+export { UserProfileScreen } from './UserProfileScreen';
+export { MyProfileScreen } from './MyProfileScreen';

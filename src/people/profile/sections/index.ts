@@ -1,0 +1,3 @@
+export { ProfileSections } from './ProfileSections';
+export type { ProfileSectionsProps } from './ProfileSections';
+export { isBooksBlockOpen, isLibraryShared } from './visibility';

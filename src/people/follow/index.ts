@@ -1,0 +1,3 @@
+export { FollowStack } from './FollowStack';
+export { FollowTab, type FollowTabProps } from './FollowTab';
+export { TitleBuyingTab, type TitleBuyingTabProps } from './TitleBuyingTab';

@@ -1,0 +1,1 @@
+export { AvatarDisplayer } from './AvatarDisplayer';

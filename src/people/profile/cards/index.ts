@@ -1,0 +1,3 @@
+export { ProfilCardChallenge } from './ProfilCardChallenge';
+export { HorizontalStatisticsCategoryCard } from './HorizontalStatisticsCategoryCard';
+export { handleChallengePress } from './handleChallengePress';

@@ -1,0 +1,2 @@
+export { YouGraph, parseData, getYouGraph, getArcPath } from './YouGraph';
+export type { YouGraphProps } from './YouGraph';

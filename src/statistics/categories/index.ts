@@ -1,0 +1,1 @@
+export { STATISTICS_CATEGORIES, StatisticsCategoryCard } from './StatisticsCategoryCard';

@@ -1,3 +1,3 @@
-export { FollowStack } from './FollowStack';
-export { FollowTab, type FollowTabProps } from './FollowTab';
-export { TitleBuyingTab, type TitleBuyingTabProps } from './TitleBuyingTab';
+export { FollowStack, FollowStackView, type FollowStackProps } from './FollowStack';
+export { FollowTab, type FollowTabProps, type FollowTabRoute } from './FollowTab';
+export { MAX_SHOWN_COUNT, TitleBuyingTab, type TitleBuyingTabProps } from './TitleBuyingTab';

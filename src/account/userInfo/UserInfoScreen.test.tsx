@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { People, type PeopleData } from '../../app/records';
 import { changeUser, setMyProfileData, userLogout, userStore } from '../../app/stores';
-import { getPeopleAdditionalData } from '../../people/additionalData/getPeopleAdditionalData';
+import { getPeopleAdditionalData } from '../../people/additionalData';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AvatarChooser } from '../pickers/AvatarChooser';
 import { MINIMUM_AGE_MS } from '../validation/FieldValidators';
@@ -59,8 +59,10 @@ function fakeService(account: object = ACCOUNT) {
   return service;
 }
 
-const ownBio = () =>
-  userStore.myPeopleData ? getPeopleAdditionalData(userStore.myPeopleData).tagline : undefined;
+const ownBio = () => {
+  const held = userStore.myPeopleData;
+  return held ? getPeopleAdditionalData(new People(held.data as PeopleData)).tagline : undefined;
+};
 const valueOf = (id: string) => screen.getByTestId(id).props.value as string;
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const apply = async () => {

@@ -1,11 +1,21 @@
 import { People, type PeopleData } from '../../app/records';
 import { setMyProfileData, userStore, type PersonRecord } from '../../app/stores';
-import { getPeopleAdditionalData } from '../../people/additionalData/getPeopleAdditionalData';
+import { getPeopleAdditionalData } from '../../people/additionalData';
+
+/**
+ * The bio of a held profile as it is stored, an emptied one included: the editor tells an
+ * emptied bio from none, and an undo compares against what it wrote.
+ */
+function bioOf(record: PersonRecord): string | undefined {
+  const people = record instanceof People ? record : new People(record.data as PeopleData);
+  const { tagline } = getPeopleAdditionalData(people).data;
+  return typeof tagline === 'string' ? tagline : undefined;
+}
 
 /** The own profile's bio as last loaded, or undefined when no own profile is held. */
 export function heldOwnBio(): string | undefined {
   const held = userStore.myPeopleData;
-  return held ? getPeopleAdditionalData(held).tagline : undefined;
+  return held ? bioOf(held) : undefined;
 }
 
 function withBio(record: PersonRecord, bio: string | undefined): People {
@@ -27,11 +37,11 @@ export function showOwnBioAtOnce(bio: string): () => void {
   if (!held || typeof held.data !== 'object' || !(held.data as PeopleData).more) {
     return () => undefined;
   }
-  const previous = getPeopleAdditionalData(held).tagline;
+  const previous = bioOf(held);
   setMyProfileData(withBio(held, bio));
   return () => {
     const current = userStore.myPeopleData;
-    if (!current || getPeopleAdditionalData(current).tagline !== bio) return;
+    if (!current || bioOf(current) !== bio) return;
     setMyProfileData(withBio(current, previous));
   };
 }

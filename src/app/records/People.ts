@@ -1,10 +1,12 @@
 import { CST } from '../config/CST';
 import { FRIEND_STATUS, VISIBILITY, type FriendStatus, type Visibility } from '../constants';
 import type { PersonRecord } from '../stores/PersonRecord';
+import type { ReviewData } from './CommunityCommentAWS';
 import { I18n } from '../../i18n';
 import { distanceLabel, readDistance } from './distance';
 import { Model } from './Model';
 import { pictureAddress } from './pictureAddress';
+import type { WorkData } from './Work';
 import { WorkTags, type WorkTagsData } from './WorkTags';
 
 /** Counters per tag of a person's library. */
@@ -23,8 +25,25 @@ export type PeopleMore = {
   friendStat?: number | null;
   follower?: number | null;
   followee?: number | null;
-  communityComments?: { totalCount?: number | null } | null;
+  communityComments?: PeopleCommunityComments | null;
   stats?: PeopleStats | null;
+  /** The lists a profile shows; read through the people extra data. */
+  favorites?: WorkData[] | null;
+  isReading?: WorkData[] | null;
+  wishlist?: WorkData[] | null;
+  friends?: PeopleData[] | null;
+  peoples?: PeopleData[] | null;
+  /** The viewer's chats with the person, as the chat list sends them. */
+  discussions?: unknown;
+  tagline?: string | null;
+};
+
+/** The person's reviews in the extra block: the first ones and their total. */
+export type PeopleCommunityComments = {
+  totalCount?: number | null;
+  community?: ReviewData[] | null;
+  bookDict?: Record<string, WorkData> | null;
+  peopleDict?: Record<string, PeopleData> | null;
 };
 
 /** A person as the server sends it. */

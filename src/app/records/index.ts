@@ -7,7 +7,13 @@ People.setStore(userStore);
 
 export { Model } from './Model';
 export { People } from './People';
-export type { PeopleData, PeopleMore, PeopleStats, SignedInUserSource } from './People';
+export type {
+  PeopleCommunityComments,
+  PeopleData,
+  PeopleMore,
+  PeopleStats,
+  SignedInUserSource,
+} from './People';
 export { WorkTags } from './WorkTags';
 export type { OtherEditionData, WorkTagsData } from './WorkTags';
 export { Pymk } from './Pymk';

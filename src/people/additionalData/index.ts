@@ -1,0 +1,3 @@
+export { getPeopleAdditionalData } from './getPeopleAdditionalData';
+export { PeopleAdditionalData } from './PeopleAdditionalData';
+export type { PeopleAdditionalDataRecord } from './PeopleAdditionalData';

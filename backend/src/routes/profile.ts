@@ -4,6 +4,7 @@ import type { DataStore } from '../data/store';
 import { maySeeLibrary, maySeePerson, visiblePeople } from '../data/people/access';
 import { distanceBetween, personView } from '../data/people/personView';
 import { reviewsOfPerson } from '../data/people/personReviews';
+import { profileView } from '../data/people/profileView';
 import { isRecord, notExist, withViewer } from './peopleCommon';
 
 const MAX_TAGLINE = 300;
@@ -28,7 +29,7 @@ export function profileRoutes(router: Router, data: DataStore): void {
 
   router.get(
     '/profile',
-    withViewer(data, (_ctx, viewer) => ok(personView(data, viewer, viewer))),
+    withViewer(data, (_ctx, viewer) => ok(profileView(data, viewer, viewer))),
   );
 
   // Before "/profile/:id", which would take "pymk" for a person id.
@@ -99,7 +100,7 @@ export function profileRoutes(router: Router, data: DataStore): void {
       const person = data.people.get(params.id ?? '');
       if (!person) return notExist();
       if (!maySeePerson(data, viewer.id, person.id)) return fail(401, 'NotAuthorized');
-      return ok(personView(data, person, viewer));
+      return ok(profileView(data, person, viewer));
     }),
   );
 

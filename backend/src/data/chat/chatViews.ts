@@ -104,9 +104,14 @@ function peopleOf(store: DataStore, ids: Iterable<string>, viewer: Person): Reco
   return records;
 }
 
-/** The answer of GET "/chat": the viewer's chats with their people and books. */
-export function chatListWire(store: DataStore, viewer: Person): Wire {
-  const chats = store.chats.chatsOf(viewer.id);
+/**
+ * The answer of GET "/chat": the viewer's chats with their people and books. With `withPerson`,
+ * only the chats that person is in (a profile's chats with its person), in the same form.
+ */
+export function chatListWire(store: DataStore, viewer: Person, withPerson?: string): Wire {
+  const chats = store.chats
+    .chatsOf(viewer.id)
+    .filter((chat) => withPerson === undefined || chat.members.includes(withPerson));
   const works: Record<string, Wire> = {};
   const people = new Set<string>();
   for (const chat of chats) {

@@ -1,5 +1,6 @@
 import type { DataStore } from '../store';
 import type { Person } from '../seed';
+import { clilTopLevel } from '../social/clilSubjects';
 import { distanceKm } from './distanceKm';
 
 export type PersonView = Record<string, unknown> & { id: string };
@@ -32,15 +33,50 @@ function publicReviewCount(data: DataStore, personId: string): number {
 
 const LIBRARY_TAGS = ['read', 'like', 'own', 'reading', 'wish'] as const;
 
-/** Library counters from the book data; the seeded figures for a person it holds no books of. */
+/** Subjects a seeded library without books in the book data is spread over, largest first. */
+const SEEDED_SUBJECTS = ['3435', '3722', '3771'];
+
+/**
+ * The seeded figure's books spread over a few subjects, so that the genre counts of a person
+ * the book data holds no books of still add up to the library count.
+ */
+function seededCats(person: Person): Record<string, number> {
+  const sent = person.more.cats;
+  if (sent && typeof sent === 'object' && Object.keys(sent).length > 0) {
+    return sent as Record<string, number>;
+  }
+  const count = typeof person.more.libraryCount === 'number' ? person.more.libraryCount : 0;
+  const cats: Record<string, number> = {};
+  let left = count;
+  SEEDED_SUBJECTS.forEach((code, index) => {
+    const share = index === SEEDED_SUBJECTS.length - 1 ? left : Math.ceil(left / 2);
+    if (share > 0) cats[code] = share;
+    left -= share;
+  });
+  return cats;
+}
+
+/**
+ * Library counters from the book data, with the number of books of each top-level CLIL subject
+ * (adding up to the library count); the seeded figures for a person it holds no books of.
+ */
 function libraryCounters(data: DataStore, person: Person): Record<string, unknown> {
   const library = data.books.libraries.get(person.id);
-  if (!library || library.size === 0) return {};
+  if (!library || library.size === 0) {
+    // A new account's record carries no counters yet: it holds no books.
+    const { libraryCount = 0, stats = { read: 0, like: 0, own: 0, reading: 0, wish: 0 } } =
+      person.more;
+    return { libraryCount, stats, cats: seededCats(person) };
+  }
   const stats = { read: 0, like: 0, own: 0, reading: 0, wish: 0 };
+  const cats: Record<string, number> = {};
   for (const entry of library.values()) {
     for (const tag of LIBRARY_TAGS) if (entry[tag]) stats[tag] += 1;
+    const clil = data.books.book(entry.bookId)?.clil;
+    const code = clil ? clilTopLevel(clil) : '0000';
+    cats[code] = (cats[code] ?? 0) + 1;
   }
-  return { libraryCount: library.size, stats };
+  return { libraryCount: library.size, stats, cats };
 }
 
 function counters(data: DataStore, person: Person): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import type { BackendSeedContext } from '../seedContext';
-import { seedClubRelations } from './clubSeed';
+import { CLUB_IDS, seedClubRelations } from './clubSeed';
 import { PeopleRelations } from './peopleRelations';
 import { seedLocations } from './peopleSeed';
 
@@ -40,6 +40,14 @@ const PYMK_OF_DEMO = [
   { id: 'p-012', sameBooks: 3 },
 ];
 
+/**
+ * A friend of the demo person whose profile has more friends than its strip shows (20) and
+ * many followers: club members outside the demo person's own ties in the club.
+ */
+export const POPULAR_FRIEND_ID = 'p-005';
+const POPULAR_FRIENDS = CLUB_IDS.slice(12, 36);
+const POPULAR_FOLLOWERS = CLUB_IDS.slice(4, 34);
+
 /** The seeded ties around the demo person, dated just before the backend started. */
 export function seedRelations(context: BackendSeedContext): PeopleRelations {
   const relations = new PeopleRelations(context);
@@ -61,5 +69,7 @@ export function seedRelations(context: BackendSeedContext): PeopleRelations {
   relations.unreadDiscussions.set(demo, 2);
   for (const [id, location] of seedLocations()) relations.placeAt(id, location);
   seedClubRelations(relations, now);
+  for (const id of POPULAR_FRIENDS) relations.befriend(POPULAR_FRIEND_ID, id);
+  for (const id of POPULAR_FOLLOWERS) relations.follow(id, POPULAR_FRIEND_ID);
   return relations;
 }

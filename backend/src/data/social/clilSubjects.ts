@@ -25,3 +25,31 @@ const SECOND_LEVEL: Readonly<Record<string, string>> = {
 export function clilSecondLabel(code: string): string {
   return SECOND_LEVEL[code] ?? 'Sans catégorie';
 }
+
+/**
+ * The top-level CLIL subject of each code the seeded books carry: what a person's genre counts
+ * (`cats` of a profile) are kept by, so that a library draws a few broad subjects.
+ */
+const TOP_LEVEL: Readonly<Record<string, string>> = {
+  '3443': '3435',
+  '3446': '3435',
+  '3448': '3435',
+  '3452': '3435',
+  '3459': '3435',
+  '3466': '3435',
+  '3478': '3435',
+  '3488': '3435',
+  '3489': '3435',
+  '3633': '3435',
+  '3093': '3080',
+  '3220': '3193',
+  '3377': '3377',
+  '3722': '3722',
+  '3730': '3722',
+  '3792': '3771',
+};
+
+/** The top-level subject of a code; a code this list lacks stands for itself. */
+export function clilTopLevel(code: string): string {
+  return TOP_LEVEL[code] ?? code;
+}

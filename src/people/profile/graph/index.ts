@@ -1,2 +1,4 @@
-export { YouGraph, parseData, getYouGraph, getArcPath } from './YouGraph';
+export { YouGraph } from './YouGraph';
 export type { YouGraphProps } from './YouGraph';
+export { getArcPath, getYouGraph, orderCodes, parseData } from './youGraphArcs';
+export type { GraphArc, GraphCategory, GraphData, GraphPerson, GraphPoint } from './youGraphArcs';

@@ -62,7 +62,7 @@ export function goToWorkTagList(
 }
 
 /** Opens the shelf editor on a new shelf. */
-export function goToShelfCreate(onRequestClose?: OnShelfCreated): void {
+export function goToShelfCreate(onRequestClose: OnShelfCreated): void {
   Navigate.push(SCREENS_NAME.ShelfEditorScreen, { onRequestClose });
 }
 

@@ -1,6 +1,17 @@
-import { PlaceholderScreen, type PlaceholderScreenProps } from '../../navigation/placeholders';
+import type { ComponentProps } from 'react';
+import { userStore, type UserState } from '../../app/stores/userStore';
+import { paramsToProps } from '../../navigation/paramsToProps';
+import { ContainerComponent } from '../../ui/store';
+import { BaseUserProfileScreen, asPeople } from './UserProfile';
 
-/** The own profile; drawn for real by the profile screen. */
-export function MyProfileScreen(props: PlaceholderScreenProps) {
-  return <PlaceholderScreen {...props} screenName="MyProfileScreen" />;
+type RouteProps = Omit<ComponentProps<typeof BaseUserProfileScreen>, 'people' | 'testID'>;
+
+function MyProfileView({ store, ...props }: RouteProps & { store: UserState }) {
+  const user = asPeople(store.user);
+  if (!user) return null;
+  // Another account signing in gets a page of its own.
+  return <BaseUserProfileScreen key={user.id} {...props} people={user} testID="MyProfileScreen" />;
 }
+
+/** The signed-in user's own profile; nothing while no one is signed in. */
+export const MyProfileScreen = paramsToProps(ContainerComponent(MyProfileView, [userStore]));

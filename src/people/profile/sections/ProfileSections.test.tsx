@@ -196,7 +196,7 @@ const titleRow = (name: string) => screen.queryByTestId(`section-see-all-${name}
 beforeEach(() => {
   jest.clearAllMocks();
   changeUser(new People({ id: ME }));
-  jest.mocked(getAllDiscussions).mockResolvedValue([]);
+  jest.mocked(getAllDiscussions).mockResolvedValue(undefined);
 });
 afterEach(() => {
   userLogout();
@@ -435,7 +435,7 @@ describe('an existing chat', () => {
     const messages = [{ id: 'm1' }];
     let counter: number | null = null;
     jest.mocked(prepareDiscussion).mockImplementation(async () => {
-      counter = uiStore.state.loadingCount;
+      counter = uiStore.getState().loadingCount;
       return messages as never;
     });
     renderSections(person());
@@ -445,7 +445,7 @@ describe('an existing chat', () => {
     expect(counter).toBe(1);
     expect(loadMessages).toHaveBeenCalledWith(messages);
     expect(goToDiscussion).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1' }), false);
-    expect(uiStore.state.loadingCount).toBe(0);
+    expect(uiStore.getState().loadingCount).toBe(0);
   });
 
   it('only lowers the spinner when its messages cannot be read', async () => {
@@ -456,6 +456,6 @@ describe('an existing chat', () => {
     await settle();
     expect(loadMessages).not.toHaveBeenCalled();
     expect(goToDiscussion).not.toHaveBeenCalled();
-    expect(uiStore.state.loadingCount).toBe(0);
+    expect(uiStore.getState().loadingCount).toBe(0);
   });
 });

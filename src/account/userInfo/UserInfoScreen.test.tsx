@@ -177,12 +177,15 @@ describe('UserInfoScreen', () => {
     expect(service.goBack).toHaveBeenCalled();
   });
 
-  it('puts the earlier bio back and shows the failure when the bio is refused', async () => {
+  it.each([
+    ['a new bio', 'Nouvelle bio'],
+    ['an emptied bio', ''],
+  ])('puts the earlier bio back and shows the failure when %s is refused', async (_name, bio) => {
     const service = fakeService();
     const failure = { cause: 'HTTP', status: 500, message: 'Boom', url: '' };
     service.setPeopleTagline.mockRejectedValueOnce(failure);
     await open(service);
-    type('userinfo-tagline', 'Nouvelle bio');
+    type('userinfo-tagline', bio);
     await apply();
     expect(ownBio()).toBe('Old bio');
     expect(service.comlinkError).toHaveBeenCalledWith(failure);
@@ -191,7 +194,7 @@ describe('UserInfoScreen', () => {
     expect(service.goBack).not.toHaveBeenCalled();
     expect(service.stopLoading).toHaveBeenCalledTimes(1);
     // The typed bio stays for another try.
-    expect(valueOf('userinfo-tagline')).toBe('Nouvelle bio');
+    expect(valueOf('userinfo-tagline')).toBe(bio);
   });
 
   it('puts the earlier bio back when the bio is refused after the screen was left', async () => {

@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     width: COMPLETION_CARD_WIDTH,
     backgroundColor: Colors.WHITE,
     borderRadius: 8,
+    // Stacked from the top, so that the pictures of a row of cards line up.
     alignItems: 'center',
-    justifyContent: 'center',
     padding: SharedStyles.margin.medium,
   },
   pressed: { opacity: 0.7 },

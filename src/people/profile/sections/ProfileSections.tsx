@@ -247,7 +247,7 @@ function ProfileSectionsComponent({
         <Titled
           name="statistics"
           title={I18n.t('MY_STATISTICS')}
-          icon={<SectionIcon name="statistics" look="square" />}
+          icon={<SectionIcon name="statistics" look="solidSquare" />}
           onPress={goToStatisticsCategoriesScreen}
         >
           <HorizontalStatisticsCategoryCard />

@@ -2,7 +2,11 @@ import { memo } from 'react';
 import { IconWithCircleBorder } from '../../../ui/button';
 import { Colors } from '../../../ui/styles';
 
-export type SectionIconLook = 'wish' | 'like' | 'square' | 'outlinedSquare';
+/**
+ * `square` suits drawings made of lines; `solidSquare` those drawn by their fill alone (the
+ * statistics' bars), which would vanish in the square's own colour.
+ */
+export type SectionIconLook = 'wish' | 'like' | 'square' | 'solidSquare' | 'outlinedSquare';
 
 export type SectionIconProps = { name: string; look: SectionIconLook };
 
@@ -54,7 +58,7 @@ function SectionIconComponent({ name, look }: SectionIconProps) {
           backgroundColor={Colors.BLACK}
           borderRadiusScale={SQUARE_SCALE}
           svgStroke={Colors.OFF_WHITE}
-          svgFill={Colors.BLACK}
+          svgFill={look === 'solidSquare' ? Colors.OFF_WHITE : Colors.BLACK}
         />
       );
   }

@@ -36,8 +36,8 @@ function entryOf<T>(dictionary: unknown, key: unknown): T | undefined {
 
 /**
  * The lists a person's profile shows, read from the person's extra block. Every getter builds
- * a new list, in the server's order, over the server's own records, so that the profile can
- * build one of these on every draw and keep nothing of it.
+ * a new list, in the server's order, over the server's records, so that the profile can build
+ * one of these on every draw and keep nothing of it.
  */
 export class PeopleAdditionalData {
   readonly data: PeopleAdditionalDataRecord;
@@ -113,8 +113,13 @@ export class PeopleAdditionalData {
   }
 
   // An element that is no record becomes an empty one: the records write into what they wrap.
+  // A book wraps a copy: a book record empties its own `more` (the community's counts), which
+  // the next draw of the profile would then read as gone.
   private works(field: string): Work[] {
-    return listOf(this.data[field]).map((record) => new Work(recordOrNull<WorkData>(record)));
+    return listOf(this.data[field]).map((record) => {
+      const book = recordOrNull<WorkData>(record);
+      return new Work(book && { ...book });
+    });
   }
 
   private persons(field: string): People[] {

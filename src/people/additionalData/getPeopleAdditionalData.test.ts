@@ -3,7 +3,7 @@ import { getPeopleAdditionalData } from './getPeopleAdditionalData';
 
 const person = (more: unknown) => new People({ id: 'p-1', nickname: 'Ana', more } as PeopleData);
 
-const DUNE = { id: '9782266320481', title: 'Dune' };
+const DUNE = { id: '9782266320481', title: 'Dune', more: { stats: { read: 12 } } };
 const LINA = { id: 'p-2', nickname: 'Lina' };
 
 describe('getPeopleAdditionalData', () => {
@@ -56,16 +56,19 @@ describe('getPeopleAdditionalData', () => {
     expect(extra.data).not.toHaveProperty('libraryCount');
     expect(extra.tagline).toBe('Du noir.');
     expect(extra.favorites.map((work) => work.id)).toEqual(['9782266320481', '9782070360024']);
-    expect(extra.favorites[0]!.data).toBe(DUNE);
     expect(extra.wishlist[0]!.title).toBe('Dune');
     expect(extra.friends.map((friend) => friend.id)).toEqual(['p-2', 'p-3']);
     expect(extra.friends[0]!.data).toBe(LINA);
     expect(extra.peoples.map((p) => p.id)).toEqual(['p-4']);
 
-    // Each read and each view builds new lists of the same records.
+    // Each read and each view builds new lists of the same records; a book's community
+    // counts stay in the person's record for the next draw.
     const again = getPeopleAdditionalData(shown);
     expect(again.friends).not.toBe(extra.friends);
     expect(again.friends.map((p) => p.data)).toEqual(extra.friends.map((p) => p.data));
+    expect(again.favorites).toEqual(extra.favorites);
+    expect(again.favorites[0]!.stats.read).toBe(12);
+    expect(DUNE.more).toEqual({ stats: { read: 12 } });
     expect(shown.cats).toEqual({ '3435': 2 });
     expect(shown.mainCat).toEqual(['3435']);
     expect(shown.libraryCount).toBe(9);

@@ -1,6 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { clilList, loadClilList } from '../../../app/records/genres';
 import { Colors } from '../../../ui/styles/Colors';
 import {
   getArcPath,
@@ -21,9 +22,34 @@ export type YouGraphProps = {
   width: number;
 };
 
+/**
+ * Whether the subject list is in. The web build fetches it after start: a graph drawn before
+ * would keep the fallback grey, so it draws again once the colours are known.
+ */
+function useClilListReady(): boolean {
+  const [ready, setReady] = useState(() => clilList.count > 0);
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    loadClilList().then(
+      () => {
+        if (mounted) setReady(true);
+      },
+      // The grey stays: the colours are a nicety.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 function YouGraphView({ people, centre, paperHeight, width }: YouGraphProps) {
   const { x, y } = centre;
-  const arcs = useMemo(() => getYouGraph(people, { x, y }), [people, x, y]);
+  // Drawn again when the list comes in: its colours are those getYouGraph looks up.
+  useClilListReady();
+  const arcs = getYouGraph(people, { x, y });
   return (
     // The rings only decorate the band: a screen reader skips them.
     <View

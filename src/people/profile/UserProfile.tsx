@@ -212,7 +212,9 @@ export class UserProfile extends Component<UserProfileProps, State> {
           .then((page) => this.update({ shelves: page.data })),
         this.requester
           .addRequest(getShelves(SHELVES_KIND.SHELF_RATING, {}))
-          .then((page) => this.update({ rating: page.data.filter((s) => (s.booksCount ?? 0) > 0) })),
+          .then((page) =>
+            this.update({ rating: page.data.filter((s) => (s.booksCount ?? 0) > 0) }),
+          ),
         this.requester
           .addRequest(getUserGoalProgression(new Date().getFullYear(), id))
           .then((answer) => this.update({ goalProgression: answer?.goalProgression ?? null })),
@@ -288,11 +290,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
 
   readonly getIconUserProfile = () => (
     <View style={styles.placeholder}>
-      <SvgIcon
-        name={this.state.isMe ? 'camera' : 'user'}
-        size="medium"
-        stroke={Colors.MID_GREY}
-      />
+      <SvgIcon name={this.state.isMe ? 'camera' : 'user'} size="medium" stroke={Colors.MID_GREY} />
     </View>
   );
 

@@ -19,6 +19,20 @@ jest.mock('../../app/services/people/blocking', () => ({
   blockUser: jest.fn(() => Promise.resolve(null)),
   unBlockUser: jest.fn(() => Promise.resolve(null)),
 }));
+// The profile page under the menu waits on its requests: its header is what is used here.
+jest.mock('../../app/services/people/profileLoads', () => ({
+  ...jest.requireActual('../../app/services/people/profileLoads'),
+  getPeopleProfile: () => new Promise(() => undefined),
+}));
+jest.mock('../../app/services/shelves/shelfListService', () => ({
+  ...jest.requireActual('../../app/services/shelves/shelfListService'),
+  getUserShelves: () => new Promise(() => undefined),
+  getShelves: () => new Promise(() => undefined),
+}));
+jest.mock('../../statistics/services/readingGoalApi', () => ({
+  ...jest.requireActual('../../statistics/services/readingGoalApi'),
+  getUserGoalProgression: () => new Promise(() => undefined),
+}));
 const mockSend = jest.fn((_event: object) => Promise.resolve());
 // The real collector keeps a flush timer running.
 jest.mock('../../app/usageLog', () => ({

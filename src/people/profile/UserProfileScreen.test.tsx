@@ -67,6 +67,20 @@ it('opened by id, loads the person, then shows them with the header menu', async
   await act(async () => load.resolve(new People({ id: 'p-016', nickname: 'Lina' })));
   expect(last('user-profile-nickname')).toHaveTextContent('Lina');
   expect(last('people-options')).toBeOnTheScreen();
+  expect(getPeopleProfile).toHaveBeenCalledTimes(1);
+});
+
+it('loads once on its opening, and again on each return to it', async () => {
+  act(() => Navigate.push('UserProfileScreen', { id: 'p-016' }));
+  await act(async () => load.resolve(new People({ id: 'p-016', nickname: 'Lina' })));
+  act(() => jest.runOnlyPendingTimers());
+  expect(getPeopleProfile).toHaveBeenCalledTimes(1);
+
+  act(() => Navigate.push('StatisticsCategoriesScreen'));
+  act(() => Navigate.goBack());
+  act(() => jest.runOnlyPendingTimers());
+  expect(getPeopleProfile).toHaveBeenCalledTimes(2);
+  expect(getPeopleProfile).toHaveBeenLastCalledWith('p-016');
 });
 
 it('opened with the person, shows them at once and loads them afresh', () => {

@@ -25,6 +25,9 @@ const OWN_SCREENS = Object.freeze({
   AcquisitionScreen: 'acquisition-screen',
   ChallengeScreen: 'challenge-screen',
   DiscussionListMain: 'discussion-list-main',
+  MyProfileScreen: 'MyProfileScreen',
+  UserProfileScreen: 'user-profile',
+  FollowStack: 'follow-stack',
 });
 
 /** The name shown by the placeholder screen on top, or the screen of its own shown. */

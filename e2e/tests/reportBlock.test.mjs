@@ -136,7 +136,8 @@ test('a new account reports a person from the profile menu, blocks them, unblock
     await expectNoAxeViolations(page);
 
     // The menu's second row blocks at once; after it, the header's cross returns to the
-    // profile that opened the block screen.
+    // profile that opened the block screen, whose reload the block now refuses: the app
+    // leaves for the feed and says so.
     await typeAddress(page, `/feed/rovodira/${PERSON.id}`);
     await waitForScreen(page, 'UserProfileScreen');
     await visible(page, 'people-options').click();
@@ -148,8 +149,17 @@ test('a new account reports a person from the profile menu, blocks them, unblock
       .getByRole('heading')
       .filter({ hasText: /blocked/ })
       .waitFor();
+    const reload = page.waitForResponse(
+      (answer) =>
+        answer.request().method() === 'GET' &&
+        new URL(answer.url()).pathname.endsWith(`/profile/${PERSON.id}`),
+    );
     await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
-    await waitForScreen(page, 'UserProfileScreen');
+    assert.equal((await reload).status(), 401);
+    await waitForScreen(page, 'FeedScreen');
+    await visible(page, 'toast')
+      .filter({ hasText: "You don't have access to this profile." })
+      .waitFor();
     assert.deepEqual(outsideRequests(requests), []);
   } finally {
     await browser.close();

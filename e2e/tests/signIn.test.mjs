@@ -35,7 +35,7 @@ test('a wrong password is refused, then the demo account signs in and lands on i
     await visible(page, 'login-submit').click();
     // Signed in, the app opens the own profile, under the tab bar.
     await waitForScreen(page, 'MyProfileScreen');
-    await visible(page, 'placeholder-route').filter({ hasText: 'MyProfileScreen' }).waitFor();
+    await visible(page, 'MyProfileScreen').waitFor();
     await page.getByTestId('tab-FeedScreen').waitFor();
     assert.equal(await page.getByTestId('login-email').filter({ visible: true }).count(), 0);
     assert.deepEqual(outsideRequests(requests), []);

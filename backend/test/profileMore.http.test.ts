@@ -198,3 +198,27 @@ describe('the lists by library visibility and friendship', () => {
     expect(more.communityComments).toMatchObject({ community: [], totalCount: 0 });
   });
 });
+
+describe('an account whose deletion was asked', () => {
+  it('names none of its ties while it waits out its grace period', async () => {
+    const gone = await newAccount(backend, 'profil.parti');
+    await post(gone, `/follow/${demo.id}`);
+    await post(demo, `/follow/${gone.id}`);
+    await post(gone, `/friend/request/${demo.id}`);
+    const [, pending] = await demo.ask('/notifications');
+    type Request = { peopleValidationId: string; peoples: { id: string }[] };
+    const request = (pending as { data: { fr: Request[] } }).data.fr.find(
+      (fr) => fr.peoples[0]?.id === gone.id,
+    );
+    await post(demo, `/friend/answer/${request?.peopleValidationId}/true`);
+    expect((await demo.ask(`/profile/${gone.id}/friends`))[1]).toHaveLength(1);
+
+    await post(gone, '/account/deletion');
+    // As once the deletion is done, when its ties are gone: the lists answer, empty.
+    expect(await demo.ask(`/profile/${gone.id}/followers`)).toEqual([
+      200,
+      { followers: [], followees: [] },
+    ]);
+    expect(await demo.ask(`/profile/${gone.id}/friends`)).toEqual([200, []]);
+  });
+});

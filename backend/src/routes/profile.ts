@@ -18,6 +18,9 @@ export function profileRoutes(router: Router, data: DataStore): void {
       return person && !person.deleted ? [personView(data, person, viewer)] : [];
     });
   const allIds = () => [...data.people.keys()];
+  // An account whose deletion was asked keeps its ties for a while, in case it comes back;
+  // others already see it deleted, so its lists answer as they will once the ties are gone.
+  const tiesOf = (person: Person, ids: string[]) => (person.deleted ? [] : ids);
 
   /** The person of the path when the viewer may see their lists; else the failure. */
   const visible = (id: string | undefined, viewer: Person) => {
@@ -111,8 +114,8 @@ export function profileRoutes(router: Router, data: DataStore): void {
       if (!('id' in person)) return person;
       const ids = allIds();
       return ok({
-        followers: views(data.relations.followersOf(person.id, ids), viewer),
-        followees: views(data.relations.followeesOf(person.id, ids), viewer),
+        followers: views(tiesOf(person, data.relations.followersOf(person.id, ids)), viewer),
+        followees: views(tiesOf(person, data.relations.followeesOf(person.id, ids)), viewer),
       });
     }),
   );
@@ -122,7 +125,7 @@ export function profileRoutes(router: Router, data: DataStore): void {
     withViewer(data, ({ params }, viewer) => {
       const person = visible(params.id, viewer);
       if (!('id' in person)) return person;
-      return ok(views(data.relations.friendsOf(person.id, allIds()), viewer));
+      return ok(views(tiesOf(person, data.relations.friendsOf(person.id, allIds())), viewer));
     }),
   );
 

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { eventEmitter, Events } from '../../app/events';
 import { KavonApi } from '../../app/gateway/KavonApi';
 import { People } from '../../app/records';
@@ -145,6 +146,35 @@ describe('FollowStack', () => {
     expect(tab('followers')).toHaveTextContent(`${I18n.t('TAB_NAME_FOLLOWERS').toUpperCase()}3`);
     expect(names('followers')).toEqual(['Léa', 'Demo', 'Zoé']);
     expect(await rowNames('followees')).toEqual(['Marc']);
+  });
+
+  it('draws a dark bar, the focused tab light and the other grey, each count dark on its pill', async () => {
+    answer(async () => ({ followers: FOLLOWERS, followees: FOLLOWEES }));
+    await open({ people: LUCIE });
+    let bar = tab('followers').parent;
+    while (bar && bar.props.role !== 'tablist') bar = bar.parent;
+    expect(bar).toHaveStyle({
+      backgroundColor: '#252525',
+      borderBottomColor: '#C4C4C4',
+    });
+    const looks = (route: string, key: string) => {
+      const title = within(tab(route)).getByText(I18n.t(key).toUpperCase());
+      const pill = count(route)!;
+      return {
+        title: StyleSheet.flatten(title.props.style).color,
+        pill: StyleSheet.flatten(pill.props.style).backgroundColor,
+        count: StyleSheet.flatten(within(pill).getByText(/\d/).props.style).color,
+      };
+    };
+    const LIGHT = { title: '#F7F7F7', pill: '#F7F7F7', count: '#252525' };
+    const GREY = { title: '#595959', pill: '#595959', count: '#252525' };
+    expect(looks('followers', 'TAB_NAME_FOLLOWERS')).toEqual(LIGHT);
+    expect(looks('followees', 'TAB_NAME_FOLLOWEES')).toEqual(GREY);
+
+    fireEvent.press(tab('followees'));
+    await settle();
+    expect(looks('followers', 'TAB_NAME_FOLLOWERS')).toEqual(GREY);
+    expect(looks('followees', 'TAB_NAME_FOLLOWEES')).toEqual(LIGHT);
   });
 
   it('a person without followees shows that tab without a pill', async () => {

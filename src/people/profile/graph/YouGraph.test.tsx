@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { People } from '../../../app/records';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { YouGraph, getArcPath, getYouGraph, orderCodes, parseData } from '.';
@@ -174,6 +175,10 @@ describe('YouGraph', () => {
     );
     const canvas = screen.getByTestId('you-graph', { includeHiddenElements: true });
     expect(canvas.props).toEqual(expect.objectContaining({ width: 390, height: 110 }));
+    // Dark under the rings, and what lies past the band's edges is cut off.
+    expect(StyleSheet.flatten(canvas.props.style)).toEqual(
+      expect.objectContaining({ backgroundColor: '#252525', overflow: 'hidden' }),
+    );
     const arcs = screen.getAllByTestId('you-graph-arc', { includeHiddenElements: true });
     expect(arcs.map((arc) => arc.props.d)).toEqual(
       getYouGraph(person({ libraryCount: 10, cats: { '3000': 4, '3013': 6 } }), CENTRE).map(

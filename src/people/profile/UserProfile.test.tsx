@@ -79,6 +79,13 @@ function pending<T>(list: Deferred<T>[]) {
   };
 }
 
+/** The first request of that kind, which the test answers. */
+function first<T>(list: Deferred<T>[]): Deferred<T> {
+  const request = list[0];
+  if (!request) throw new Error('no such request was sent');
+  return request;
+}
+
 const page = (data: unknown[]) => ({ total: data.length, hasMore: false, pageId: null, data });
 const person = (data: PeopleData) => new People({ more: { follower: 3 }, ...data });
 const httpError = (status: number) => ({ cause: 'HTTP', status, message: 'E', url: '/profile' });
@@ -132,10 +139,10 @@ describe('the load', () => {
     const lina = person({ id: 'p-1', nickname: 'Lina', libVisibility: 'PUBLIC' });
     const shelf = (id: string, booksCount: number) => new Shelf({ id, booksCount } as never);
     await act(async () => {
-      answers.goal[0].resolve({ goalProgression: { id: 'g', year: 2026 } });
-      answers.rating[0].resolve(page([shelf('r-empty', 0), shelf('r-full', 2)]));
-      answers.shelves[0].resolve(page([shelf('s-1', 1)]));
-      answers.profile[0].resolve(lina);
+      first(answers.goal).resolve({ goalProgression: { id: 'g', year: 2026 } });
+      first(answers.rating).resolve(page([shelf('r-empty', 0), shelf('r-full', 2)]));
+      first(answers.shelves).resolve(page([shelf('s-1', 1)]));
+      first(answers.profile).resolve(lina);
     });
     expect(navigation.setParams).toHaveBeenCalledWith({ people: lina });
     expect(screen.getByTestId('user-profile-nickname')).toHaveTextContent('Lina');
@@ -166,7 +173,7 @@ describe('the load', () => {
     expect(sections()).toMatchObject({ isMe: true, showList: true });
 
     const loaded = person({ id: 'me', nickname: 'Fresh me' });
-    await act(async () => answers.profile[0].resolve(loaded));
+    await act(async () => first(answers.profile).resolve(loaded));
     expect(userStore.myPeopleData).toBe(loaded);
     expect(screen.getByTestId('user-profile-nickname')).toHaveTextContent('Fresh me');
   });
@@ -183,7 +190,7 @@ describe('the load', () => {
   it('ends its refreshing state as soon as a side request fails', async () => {
     renderProfile({ people: person({ id: 'p-1', nickname: 'Lina' }) });
     expect(refreshing()).toBe(true);
-    await act(async () => answers.goal[0].reject(httpError(500)));
+    await act(async () => first(answers.goal).reject(httpError(500)));
     expect(refreshing()).toBe(false);
     expect(comlinkError).not.toHaveBeenCalled();
   });
@@ -194,7 +201,7 @@ describe('the load', () => {
     ['an unknown person, which the app answers itself', 404, 0],
   ])('keeps the person shown on %s', async (_case, status, toasts) => {
     renderProfile({ people: person({ id: 'p-1', nickname: 'Lina' }) });
-    await act(async () => answers.profile[0].reject(httpError(status)));
+    await act(async () => first(answers.profile).reject(httpError(status)));
     expect(comlinkError).toHaveBeenCalledTimes(toasts);
     expect(screen.getByTestId('user-profile-nickname')).toHaveTextContent('Lina');
     expect(navigation.setParams).not.toHaveBeenCalled();
@@ -202,7 +209,7 @@ describe('the load', () => {
 
   it('ends as the own profile when a link names the signed-in user', async () => {
     renderProfile({ id: 'me' });
-    await act(async () => answers.profile[0].resolve(person({ id: 'me', nickname: 'Me' })));
+    await act(async () => first(answers.profile).resolve(person({ id: 'me', nickname: 'Me' })));
     expect(sections().isMe).toBe(true);
     expect(screen.queryByTestId('profile-friend-pill')).toBeNull();
     expect(screen.queryByTestId('profile-follow-button')).toBeNull();
@@ -274,9 +281,9 @@ describe('the follow button', () => {
   it('moves the follower count once no load runs', async () => {
     renderProfile({ people: person({ id: 'p-1', friendStatus: 'none' }) });
     await act(async () => {
-      answers.profile[0].resolve(person({ id: 'p-1', friendStatus: 'none' }));
-      for (const list of [answers.shelves, answers.rating]) list[0].resolve(page([]));
-      answers.goal[0].resolve({ goalProgression: null });
+      first(answers.profile).resolve(person({ id: 'p-1', friendStatus: 'none' }));
+      for (const list of [answers.shelves, answers.rating]) first(list).resolve(page([]));
+      first(answers.goal).resolve({ goalProgression: null });
     });
     pressFollow();
     await settle();

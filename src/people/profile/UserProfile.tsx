@@ -399,7 +399,8 @@ export class UserProfile extends Component<UserProfileProps, State> {
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={this.onRefresh} />}
       >
         {this.renderBand(width)}
-        <View style={styles.identity}>
+        {/* It rises over the band: only the picture and the names take presses there. */}
+        <View style={styles.identity} pointerEvents="box-none">
           <Pressable
             onPress={this.onAvatarClick}
             accessibilityRole="button"

@@ -103,6 +103,12 @@ test('a new user: the own profile invites to complete it, a private stranger sho
     for (const name of ['books', 'challenge', 'statistics', 'wishlist', 'liked', 'own-buttons']) {
       await section(page, name).waitFor();
     }
+    await visible(page, 'profile-challenge-card').waitFor();
+    assert.ok(
+      (await section(page, 'statistics').locator('[data-testid^="statistics-category-"]').count()) >
+        0,
+      'the statistics row shows its categories',
+    );
     await a11y.check('own profile');
     await screenshot(page, 'profile-own-new');
 
@@ -219,6 +225,16 @@ test("a friend's profile shows every section another person's can, its review ca
     await visible(page, 'profile-challenge-card').waitFor();
     await a11y.check('friend profile');
     await screenshot(page, 'profile-friend');
+
+    // The friend's picture opens the picture viewer, whose cross closes it.
+    await visible(page, 'profile-picture').click();
+    await visible(page, 'avatar-displayer').waitFor();
+    await a11y.check('picture viewer');
+    await visible(page, 'avatar-displayer-close').click();
+    await page
+      .getByTestId('avatar-displayer')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached' });
 
     // A card of the reviews strip opens that review.
     const card = section(page, 'reviews').locator('[data-testid^="comment-tile-surface-"]').first();

@@ -194,11 +194,16 @@ const titleOf = (name: string) =>
 const titleRow = (name: string) => screen.queryByTestId(`section-see-all-${name}`);
 
 beforeEach(() => {
+  // The strips' lists batch their next cells on a timer: on the test clock none lands late,
+  // outside act, when a busy machine makes a test slower than the list's batching period.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   changeUser(new People({ id: ME }));
   jest.mocked(getAllDiscussions).mockResolvedValue(undefined);
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   userLogout();
   uiStore.reset();
 });

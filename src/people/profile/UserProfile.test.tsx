@@ -207,6 +207,39 @@ describe('the load', () => {
     expect(navigation.setParams).not.toHaveBeenCalled();
   });
 
+  it('empties the shelves at the start of a load, not while another one runs', async () => {
+    renderProfile({ id: 'p-1' });
+    await act(async () => {
+      first(answers.profile).resolve(person({ id: 'p-1' }));
+      first(answers.shelves).resolve(page([new Shelf({ id: 's-1' })]));
+      first(answers.rating).resolve(page([new Shelf({ id: 'r-1', booksCount: 1 } as never)]));
+    });
+    // The challenge still runs: a pull now keeps what the first load brought.
+    act(() => screen.getByTestId('user-profile').props.refreshControl.props.onRefresh());
+    expect([sections().shelves.length, sections().rating.length]).toEqual([1, 1]);
+    await act(async () => {
+      first(answers.goal).resolve({ goalProgression: null });
+      for (const list of Object.values(answers)) list[1]?.reject(httpError(500));
+    });
+    act(() => navigation.focus());
+    act(() => navigation.focus());
+    expect(sections()).toMatchObject({ shelves: [], rating: [], isRefreshing: true });
+  });
+
+  it('drops every answer that comes after the screen has gone', async () => {
+    renderProfile({ id: 'p-1' });
+    screen.unmount();
+    await act(async () => {
+      first(answers.profile).resolve(person({ id: 'p-1' }));
+      first(answers.shelves).reject(httpError(500));
+    });
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    // Nor does a focus of the route load a page that is gone.
+    act(() => navigation.focus());
+    act(() => navigation.focus());
+    expect(getPeopleProfile).toHaveBeenCalledTimes(1);
+  });
+
   it('ends as the own profile when a link names the signed-in user', async () => {
     renderProfile({ id: 'me' });
     await act(async () => first(answers.profile).resolve(person({ id: 'me', nickname: 'Me' })));

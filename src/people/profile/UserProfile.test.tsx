@@ -44,7 +44,14 @@ jest.mock('./sections', () => ({
     isMe || people.data.libVisibility === 'PUBLIC',
 }));
 jest.mock('./graph', () => ({ YouGraph: () => null }));
-jest.mock('./avatar', () => ({ AvatarDisplayer: () => null }));
+jest.mock('./avatar', () => {
+  const rn = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AvatarDisplayer: ({ modalVisible }: { modalVisible: boolean }) => (
+      <rn.Text testID="avatar-viewer">{modalVisible ? 'open' : 'closed'}</rn.Text>
+    ),
+  };
+});
 
 const { ProfileSections } = jest.requireMock<{ ProfileSections: jest.Mock }>('./sections');
 
@@ -330,6 +337,21 @@ describe('the follow button', () => {
     await settle();
     expect(followPeople).toHaveBeenCalledWith('p-1');
     expect(followers()).toBe(3);
+  });
+});
+
+describe('the picture', () => {
+  it('opens the viewer of a person with a picture', () => {
+    renderProfile({ people: person({ id: 'p-1', picture: 'p-1.jpg' }) });
+    expect(screen.getByTestId('avatar-viewer')).toHaveTextContent('closed');
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    expect(screen.getByTestId('avatar-viewer')).toHaveTextContent('open');
+  });
+
+  it('opens nothing for a person without one', () => {
+    renderProfile({ people: person({ id: 'p-1' }) });
+    fireEvent.press(screen.getByTestId('profile-picture'));
+    expect(screen.queryByTestId('avatar-viewer')).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { askFriend } from '../../account/services/friendRequestService';
 import { People, Shelf, type PeopleData } from '../../app/records';
 import { deleteFriendRequest, followPeople } from '../../app/services/people/friendships';
@@ -200,6 +201,25 @@ describe('the load', () => {
     await act(async () => first(answers.goal).reject(httpError(500)));
     expect(refreshing()).toBe(false);
     expect(comlinkError).not.toHaveBeenCalled();
+  });
+
+  it('shows its own spinner on the web, where the pull-to-refresh control draws nothing', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      renderProfile({ id: 'p-1' });
+      // Left out of the accessibility tree, as the control it stands in for.
+      const spinner = () =>
+        screen.queryByTestId('profile-refreshing', { includeHiddenElements: true });
+      expect(spinner()).not.toBeNull();
+      await act(async () => {
+        first(answers.profile).resolve(person({ id: 'p-1', nickname: 'Lina' }));
+        for (const list of [answers.shelves, answers.rating]) first(list).resolve(page([]));
+        first(answers.goal).resolve({ goalProgression: null });
+      });
+      expect(spinner()).toBeNull();
+    } finally {
+      os.restore();
+    }
   });
 
   it.each([

@@ -1,5 +1,14 @@
 import { Component } from 'react';
-import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { askFriend } from '../../account/services/friendRequestService';
 import { FRIEND_STATUS, SHELVES_KIND } from '../../app/constants';
 import { isRequestError } from '../../app/gateway';
@@ -399,6 +408,14 @@ export class UserProfile extends Component<UserProfileProps, State> {
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={this.onRefresh} />}
       >
         {this.renderBand(width)}
+        {/* The web's pull-to-refresh control draws nothing: the load shows its own spinner. */}
+        {isRefreshing && Platform.OS === 'web' ? (
+          <View style={styles.webRefresh} pointerEvents="none" aria-hidden>
+            <View style={styles.webRefreshDisc} testID="profile-refreshing">
+              <ActivityIndicator color={Colors.BLACK} size="small" />
+            </View>
+          </View>
+        ) : null}
         {/* It rises over the band: only the picture and the names take presses there. */}
         <View style={styles.identity} pointerEvents="box-none">
           <Pressable
@@ -460,6 +477,23 @@ const styles = StyleSheet.create({
     gap: SharedStyles.margin.small,
   },
   pill: { marginHorizontal: 0 },
+  webRefresh: {
+    position: 'absolute',
+    top: SharedStyles.margin.large,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 5,
+  },
+  webRefreshDisc: {
+    ...SharedStyles.styles.shadowed,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
   identity: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -26,6 +26,9 @@ export type DiscussionListProps = {
   navigation: FocusEvents;
   /** The onboarding block takes the place of an empty list. */
   hasPlaceHolder?: boolean;
+  /** False inside a page that scrolls itself: the page scrolls the rows, and a list nested in
+   * a scroll of the same direction would lose its windowing (and says so on phones). */
+  scrollEnabled?: boolean;
 };
 
 function Onboarding() {
@@ -53,6 +56,7 @@ export function DiscussionList({
   onSelectedDiscussion,
   navigation,
   hasPlaceHolder = false,
+  scrollEnabled = true,
 }: DiscussionListProps) {
   // Overlapping refreshes (a focus, then a notification) end one by one; the first one, of
   // the first showing, is under way from the start.
@@ -118,6 +122,7 @@ export function DiscussionList({
       renderItem={({ item }) => <DiscussionTile discussion={item} onPress={select} />}
       refreshing={refreshing}
       onRefresh={refresh}
+      scrollEnabled={scrollEnabled}
       style={styles.list}
       testID="discussion-list"
     />

@@ -9,6 +9,7 @@ import { I18n } from '../../i18n';
 import { PeopleCommunityScreen } from '../../library/shelf-people/PeopleCommunityScreen';
 import { Colors } from '../../ui/styles';
 import { TitleBuyingTab } from './TitleBuyingTab';
+import { pressTopTab } from '../../navigation/tabs/pressTopTab';
 
 export type FollowTabRoute = 'followers' | 'followees';
 type FollowTabParamList = Record<FollowTabRoute, undefined>;
@@ -45,14 +46,7 @@ function FollowTabBar({ state, navigation, counts }: MaterialTopTabBarProps & { 
         if (!tab) return null;
         const focused = state.index === index;
         const tint = focused ? Colors.OFF_WHITE : Colors.LABEL;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-        };
+        const onPress = () => pressTopTab(navigation, route, focused);
         return (
           <Pressable
             key={route.key}

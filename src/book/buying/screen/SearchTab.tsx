@@ -13,6 +13,7 @@ import { useBuyingValues, type BuyingValues } from './BuyingValues';
 import { LibrarySellersScreen } from './LibrarySellersScreen';
 import { OnlineSellersScreen } from './OnlineSellersScreen';
 import { TabBarBuying } from './TabBarBuying';
+import { pressTopTab } from '../../../navigation/tabs/pressTopTab';
 
 type BuyingTabParamList = {
   booksellers: undefined;
@@ -129,15 +130,7 @@ function BuyingTabBar({ state, navigation }: MaterialTopTabBarProps) {
         const tab = BUYING_TABS.find((entry) => entry.route === route.name);
         if (!tab) return null;
         const focused = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-            data: undefined,
-          });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-        };
+        const onPress = () => pressTopTab(navigation, route, focused);
         return <BuyingTabButton key={route.key} tab={tab} focused={focused} onPress={onPress} />;
       })}
     </View>

@@ -383,6 +383,7 @@ function ProfileSectionsComponent({
               discussions={discussions}
               onSelectedDiscussion={(discussion) => void onSelectedDiscussion(discussion)}
               navigation={navigation}
+              scrollEnabled={false}
             />
           ) : (
             <Texte style={styles.noChat}>

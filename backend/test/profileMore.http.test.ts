@@ -222,3 +222,31 @@ describe('an account whose deletion was asked', () => {
     expect(await demo.ask(`/profile/${gone.id}/friends`)).toEqual([200, []]);
   });
 });
+
+describe("a profile's follow and friend figures", () => {
+  // A public library: anyone may open its lists.
+  const PUBLIC_PERSON = 'p-002';
+
+  it('count the people its lists show the viewer: no deleted account, nobody blocked', async () => {
+    const fan = await newAccount(backend, 'profil.compte');
+    const before = (await profileOf(fan, PUBLIC_PERSON)).more.follower;
+    await post(fan, `/follow/${PUBLIC_PERSON}`);
+    const gone = await newAccount(backend, 'profil.efface');
+    await post(gone, `/follow/${PUBLIC_PERSON}`);
+    const blocker = await newAccount(backend, 'profil.bloque');
+    await post(blocker, `/follow/${PUBLIC_PERSON}`);
+    await post(blocker, `/block/${fan.id}`);
+    await post(gone, '/account/deletion');
+
+    const [, relations] = await fan.ask(`/profile/${PUBLIC_PERSON}/followers`);
+    const shown = (relations as { followers: Person[] }).followers.map((person) => person.id);
+    expect(shown).toContain(fan.id);
+    expect(shown).not.toContain(gone.id);
+    expect(shown).not.toContain(blocker.id);
+    const more = (await profileOf(fan, PUBLIC_PERSON)).more;
+    expect(more.follower).toBe(before + 1);
+    expect(more.follower).toBe(shown.length);
+    // Someone the blocker has no block with still counts them.
+    expect((await profileOf(demo, PUBLIC_PERSON)).more.follower).toBe(before + 2);
+  });
+});

@@ -1,6 +1,7 @@
 import type { DataStore } from '../store';
 import type { Person } from '../seed';
 import { clilTopLevel } from '../social/clilSubjects';
+import { maySeePerson } from './access';
 import { distanceKm } from './distanceKm';
 
 export type PersonView = Record<string, unknown> & { id: string };
@@ -79,8 +80,19 @@ function libraryCounters(data: DataStore, person: Person): Record<string, unknow
   return { libraryCount: library.size, stats, cats };
 }
 
-function counters(data: DataStore, person: Person): Record<string, unknown> {
-  const ids = [...data.people.keys()];
+/**
+ * The people a viewer is shown in a person's lists of ties: not a deleted account, and nobody
+ * with a block between them and the viewer. The counters count those, so that a figure and
+ * the list it opens agree.
+ */
+function shownTies(data: DataStore, viewer: Person | null): string[] {
+  return [...data.people.values()]
+    .filter((other) => !other.deleted && (!viewer || maySeePerson(data, viewer.id, other.id)))
+    .map((other) => other.id);
+}
+
+function counters(data: DataStore, person: Person, viewer: Person | null): Record<string, unknown> {
+  const ids = shownTies(data, viewer);
   const { relations } = data;
   return {
     ...person.more,
@@ -111,7 +123,7 @@ export function personView(data: DataStore, person: Person, viewer: Person | nul
     libVisibility: person.libVisibility,
     chatPrivacy: person.chatPrivacy,
     createdOn: person.createdOn,
-    more: counters(data, person),
+    more: counters(data, person, viewer),
   };
   if (isSelf) {
     Object.assign(view, {

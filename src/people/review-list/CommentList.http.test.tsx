@@ -35,6 +35,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const me = () => userStore.user as People;
 
+/**
+ * The list draws its rows in batches on timers of its own: closing it before the test ends
+ * drops a batch still to come, which would land outside act while the test is torn down.
+ */
+const closeList = () => screen.unmount();
+
 describe('the review list on the development backend', () => {
   it('shows a book’s reviews and a person’s in the order the server gives them', async () => {
     const own = await getPeopleComments(me());
@@ -61,6 +67,7 @@ describe('the review list on the development backend', () => {
     );
     await waitFor(() => expect(shownIds()).toEqual(own.map((review) => review.id)));
     expect(comlinkError).not.toHaveBeenCalled();
+    closeList();
   });
 
   it('reports a book the server refuses, and shows no “no review yet” for it', async () => {
@@ -73,6 +80,7 @@ describe('the review list on the development backend', () => {
     expect(comlinkError.mock.calls[0]?.[0]).toMatchObject({ status: 404, cause: 'HTTP' });
     expect(screen.queryByTestId('placeholder-empty')).toBeNull();
     expect(screen.getByTestId('comment-list')).toBeOnTheScreen();
+    closeList();
   });
 
   it('leaves a person who is gone to the app, which is told of it', async () => {
@@ -89,6 +97,7 @@ describe('the review list on the development backend', () => {
       await act(async () => {});
       expect(comlinkError).not.toHaveBeenCalled();
       expect(screen.queryByTestId('placeholder-empty')).toBeNull();
+      closeList();
     } finally {
       off();
     }

@@ -1,5 +1,6 @@
-// First, so that its cleanup (unmounting each test's tree) runs before the console check
-// below and what the unmount prints counts against the test that rendered.
+// First, so that each test's tree is unmounted before the console check below and what the
+// unmount prints counts against the test that rendered.
+import './unmountAfterEach';
 import '@testing-library/react-native';
 import {
   isAllowedWarning,

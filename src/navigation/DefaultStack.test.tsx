@@ -55,19 +55,19 @@ const UNREGISTERED = [
 
 type Named = StateLike & { routeNames?: readonly string[] };
 
-/** The route names of one tab's stack, from the last state the container reported. */
-function tabStackRouteNames(root: Named | undefined, tab: string): readonly string[] | undefined {
+/** One tab's stack, from a state the container reported. */
+function tabStack(root: Named | undefined, tab: string): Named | undefined {
   const main = root?.routes.find((route) => route.name === SCREENS_NAME.MainTab);
-  const stack = main?.state?.routes.find((route) => route.name === tab)?.state as Named | undefined;
-  return stack?.routeNames;
+  return main?.state?.routes.find((route) => route.name === tab)?.state as Named | undefined;
 }
 
+/** The route names of one tab's stack, from the last state the container reported. */
+const tabStackRouteNames = (root: Named | undefined, tab: string) =>
+  tabStack(root, tab)?.routeNames;
+
 /** The names of the routes on a tab's stack, bottom first. */
-function stackRoutes(root: Named | undefined, tab: string): readonly string[] | undefined {
-  const main = root?.routes.find((route) => route.name === SCREENS_NAME.MainTab);
-  const stack = main?.state?.routes.find((route) => route.name === tab)?.state as Named | undefined;
-  return stack?.routes.map((route) => route.name);
-}
+const stackRoutes = (root: Named | undefined, tab: string) =>
+  tabStack(root, tab)?.routes.map((route) => route.name);
 
 describe('the tab stacks', () => {
   it('register 56 distinct shared routes named in the route table', () => {

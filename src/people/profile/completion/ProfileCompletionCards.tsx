@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { People } from '../../../app/records';
 import {
@@ -83,36 +83,9 @@ function Gap() {
 }
 
 function ProfileCompletionCardsComponent(props: ProfileCompletionCardsProps) {
-  const {
-    people,
-    hasAtLeastThreeBooks,
-    hasBirthdate,
-    hasPicture,
-    hasTagline,
-    hasAtLeastOneShelf,
-    hasAtLeastOneComment,
-  } = props;
-  const cards = useMemo(
-    () =>
-      buildCompletionCards({
-        people,
-        hasAtLeastThreeBooks,
-        hasBirthdate,
-        hasPicture,
-        hasTagline,
-        hasAtLeastOneShelf,
-        hasAtLeastOneComment,
-      }),
-    [
-      people,
-      hasAtLeastThreeBooks,
-      hasBirthdate,
-      hasPicture,
-      hasTagline,
-      hasAtLeastOneShelf,
-      hasAtLeastOneComment,
-    ],
-  );
+  // Drawn again only when one of its properties changes (memo below): the cards are built
+  // once per drawing.
+  const cards = buildCompletionCards(props);
   return (
     <FlatList
       horizontal

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRequestError } from '../../app/gateway';
 import type { People } from '../../app/records';
 import { getFollowsForPeople, type Follows } from '../../app/services/people/profileLoads';
+import { isAnnouncedPeopleError } from '../../app/services/people/handlePeopleError';
 import { isCanceled, Requester } from '../../lists/requester/Requester';
 import { paramsToProps } from '../../navigation/paramsToProps';
 import { Colors } from '../../ui/styles';
@@ -37,10 +37,8 @@ function FollowRelations({ id, initialTab }: { id: string; initialTab: FollowTab
         if (isCanceled(error)) return;
         // Both tabs stay empty, with no count and no spinner.
         setRefreshing(false);
-        const status = isRequestError(error) ? error.status : null;
-        // A refused or unknown person has raised its app event, on which the app leaves for
-        // the feed with its own warning: a second toast would only repeat it.
-        if (status !== 401 && status !== 404) comlinkError(error);
+        // A refused or unknown person has raised its app event: a second toast would repeat it.
+        if (!isAnnouncedPeopleError(error)) comlinkError(error);
       },
     );
     return () => requester.cancelAll();

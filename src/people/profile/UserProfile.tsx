@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { askFriend } from '../../account/services/friendRequestService';
 import { FRIEND_STATUS, SHELVES_KIND } from '../../app/constants';
-import { isRequestError } from '../../app/gateway';
 import { People, type PeopleData, type Shelf } from '../../app/records';
 import { deleteFriendRequest } from '../../app/services/people/friendships';
 import { getPeopleProfile } from '../../app/services/people/profileLoads';
+import { isAnnouncedPeopleError } from '../../app/services/people/handlePeopleError';
 import { getShelves, getUserShelves } from '../../app/services/shelves/shelfListService';
 import type { PersonRecord } from '../../app/stores/PersonRecord';
 import { startLoading, stopLoading } from '../../app/stores/uiStore';
@@ -113,11 +113,6 @@ export function asPeople(record: PersonRecord | null | undefined): People | null
   return record instanceof People ? record : new People(record.data as PeopleData);
 }
 
-/** 401 and 404 are answered app-wide (the move to the feed with its warning): no toast here. */
-function isAnsweredElsewhere(error: unknown): boolean {
-  return isRequestError(error) && (error.status === 401 || error.status === 404);
-}
-
 /** A person's profile page, the signed-in user's own or another person's. */
 export class UserProfile extends Component<UserProfileProps, State> {
   private readonly requester = new Requester();
@@ -209,7 +204,7 @@ export class UserProfile extends Component<UserProfileProps, State> {
         this.update({ people, showList, isMe });
       },
       (error: unknown) => {
-        if (isCanceled(error) || isAnsweredElsewhere(error)) return;
+        if (isCanceled(error) || isAnnouncedPeopleError(error)) return;
         comlinkError(error);
       },
     );

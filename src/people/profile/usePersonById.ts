@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { isRequestError } from '../../app/gateway';
 import type { People } from '../../app/records';
 import { getPeopleProfile } from '../../app/services/people/profileLoads';
+import { isAnnouncedPeopleError } from '../../app/services/people/handlePeopleError';
 import { startLoading, stopLoading } from '../../app/stores';
 import { Requester } from '../../lists/requester/Requester';
 import { comlinkError } from '../../ui/toast';
@@ -35,9 +35,8 @@ export function usePersonById(
     requester.addRequest(request).then(
       (people) => latest.current(people),
       (error: unknown) => {
-        const status = isRequestError(error) ? error.status : null;
         // A cancelled request shows nothing (comlinkError knows it).
-        if (status !== 401 && status !== 404) comlinkError(error);
+        if (!isAnnouncedPeopleError(error)) comlinkError(error);
       },
     );
     return () => requester.cancelAll();

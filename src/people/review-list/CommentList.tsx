@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CONTEXTS, STYLE_STATS_LIKE, type ContextSubject } from '../../app/constants';
-import { isRequestError } from '../../app/gateway';
 import type { CommunityCommentAWS, Work } from '../../app/records';
+import { isAnnouncedPeopleError } from '../../app/services/people/handlePeopleError';
 import { I18n } from '../../i18n';
 import { DataRequester } from '../../lists/requester/DataRequester';
 import { isCanceled, type CanceledReason } from '../../lists/requester/Requester';
@@ -47,8 +47,7 @@ const SUPERSEDED: CanceledReason = { isCanceled: true };
  * the user may not see or who is gone (it leaves for the feed with its own warning).
  */
 function announcedByApp(error: unknown, context: CommentListContext): boolean {
-  if (context.subject !== CONTEXTS.PEOPLE || !isRequestError(error)) return false;
-  return error.status === 401 || error.status === 404;
+  return context.subject === CONTEXTS.PEOPLE && isAnnouncedPeopleError(error);
 }
 
 const keyOf = (review: CommunityCommentAWS, index: number) => review.id ?? String(index);

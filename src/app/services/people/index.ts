@@ -1,4 +1,4 @@
-export { handlePeopleError } from './handlePeopleError';
+export { handlePeopleError, isAnnouncedPeopleError } from './handlePeopleError';
 export {
   getPeopleProfile,
   getFollowsForPeople,

@@ -9,6 +9,7 @@ import { loadAccountScreens } from '../account/accountScreens';
 import { loadDiscussionScreens } from '../discussions/discussionScreens';
 import { loadLibraryScreens } from '../library/libraryScreens';
 import { loadChallengeScreens } from '../statistics/challengeScreens';
+import { loadFeedScreens } from '../feed/feedScreens';
 import { loadProfileScreens } from '../people/profileScreens';
 import { loadAcquisitionScreens } from '../search/acquisition/acquisitionScreens';
 
@@ -24,6 +25,7 @@ beforeAll(() =>
     loadDiscussionScreens(),
     loadChallengeScreens(),
     loadProfileScreens(),
+    loadFeedScreens(),
   ]),
 );
 

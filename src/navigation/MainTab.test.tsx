@@ -9,6 +9,7 @@ import { loadAccountScreens } from '../account/accountScreens';
 import { loadDiscussionScreens } from '../discussions/discussionScreens';
 import { loadLibraryScreens } from '../library/libraryScreens';
 import { loadChallengeScreens } from '../statistics/challengeScreens';
+import { loadFeedScreens } from '../feed/feedScreens';
 import { loadProfileScreens } from '../people/profileScreens';
 
 // The library's first tab asks for its shelves: an empty list. Nothing else is answered.
@@ -29,6 +30,7 @@ beforeAll(() =>
     loadDiscussionScreens(),
     loadChallengeScreens(),
     loadProfileScreens(),
+    loadFeedScreens(),
   ]),
 );
 

@@ -1,10 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { loadFeedScreens } from '../feed/feedScreens';
 import { AppNavigation } from './AppNavigation';
 import { Navigate } from './Navigate';
 
 let exitApp: jest.SpyInstance;
+
+// The feed tab's screen is fetched on demand: have it ready.
+beforeAll(() => loadFeedScreens());
 
 beforeEach(() => {
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);

@@ -5,6 +5,7 @@ import { AcquisitionRootScreen } from '../search/acquisition/acquisitionScreens'
 import * as book from '../book/bookScreens';
 import * as bookLinks from '../book/links';
 import * as discussions from '../discussions/discussionScreens';
+import * as feed from '../feed/feedScreens';
 import * as library from '../library/libraryScreens';
 import * as people from '../people/peopleScreens';
 import * as profile from '../people/profileScreens';
@@ -103,7 +104,7 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
 
 /** The screens of the tabs' root routes "default", each shown by its tab stack. */
 export const TAB_ROOT_SCREENS = {
-  FeedScreen: placeholderFor('FeedScreen'),
+  FeedScreen: feed.FeedScreen,
   ChallengeScreen: challenge.ChallengeScreen,
   DiscussionListMain: discussions.DiscussionListMain,
   LibraryTopTabs: library.LibraryStackScreen,

@@ -12,6 +12,7 @@ import { goToBlockedUsersList, goToUserProfile } from '../../navigation/goTo';
 import { Navigate } from '../../navigation/Navigate';
 import { MenuManager, MenuShower } from '../../ui/menu';
 import { installBackButtonDouble } from '../../ui/menu/testing/backButtonDouble';
+import { loadFeedScreens } from '../../feed/feedScreens';
 import { loadAccountScreens } from '../accountScreens';
 
 jest.mock('../../app/services/people/reportPeople', () => ({ reportPeople: jest.fn() }));
@@ -41,7 +42,7 @@ jest.mock('../../app/usageLog', () => ({
 }));
 
 // Screens off the first road are fetched on demand: have them ready.
-beforeAll(() => loadAccountScreens());
+beforeAll(() => Promise.all([loadAccountScreens(), loadFeedScreens()]));
 
 const LINA = new People({ id: 'p-016', nickname: 'Lina' });
 let back: ReturnType<typeof installBackButtonDouble>;

@@ -1,0 +1,4 @@
+import { placeholderFor } from '../../navigation/placeholders';
+
+/** Stand-in until the feed screen is built. */
+export const FeedScreen = placeholderFor('FeedScreen');

@@ -8,6 +8,7 @@ import { AppNavigation } from '../../navigation/AppNavigation';
 import { goToMyProfile } from '../../navigation/goTo';
 import { Navigate } from '../../navigation/Navigate';
 import { toaster } from '../../ui/toast';
+import { loadFeedScreens } from '../../feed/feedScreens';
 import { loadProfileScreens } from '../profileScreens';
 
 jest.mock('../../app/services/people/profileLoads', () => ({
@@ -32,7 +33,7 @@ jest.mock('./sections', () => ({
 type Settle = { resolve: (people: People) => void; reject: (failure: unknown) => void };
 let load: Settle;
 
-beforeAll(() => loadProfileScreens());
+beforeAll(() => Promise.all([loadProfileScreens(), loadFeedScreens()]));
 beforeEach(() => {
   // The navigators' timed updates run on the test clock: none lands while a test is looking.
   jest.useFakeTimers();

@@ -45,6 +45,8 @@ export const Colors = Object.freeze({
   SWITCH_TRACK_OFF: '#858585',
   /** The page behind the account's deletion. */
   PAGE_GREY: '#F4F4F4',
+  /** The ground of the feed, under its white cards. */
+  FEED_GROUND: '#EEEEEE',
   /** The outline of a card that is not chosen, such as the shelf editor's type cards. */
   CARD_OUTLINE: '#E2E2E2',
   /** The veil laid over a screen while it waits for the server. */

@@ -62,9 +62,7 @@ function recordStockSearches(page) {
 async function openFeed(page) {
   await visible(page, 'tab-FeedScreen').click();
   await waitForScreen(page, 'FeedScreen');
-  await visible(page, 'placeholder-route')
-    .filter({ hasText: /^FeedScreen$/ })
-    .waitFor();
+  await visible(page, 'feed-list').waitFor();
 }
 
 /** The book's link from the feed: the loader draws nothing, the profile takes its place. */
@@ -135,9 +133,7 @@ test('around a book: its link, its editions, sellers near the position, a reserv
     await page.getByTestId('screen-spinner').waitFor({ state: 'detached' });
     await page.goBack();
     await waitForScreen(page, 'FeedScreen');
-    await visible(page, 'placeholder-route')
-      .filter({ hasText: /^FeedScreen$/ })
-      .waitFor();
+    await visible(page, 'feed-list').waitFor();
 
     // A link that comes while the feed shows (a shared one) puts its loader over the feed: the
     // header's back button of the profile skips the loader.

@@ -21,6 +21,8 @@ const LIBRARY_ROOT = 'LibraryTopTabs';
 
 /** The screens of their own that a test tells by their testID, by the name they go by here. */
 const OWN_SCREENS = Object.freeze({
+  // The demo account has entries: the feed draws its list.
+  FeedScreen: 'feed-list',
   [LIBRARY_ROOT]: 'shelves-list-SHELF_TAG',
   AcquisitionScreen: 'acquisition-screen',
   ChallengeScreen: 'challenge-screen',

@@ -53,11 +53,11 @@ test('a signed-in user stays signed in over a reload and starts where the thumbn
       assert.equal(answer.recos.length > 0, form === 'entries', `${form}: recommended books`);
       assert.equal('stat' in answer, form !== 'empty', `${form}: library counts`);
       await waitForScreen(page, screen);
-      // The own profile is a screen of its own; the feed is still drawn as a placeholder.
+      // The own profile, or the feed with the demo account's entries.
       await (
         screen === 'MyProfileScreen'
           ? visible(page, 'MyProfileScreen')
-          : visible(page, 'placeholder-route').filter({ hasText: screen })
+          : visible(page, 'feed-list').locator('[data-testid^="feed-entry-"]').first()
       ).waitFor();
       // Signed in all along: the sign-in stack never opened.
       assert.equal(await visible(page, 'welcome-carousel').count(), 0);

@@ -1,2 +1,2 @@
 export { getRecoThumbnails, type RecoStats, type RecoThumbnails } from './getRecoThumbnails';
-export { getFeed, getFeedEntryPayload, hideFeedEntry } from './feedApi';
+export { getFeed, getFeedEntryPayload, hideFeedEntry, type FeedPage } from './feedApi';

@@ -170,7 +170,9 @@ async function bringIntoView(page, locator) {
 test('the feed: a friend request accepted, pages scrolled, a card hidden and a book unfollowed for good, a shelf liked and unliked, a sponsored book wished, a friend’s goal and a chat opened from their tags', async () => {
   const token = await directoryToken(DEMO);
   const pending = await api(token, 'GET', '/notifications');
-  const request = pending?.data?.fr?.[0];
+  // The request seeded for this test, from a member of the reading club whom no other test
+  // names; the other pending requests belong to other tests.
+  const request = pending?.data?.fr?.find(({ peoples }) => /^p-plume-/.test(peoples?.[0]?.id));
   assert.ok(request, 'a friend request waits for the demo account');
   const requester = request.peoples[0].id;
   const entries = pickEntries(await feedPages(token));

@@ -15,6 +15,8 @@ import { bookRoutes } from './routes/books';
 import { chatRoutes } from './routes/chat';
 import { buyingRoutes, SHOPS_PREFIX, shopsRouter } from './routes/buying';
 import { compatRoutes } from './routes/compat';
+import { feedRoutes, publisherLogosRouter } from './routes/feed';
+import { PUBLISHER_LOGOS_PREFIX } from './data/feed/feedViews';
 import { loggerRoutes, loggerTestRoutes, UsageLog } from './routes/logger';
 import { otaRouter } from './routes/ota';
 import { peopleAccountRoutes } from './routes/peopleAccount';
@@ -106,6 +108,7 @@ export async function startBackend(
   shelfSearchRoutes(api, data);
   reviewRoutes(api, data);
   chatRoutes(api, data);
+  feedRoutes(api, data);
   recoRoutes(api, data, () => controls?.current().recoThumbnails ?? settings.recoThumbnails);
   const usageLog = new UsageLog();
   loggerRoutes(api, usageLog);
@@ -128,6 +131,7 @@ export async function startBackend(
         { prefix: '/share', router: shareRouter() },
         { prefix: '/partner', router: partnerRouter(data) },
         { prefix: SHOPS_PREFIX, router: shopsRouter(data) },
+        { prefix: PUBLISHER_LOGOS_PREFIX, router: publisherLogosRouter() },
         { prefix: '/ota', router: otaRouter(settings.testRoutes) },
         {
           prefix: '/static',

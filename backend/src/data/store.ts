@@ -4,6 +4,8 @@ import { BookData } from './books/bookData';
 import { BackendClock } from './clock';
 import { seedChats } from './chat/chatSeed';
 import type { ChatStore } from './chat/chatStore';
+import { FeedData } from './feed/feedData';
+import { seedDemoFeed } from './feed/feedSeed';
 import { AccountDeletions, DELETION_GRACE_MS } from './people/accountDeletions';
 import { SignUpRecords } from './people/accounts';
 import type { PeopleRelations } from './people/peopleRelations';
@@ -36,6 +38,8 @@ export class DataStore {
   readonly orders = new Orders();
   /** The chats, their messages and who has read them. */
   readonly chats: ChatStore;
+  /** Each person's feed of news and what they hid of it. */
+  readonly feeds = new FeedData();
 
   constructor(demo: { sub: string; email: string }) {
     this.context = {
@@ -52,6 +56,7 @@ export class DataStore {
     this.social = new SocialData(this.context);
     this.relations = seedRelations(this.context);
     this.chats = seedChats(this);
+    this.feeds.replace(DEMO_PERSON_ID, seedDemoFeed(this));
   }
 
   /** The person of a directory user; none while the account's deletion is pending. */

@@ -1,5 +1,6 @@
 import type { DataStore } from '../data/store';
 import { fail, ok, Router, type Answer } from '../http/router';
+import { generatedFeed } from '../data/feed/feedSeed';
 import { postInChat } from './chat';
 import type { RecoThumbnailsMode } from './reco';
 
@@ -27,6 +28,9 @@ export function testRoutes(router: Router, data?: DataStore): void {
       return ok({ now: data.clock.now() });
     });
     router.post('/_test/chat/:id/post', ({ params, body }) => postAsMember(data, params.id, body));
+    router.post('/_test/feed/:id/generate', ({ params, body }) =>
+      generateFeed(data, params.id, body),
+    );
   }
   router.get('/_test/ok', () => ok({ hello: 'world' }));
   router.get('/_test/headers', ({ headers }) =>
@@ -45,6 +49,25 @@ export function testRoutes(router: Router, data?: DataStore): void {
     if (status === 302) return { status, headers: { Location: '/elsewhere' } };
     return fail(status, query.get('message') ?? 'Test');
   });
+}
+
+const MAX_FEED_ENTRIES = 5000;
+
+/** Gives a person a long feed of ordinary entries in place of theirs: {count}. */
+function generateFeed(data: DataStore, personId: string | undefined, body: unknown): Answer {
+  const count = isRecord(body) ? body.count : undefined;
+  if (
+    typeof count !== 'number' ||
+    !Number.isInteger(count) ||
+    count < 0 ||
+    count > MAX_FEED_ENTRIES
+  ) {
+    return invalid('Feed');
+  }
+  const person = data.people.get(personId ?? '');
+  if (!person) return fail(404, 'NotExist');
+  data.feeds.replace(person.id, generatedFeed(data, count));
+  return ok({ count });
 }
 
 const MAX_TEST_MESSAGES = 5000;

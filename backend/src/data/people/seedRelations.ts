@@ -48,6 +48,12 @@ export const POPULAR_FRIEND_ID = 'p-005';
 const POPULAR_FRIENDS = CLUB_IDS.slice(12, 36);
 const POPULAR_FOLLOWERS = CLUB_IDS.slice(4, 34);
 
+/**
+ * A club member asking the demo person to be friends, whom the feed's browser test accepts:
+ * nobody else's test names or counts them, so the accepted friendship disturbs no other test.
+ */
+export const FEED_FRIEND_REQUEST_FROM = CLUB_IDS[CLUB_IDS.length - 1] as string;
+
 /** The seeded ties around the demo person, dated just before the backend started. */
 export function seedRelations(context: BackendSeedContext): PeopleRelations {
   const relations = new PeopleRelations(context);
@@ -61,6 +67,7 @@ export function seedRelations(context: BackendSeedContext): PeopleRelations {
   relations.addRequest('p-013', demo, now - 2 * HOUR);
   relations.addRequest('p-014', demo, now - 3 * DAY);
   relations.addRequest(demo, 'p-015', now - 5 * DAY);
+  relations.addRequest(FEED_FRIEND_REQUEST_FROM, demo, now - 6 * DAY);
   relations.block(demo, 'p-016', now - 40 * DAY);
   relations.block(demo, 'p-017', now - 9 * DAY);
   // Someone who blocked the demo person: their profile is closed to them.

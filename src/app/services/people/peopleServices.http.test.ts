@@ -217,8 +217,9 @@ const CALLS: [
       expect(notification?.friendRequests.map((fr) => fr.people[0]?.id)).toEqual([
         'p-013',
         'p-014',
+        'p-plume-40',
       ]);
-      expect(notificationStore.frCount).toBe(2);
+      expect(notificationStore.frCount).toBe(3);
     },
   ],
   [

@@ -1,0 +1,270 @@
+/** @jest-environment ./jest/httpEnvironment.js */
+import { type TestBackend } from '../../test/devBackend';
+import { newAccount, type Account, onDemoBackend } from './accounts';
+
+type Raw = {
+  id: string;
+  idRoot: unknown;
+  lastUpdate: number;
+  type: string;
+  subType?: string;
+  timeLeft?: number;
+  header: {
+    people?: { id: string; nickname: string; deleted: boolean; friendStatus?: string };
+    headerType?: string;
+    actor?: { logoUrl: string; name: string };
+  };
+  payload: {
+    works?: { id: string; clil: string; tags: { wish: boolean; follow: boolean } }[];
+    people?: { id: string }[];
+    shelf?: { id: string; isLiked: boolean }[];
+    annualGoal?: { id: string; year: number; goalProgress: { currentPercent: number } };
+    extra?: Record<string, unknown>;
+  };
+};
+type Page = { feed: Raw[]; pageNumber: number };
+
+const YEAR = new Date().getUTCFullYear();
+
+let backend: TestBackend;
+let demo: Account;
+onDemoBackend((started) => ({ backend, demo } = started));
+
+async function page(account: Account, pageNumber: number): Promise<Page> {
+  const [status, answer] = await account.ask(`/actu?pageNumber=${pageNumber}`);
+  expect(status).toBe(200);
+  return answer as Page;
+}
+
+/** Every page of a feed, as the app walks it, and how many pages it took. */
+async function wholeFeed(account: Account): Promise<{ entries: Raw[]; pages: number }> {
+  const entries: Raw[] = [];
+  let pages = 0;
+  for (let next = 0; next !== -1; pages += 1) {
+    const answer = await page(account, next);
+    entries.push(...answer.feed);
+    next = answer.pageNumber;
+  }
+  return { entries, pages };
+}
+
+const kindOf = (entry: Raw) => `${entry.type}-${entry.subType ?? ''}`;
+const byId = (entries: Raw[], id: string) => entries.find((entry) => entry.id === id) as Raw;
+
+describe("the demo person's feed", () => {
+  it('holds every kind of entry over several pages, each entry once', async () => {
+    const { entries, pages } = await wholeFeed(demo);
+    expect(pages).toBeGreaterThanOrEqual(3);
+    expect(new Set(entries.map((entry) => entry.id)).size).toBe(entries.length);
+    expect(new Set(entries.map(kindOf))).toEqual(
+      new Set([
+        'NOTIF-FRIENDS',
+        'NOTIF-BIRTHDAY',
+        'NOTIF-FRIENDSHIP_ACCEPTED',
+        'NOTIF-ANNUAL_GOAL',
+        'NOTIF-MEDAL_WON',
+        'RECO-FRIENDS',
+        'RECO-PAC',
+        'FE_FOLLOW_WORK-COMMENT',
+        'SHELF-CREATE',
+        'SHELF-UPDATE',
+        'SHELF-CONTRIBUTE',
+        'FE_PROMOTION_WORK-',
+      ]),
+    );
+    // Newest first, and every entry about a person names them as the viewer sees them.
+    const dates = entries.map((entry) => entry.lastUpdate);
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    for (const entry of entries.filter((e) =>
+      ['NOTIF', 'FE_FOLLOW_WORK', 'SHELF'].includes(e.type),
+    )) {
+      expect(entry.header.people).toMatchObject({ deleted: false, nickname: expect.any(String) });
+    }
+    // A page past the last one is empty.
+    await expect(page(demo, pages + 3)).resolves.toEqual({ feed: [], pageNumber: -1 });
+  });
+
+  it('gives the friend tags of each header type, with one book and with several', async () => {
+    const { entries } = await wholeFeed(demo);
+    const tags = entries.filter((entry) => kindOf(entry) === 'NOTIF-FRIENDS');
+    expect(new Set(tags.map((entry) => entry.header.headerType))).toEqual(
+      new Set([
+        'TAG_HASBEENREAD_ADD',
+        'TAG_ISREADING_ADD',
+        'TAG_ISFAVORITE_ADD',
+        'TAG_WISH_ADD',
+        'TAG_OWN_ADD',
+        'TAG_ALL_ADD',
+      ]),
+    );
+    const counts = tags.map((entry) => entry.payload.works?.length ?? 0);
+    expect(counts).toContain(1);
+    expect(Math.max(...counts)).toBeGreaterThan(1);
+    // Friends the demo person may chat with.
+    for (const entry of tags) expect(entry.header.people?.friendStatus).toBe('friend');
+    expect(tags.some((entry) => entry.payload.extra?.socialComment)).toBe(true);
+    const birthdays = entries.filter((entry) => entry.subType === 'BIRTHDAY');
+    expect(birthdays.map((entry) => entry.timeLeft)).toEqual([0, 4]);
+  });
+
+  it("carries the reviews' fields, the publishers, the goals and the sponsored settings", async () => {
+    const { entries } = await wholeFeed(demo);
+    const reviews = entries.filter((entry) => entry.type === 'FE_FOLLOW_WORK');
+    const ids = reviews.map((entry) => entry.payload.extra?.COMMENTID);
+    expect(ids).toContain(-1);
+    // Real reviews of books the demo person follows, one of them her own, some with replies.
+    const withReview = reviews.filter(
+      (entry) => typeof entry.payload.extra?.COMMENTID === 'string',
+    );
+    expect(withReview.some((entry) => entry.header.people?.id === demo.id)).toBe(true);
+    expect(withReview.some((entry) => entry.header.people?.id !== demo.id)).toBe(true);
+    for (const entry of withReview) {
+      const [status] = await demo.ask(`/library/comments/${entry.payload.extra?.COMMENTID}`);
+      expect(status).toBe(200);
+      expect(entry.payload.works?.[0]?.tags.follow).toBe(true);
+      expect(entry.payload.extra).toMatchObject({
+        MSG: expect.any(String),
+        TITLE: expect.any(String),
+        likeCount: expect.any(Number),
+        isLiked: expect.any(Boolean),
+        commCount: expect.any(Number),
+      });
+    }
+    expect(
+      withReview.some(
+        (entry) =>
+          (entry.payload.extra?.commentedBy as { author?: { id: string } } | null)?.author?.id,
+      ),
+    ).toBe(true);
+
+    const picks = entries.filter((entry) => kindOf(entry) === 'RECO-PAC');
+    expect(picks.map((entry) => entry.payload.works?.length)).toEqual([4, 1]);
+    for (const entry of picks) {
+      const logo = await fetch(entry.header.actor?.logoUrl ?? '');
+      expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    }
+
+    const goals = entries.filter((entry) => entry.subType === 'ANNUAL_GOAL');
+    expect(goals.map((entry) => [entry.header.headerType, entry.id.includes(`-${YEAR}_`)])).toEqual(
+      [
+        ['ANNUAL_GOAL_FINISHED_BOOKS', true],
+        ['ANNUAL_GOAL_CREATED_BOOKS', true],
+      ],
+    );
+    const reached = goals[0]?.payload.annualGoal;
+    expect(reached?.year).toBe(YEAR);
+    expect(reached?.goalProgress.currentPercent).toBeGreaterThanOrEqual(100);
+
+    const promotions = entries.filter((entry) => entry.type === 'FE_PROMOTION_WORK');
+    expect(promotions.every((entry) => entry.subType === undefined)).toBe(true);
+    expect(promotions.every((entry) => entry.payload.works?.[0]?.tags.wish === false)).toBe(true);
+    const settings = promotions.map((entry) => entry.payload.extra ?? {});
+    expect(settings).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ isClosable: true, isHeaderSentenceDisplayed: true }),
+        expect.objectContaining({
+          isClosable: false,
+          isHeaderSentenceDisplayed: false,
+          isPromotionDisplayed: false,
+        }),
+        expect.objectContaining({ promotionIconSvg: 'gift' }),
+      ]),
+    );
+    expect(new Set(settings.map((s) => s.backgroundColorHeader)).size).toBeGreaterThan(2);
+
+    const shelves = entries.filter((entry) => entry.type === 'SHELF');
+    expect(shelves.map((entry) => entry.payload.shelf?.length)).toContain(3);
+  });
+});
+
+describe("an entry's list", () => {
+  it('answers books, people or suggestions, each as the app tells them apart', async () => {
+    const { entries } = await wholeFeed(demo);
+    const [status, books] = await demo.ask('/actu/fe-108');
+    expect(status).toBe(200);
+    expect(books).toHaveLength(4);
+    expect((books as { clil: string }[]).every((book) => typeof book.clil === 'string')).toBe(true);
+
+    const suggestions = byId(entries, 'fe-106');
+    const [, pymk] = await demo.ask(`/actu/${suggestions.id}`);
+    expect((pymk as { id: string }[]).map((p) => p.id)).toEqual(
+      suggestions.payload.people?.map((p) => p.id),
+    );
+    for (const record of pymk as Record<string, unknown>[]) {
+      expect(record).toMatchObject({ nickname: expect.any(String) });
+      expect(record).not.toHaveProperty('friendStatus');
+      expect(record).not.toHaveProperty('tags');
+    }
+    // An entry without a list answers an empty one.
+    await expect(demo.ask('/actu/fe-110')).resolves.toEqual([200, []]);
+  });
+
+  it("is the viewer's own: others, unknown ids and malformed ones are refused", async () => {
+    const stranger = await newAccount(backend, 'feed.stranger');
+    await expect(wholeFeed(stranger)).resolves.toEqual({ entries: [], pages: 1 });
+    expect((await stranger.ask('/actu/fe-108'))[0]).toBe(404);
+    expect((await stranger.ask('/actu/fe-108', { method: 'DELETE' }))[0]).toBe(404);
+    expect((await demo.ask('/actu/fe-999'))[0]).toBe(404);
+    expect((await demo.ask('/actu/fe%20108'))[0]).toBe(400);
+    for (const bad of ['-1', 'two', '1.5']) {
+      expect((await demo.ask(`/actu?pageNumber=${bad}`))[0]).toBe(400);
+    }
+    const anonymous = await fetch(`${backend.apiUrl}/actu?pageNumber=0`, {
+      headers: { version: 'v1' },
+    });
+    expect(anonymous.status).toBe(400);
+  });
+});
+
+describe('hiding an entry', () => {
+  it('keeps it hidden on every page, shifting no later page', async () => {
+    const before = await page(demo, 1);
+    const [status] = await demo.ask('/actu/fe-101', { method: 'DELETE' });
+    expect(status).toBe(200);
+    const { entries } = await wholeFeed(demo);
+    expect(entries.map((entry) => entry.id)).not.toContain('fe-101');
+    expect((await page(demo, 0)).feed).toHaveLength(9);
+    await expect(page(demo, 1)).resolves.toEqual(before);
+    // Hiding it again is no failure: it is hidden.
+    expect((await demo.ask('/actu/fe-101', { method: 'DELETE' }))[0]).toBe(200);
+  });
+
+  it("with the book's ean, also ends following that book", async () => {
+    const { entries } = await wholeFeed(demo);
+    const entry = byId(entries, 'fe-301');
+    const ean = entry.payload.works?.[0]?.id as string;
+    expect(entry.payload.works?.[0]?.tags.follow).toBe(true);
+    for (const bad of ['abc', '97823710095921234']) {
+      expect((await demo.ask(`/actu/fe-301?ean=${bad}`, { method: 'DELETE' }))[0]).toBe(400);
+    }
+    expect((await demo.ask('/actu/fe-301?ean=9780000000002', { method: 'DELETE' }))[0]).toBe(404);
+    expect((await demo.ask(`/actu/fe-301?ean=${ean}`, { method: 'DELETE' }))[0]).toBe(200);
+    const [, book] = await demo.ask(`/book/${ean}`);
+    expect((book as { base: { tags: { follow: boolean } } }).base.tags.follow).toBe(false);
+    expect((await wholeFeed(demo)).entries.map((e) => e.id)).not.toContain('fe-301');
+    // Another review entry of a followed book still shows it followed.
+    expect(byId((await wholeFeed(demo)).entries, 'fe-103').payload.works?.[0]?.tags.follow).toBe(
+      true,
+    );
+  });
+});
+
+describe('a generated feed', () => {
+  it("takes the person's feed's place, in pages", async () => {
+    const reader = await newAccount(backend, 'feed.bench');
+    const generate = (id: string, body: unknown) =>
+      fetch(`${backend.apiUrl}/_test/feed/${id}/generate`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', version: 'v1' },
+        body: JSON.stringify(body),
+      });
+    expect((await generate(reader.id, { count: 300 })).status).toBe(200);
+    const { entries, pages } = await wholeFeed(reader);
+    expect([entries.length, pages]).toEqual([300, 30]);
+    const [, list] = await reader.ask(`/actu/${entries[0]?.id}`);
+    expect(list).toHaveLength(3);
+    expect((await generate(reader.id, { count: -1 })).status).toBe(400);
+    expect((await generate(reader.id, { count: 'many' })).status).toBe(400);
+    expect((await generate('p-nobody', { count: 3 })).status).toBe(404);
+  });
+});

@@ -59,6 +59,8 @@ export const Colors = Object.freeze({
   TUTORIAL_VEIL: 'rgba(37, 37, 37, 0.55)',
   /** The dark veil over the last cover of a row that has more books than it shows. */
   COVER_VEIL: 'rgba(37, 37, 37, 0.6)',
+  /** The dark band over the blurred cover behind the feed's recommendations tile. */
+  RECO_TILE_BAND: 'rgba(0, 0, 0, 0.3)',
   /** The warm ground of the shelf recommendations card. */
   RECOMMENDATION_CARD: '#FFEED8',
   /** The faint veil over the recommendations list's header. */

@@ -405,6 +405,7 @@ export const shared: SharedGroups = {
     WELCOME_CAROUSEL: 'About the app',
     GROUP: 'Group',
     PROFILE_PICTURE: 'Profile picture',
+    PUBLISHER_LOGO: "Publisher's logo",
     TAKE_PHOTO: 'Take a photo',
     PICK_PHOTO: 'Pick a photo from the library',
     ROTATE_PHOTO: 'Turn the photo',

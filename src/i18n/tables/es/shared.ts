@@ -395,6 +395,7 @@ export const shared: typeof frShared = {
     WELCOME_CAROUSEL: 'Presentación de la aplicación',
     GROUP: 'Grupo',
     PROFILE_PICTURE: 'Foto de perfil',
+    PUBLISHER_LOGO: 'Logotipo de la editorial',
     TAKE_PHOTO: 'Hacer una foto',
     PICK_PHOTO: 'Elegir una foto de la fototeca',
     ROTATE_PHOTO: 'Girar la foto',

@@ -399,6 +399,7 @@ export const shared = {
     WELCOME_CAROUSEL: 'Présentation de l’application',
     GROUP: 'Groupe',
     PROFILE_PICTURE: 'Photo de profil',
+    PUBLISHER_LOGO: 'Logo de l’éditeur',
     TAKE_PHOTO: 'Prendre une photo',
     PICK_PHOTO: 'Choisir une photo dans la photothèque',
     ROTATE_PHOTO: 'Faire pivoter la photo',

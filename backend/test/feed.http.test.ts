@@ -231,21 +231,21 @@ describe('hiding an entry', () => {
 
   it("with the book's ean, also ends following that book", async () => {
     const { entries } = await wholeFeed(demo);
-    const entry = byId(entries, 'fe-301');
+    const entry = byId(entries, 'fe-103');
     const ean = entry.payload.works?.[0]?.id as string;
     expect(entry.payload.works?.[0]?.tags.follow).toBe(true);
-    for (const bad of ['abc', '97823710095921234']) {
-      expect((await demo.ask(`/actu/fe-301?ean=${bad}`, { method: 'DELETE' }))[0]).toBe(400);
+    // Malformed, or not the entry's book.
+    for (const bad of ['abc', '97823710095921234', '9780000000002', '9782371000001']) {
+      expect((await demo.ask(`/actu/fe-103?ean=${bad}`, { method: 'DELETE' }))[0]).toBe(400);
     }
-    expect((await demo.ask('/actu/fe-301?ean=9780000000002', { method: 'DELETE' }))[0]).toBe(404);
-    expect((await demo.ask(`/actu/fe-301?ean=${ean}`, { method: 'DELETE' }))[0]).toBe(200);
+    expect((await wholeFeed(demo)).entries.map((e) => e.id)).toContain('fe-103');
+    expect((await demo.ask(`/actu/fe-103?ean=${ean}`, { method: 'DELETE' }))[0]).toBe(200);
     const [, book] = await demo.ask(`/book/${ean}`);
     expect((book as { base: { tags: { follow: boolean } } }).base.tags.follow).toBe(false);
-    expect((await wholeFeed(demo)).entries.map((e) => e.id)).not.toContain('fe-301');
-    // Another review entry of a followed book still shows it followed.
-    expect(byId((await wholeFeed(demo)).entries, 'fe-103').payload.works?.[0]?.tags.follow).toBe(
-      true,
-    );
+    const { entries: after } = await wholeFeed(demo);
+    expect(after.map((e) => e.id)).not.toContain('fe-103');
+    // Another review entry, of another followed book, still shows it followed.
+    expect(byId(after, 'fe-301').payload.works?.[0]?.tags.follow).toBe(true);
   });
 });
 

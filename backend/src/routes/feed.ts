@@ -61,11 +61,15 @@ export function feedRoutes(router: Router, data: DataStore): void {
       if (!ENTRY_ID.test(id)) return fail(400, 'InvalidFeedId');
       const ean = query.get('ean');
       if (ean !== null && !EAN.test(ean)) return fail(400, 'InvalidEan');
-      if (ean !== null && !data.books.book(ean)) return notExist();
-      if (!feeds.hide(viewer.id, id)) return notExist();
+      const entry = feeds.find(viewer.id, id);
+      if (!entry) return notExist();
+      // Only the entry's own book: hiding a card unfollows nothing else.
+      if (ean !== null && !entry.works?.includes(ean)) return fail(400, 'InvalidEan');
+      feeds.hide(viewer.id, id);
       // Following ends for a book of the library only: an unheld book gains no entry.
-      const entry = ean === null ? undefined : data.books.entry(viewer.id, ean);
-      if (ean !== null && entry?.follow) data.books.setTag(viewer.id, ean, 'follow', false);
+      if (ean !== null && data.books.entry(viewer.id, ean)?.follow) {
+        data.books.setTag(viewer.id, ean, 'follow', false);
+      }
       return ok({ id, hidden: true, ...(ean === null ? {} : { unfollowed: ean }) });
     }),
   );

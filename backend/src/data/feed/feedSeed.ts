@@ -137,7 +137,7 @@ export function seedDemoFeed(data: DataStore): StoredFeedEntry[] {
     // First page.
     friendTag('fe-101', 'p-001', 'TAG_HASBEENREAD_ADD', 1),
     promotion('fe-102', PROMOTED_BOOKS[0] as string, ALL_ON),
-    review('fe-103', 'p-002', '9782371000001', 'r108'),
+    review('fe-103', 'p-004', '9782371009592', 'r126'),
     shelf('fe-104', 'CREATE', 'p-002', ['c204']),
     birthday('fe-105', 'p-002', 0, 10),
     {
@@ -167,7 +167,7 @@ export function seedDemoFeed(data: DataStore): StoredFeedEntry[] {
     friendTag('fe-209', 'p-004', 'TAG_WISH_ADD'),
     { id: 'fe-210', type: 'RECO', subType: 'FRIENDS', people: ['p-010'], suggestions: true },
     // Third page.
-    review('fe-301', 'p-004', '9782371009592', 'r126'),
+    review('fe-301', 'p-002', '9782371000001', 'r108'),
     promotion('fe-302', PROMOTED_BOOKS[2] as string, ALL_OFF),
     shelf('fe-303', 'CONTRIBUTE', 'p-005', ['c207']),
     picks('fe-304', secondPublisher, PICKED_BOOKS.slice(0, 1)),

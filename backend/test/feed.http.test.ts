@@ -249,6 +249,20 @@ describe('hiding an entry', () => {
   });
 });
 
+describe('a review entry whose review is gone', () => {
+  it('sends the text "-1", which the app shows as a deleted review', async () => {
+    const ownReview = async () =>
+      byId((await wholeFeed(demo)).entries, 'fe-201').payload.extra?.COMMENTID;
+    await expect(ownReview()).resolves.toBe('r105');
+    const [status] = await demo.ask('/library/comments', {
+      method: 'DELETE',
+      body: { bookId: '9782371016446' },
+    });
+    expect(status).toBe(200);
+    await expect(ownReview()).resolves.toBe('-1');
+  });
+});
+
 describe('a generated feed', () => {
   it("takes the person's feed's place, in pages", async () => {
     const reader = await newAccount(backend, 'feed.bench');

@@ -1,4 +1,5 @@
 import type { Person } from '../seed';
+import { maySeeLibrary } from '../people/access';
 import { personView } from '../people/personView';
 import { personObject } from '../social/neighbours';
 import { reviewView, shelfView } from '../social/views';
@@ -92,8 +93,10 @@ export function feedEntryView(
     });
   }
   if (entry.goal) {
+    // A goal tells what its owner read: only while their library is open to the viewer.
+    const owner = data.people.get(entry.goal.personId);
     const goal = data.books.goalProgression(entry.goal.personId, entry.goal.year);
-    if (goal) payload.annualGoal = goal;
+    if (goal && owner && maySeeLibrary(data, owner, viewer)) payload.annualGoal = goal;
   }
   const extra = extraOf(data, entry, viewer);
   if (extra) payload.extra = extra;

@@ -74,7 +74,10 @@ export async function reloadFeed(): Promise<FeedPage> {
 
 /** Appends the next page; a failure changes nothing, so the next call asks for it again. */
 export async function loadMoreFeed(): Promise<FeedPage> {
-  const page = await getFeed(feedStore.getState().pageNumber);
+  const { pageNumber } = feedStore.getState();
+  // Past the last page there is nothing to ask, and the list stays the record it is.
+  if (pageNumber === -1) return { feed: [], pageNumber };
+  const page = await getFeed(pageNumber);
   dispatch({ type: FeedActions.LoadMoreFeed, feed: page.feed, pageNumber: page.pageNumber });
   return page;
 }

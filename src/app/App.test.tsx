@@ -108,10 +108,11 @@ it('a signed-in user whose account cannot be reloaded waits on the launch screen
   expect(startListen).toHaveBeenCalledTimes(1);
   expect(sent.map(({ type }) => type)).toEqual(['APP_START', 'USER_ON_APP']);
 
-  // Later checks never route again.
+  // The routing's request, then the feed's own for its tile. Later checks never route again.
+  expect(getRecoThumbnails).toHaveBeenCalledTimes(2);
   act(() => Navigate.navigate('MainTab', { screen: 'LibraryScreen' }));
   await flush(CONNECTION_RETRY_MS * 2);
-  expect(getRecoThumbnails).toHaveBeenCalledTimes(1);
+  expect(getRecoThumbnails).toHaveBeenCalledTimes(2);
   expect(Navigate.getCurrentScreen()).toBe('LibraryScreen');
 });
 

@@ -5,6 +5,15 @@ import { loadFeedScreens } from '../feed/feedScreens';
 import { AppNavigation } from './AppNavigation';
 import { Navigate } from './Navigate';
 
+// The feed under the tabs waits on its requests: only the moves between routes matter here.
+jest.mock('../feed/services/feedApi', () => ({
+  ...jest.requireActual('../feed/services/feedApi'),
+  getFeed: () => new Promise(() => undefined),
+}));
+jest.mock('../feed/services/getRecoThumbnails', () => ({
+  getRecoThumbnails: () => new Promise(() => undefined),
+}));
+
 let exitApp: jest.SpyInstance;
 
 // The feed tab's screen is fetched on demand: have it ready.

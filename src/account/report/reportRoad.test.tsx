@@ -34,6 +34,14 @@ jest.mock('../../statistics/services/readingGoalApi', () => ({
   ...jest.requireActual('../../statistics/services/readingGoalApi'),
   getUserGoalProgression: () => new Promise(() => undefined),
 }));
+// So does the feed under the other screens.
+jest.mock('../../feed/services/feedApi', () => ({
+  ...jest.requireActual('../../feed/services/feedApi'),
+  getFeed: () => new Promise(() => undefined),
+}));
+jest.mock('../../feed/services/getRecoThumbnails', () => ({
+  getRecoThumbnails: () => new Promise(() => undefined),
+}));
 const mockSend = jest.fn((_event: object) => Promise.resolve());
 // The real collector keeps a flush timer running.
 jest.mock('../../app/usageLog', () => ({

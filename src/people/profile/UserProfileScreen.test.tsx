@@ -25,6 +25,14 @@ jest.mock('../../statistics/services/readingGoalApi', () => ({
   ...jest.requireActual('../../statistics/services/readingGoalApi'),
   getUserGoalProgression: () => new Promise(() => undefined),
 }));
+// So do those of the feed, the tab under the pushed profile.
+jest.mock('../../feed/services/feedApi', () => ({
+  ...jest.requireActual('../../feed/services/feedApi'),
+  getFeed: () => new Promise(() => undefined),
+}));
+jest.mock('../../feed/services/getRecoThumbnails', () => ({
+  getRecoThumbnails: () => new Promise(() => undefined),
+}));
 jest.mock('./sections', () => ({
   ...jest.requireActual('./sections'),
   ProfileSections: () => null,

@@ -48,18 +48,20 @@ export function FeedEntryFooter({ feedEntry, onSocialCommentPress }: FeedEntryFo
   const reply = lastReplyOf(feedEntry);
   if (!reply) return null;
   const nickname = reply.owner.nickname ?? '';
+  // The press lies over the reply rather than around it: a button may not hold the avatar's.
   return (
     <View>
       <View style={styles.rule} />
-      <Pressable
-        testID="feed-footer"
-        accessibilityRole="button"
-        accessibilityLabel={`${nickname} ${reply.text ?? ''}`.trim()}
-        style={styles.reply}
-        onPress={() => void navigateToWorkCommentFromBottomComment(section)}
-      >
+      <View style={styles.reply} testID="feed-footer-reply">
         <SocialCommentTile data={reply} isMinified />
-      </Pressable>
+        <Pressable
+          testID="feed-footer"
+          accessibilityRole="button"
+          accessibilityLabel={`${nickname} ${reply.text ?? ''}`.trim()}
+          style={({ pressed }) => [StyleSheet.absoluteFill, pressed ? styles.pressed : null]}
+          onPress={() => void navigateToWorkCommentFromBottomComment(section)}
+        />
+      </View>
     </View>
   );
 }
@@ -70,4 +72,5 @@ const styles = StyleSheet.create({
     paddingVertical: SharedStyles.margin.medium,
     paddingHorizontal: SharedStyles.margin.large,
   },
+  pressed: { backgroundColor: Colors.HEADER_VEIL },
 });

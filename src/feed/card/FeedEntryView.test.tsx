@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View, type AlertButton } from 'react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet, View, type AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import {
   CommunityCommentAWS,
@@ -419,8 +418,9 @@ describe('the footer', () => {
       return fetched;
     });
     renderCard({ feedEntry: reviewEntry(shown), onSocialCommentPress: jest.fn() });
+    expect(screen.getByTestId('feed-footer-reply')).toHaveTextContent('Noah Tout à fait d’accord.');
     const footer = screen.getByTestId('feed-footer');
-    expect(footer).toHaveTextContent('Noah Tout à fait d’accord.');
+    expect(footer.props.accessibilityLabel).toBe('Noah Tout à fait d’accord.');
     fireEvent.press(footer);
     await flush();
     expect(mockEvents).toEqual(['log DISPLAY_SOCIAL_COMMENTS', 'fetch r-1']);
@@ -522,7 +522,7 @@ describe('with the entries of the feed', () => {
     if (corner === 'feed-entry-more') {
       expect(openMenu()).toContain(upper('HIDE_FEED_TILE_AND_UNFOLLOW'));
       act(() => MenuManager.hideMenu());
-      expect(screen.getByTestId('feed-footer')).toHaveTextContent('Noah Oui !');
+      expect(screen.getByTestId('feed-footer-reply')).toHaveTextContent('Noah Oui !');
     }
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { KavonApi } from '../../app/gateway/KavonApi';
 import { PermissionHelper } from '../../app/permissions';
@@ -260,6 +260,22 @@ describe('what the screen shows', () => {
     settleList();
     expect(screen.queryByTestId('spinner-animation')).toBeNull();
     expect(screen.getByTestId('feed-entry-c')).toBeTruthy();
+  });
+
+  it('shows the foot animation during the first load on the web only, where the pull control draws nothing', async () => {
+    renderFeed();
+    expect(screen.queryByTestId('spinner-animation')).toBeNull();
+    screen.unmount();
+    await reloads.settle(page([])); // the load of the screen gone
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      renderFeed();
+      expect(screen.getByTestId('spinner-animation')).toBeTruthy();
+      await reloads.settle(page([entryDouble('a')]));
+      expect(screen.queryByTestId('spinner-animation')).toBeNull();
+    } finally {
+      os.restore();
+    }
   });
 
   it('builds the tile anew only when the number of books changes', async () => {

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { FriendshipRequest, Shelf, Work } from '../../app/records';
 import { PermissionHelper } from '../../app/permissions';
 import {
@@ -231,6 +231,15 @@ export class Feed extends Component<FeedProps, FeedState> {
     return data.length > 0 || (stats !== null && Object.keys(stats).length > 0);
   }
 
+  /**
+   * Under the entries while a page loads. The web's pull-to-refresh control draws nothing, so
+   * there the first page's load shows it too.
+   */
+  private showsFootAnimation(): boolean {
+    if (!this.state.refreshing) return false;
+    return this.props.feed.length > 0 || Platform.OS === 'web';
+  }
+
   private renderHead() {
     const { recommandations, recommandationsNumber } = this.state;
     return (
@@ -277,7 +286,7 @@ export class Feed extends Component<FeedProps, FeedState> {
           windowSize={10}
           ListHeaderComponent={thumbnails ? this.renderHead() : <Spacer />}
           ItemSeparatorComponent={Spacer}
-          ListFooterComponent={refreshing && feed.length > 0 ? <SpinnerAnimation /> : <Spacer />}
+          ListFooterComponent={this.showsFootAnimation() ? <SpinnerAnimation /> : <Spacer />}
           refreshing={refreshing}
           onRefresh={this.onRefresh}
           onEndReached={this.onLoadMore}

@@ -13,7 +13,7 @@ jest.mock('../../app/gateway', () => ({
   ...jest.requireActual<object>('../../app/gateway'),
   KavonApi: jest.fn(),
 }));
-const mockSend = jest.fn(async () => undefined);
+const mockSend = jest.fn(async (_event: unknown) => undefined);
 jest.mock('../../app/usageLog', () => ({ getCollector: () => ({ send: mockSend }) }));
 jest.mock('../../navigation/goTo/goToBooks', () => ({
   ...jest.requireActual<object>('../../navigation/goTo/goToBooks'),

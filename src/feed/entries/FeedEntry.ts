@@ -40,7 +40,11 @@ export class FeedEntry {
   }
 
   get lastUpdate(): Date {
-    return new Date(this.record.lastUpdate ?? Number.NaN);
+    const value = this.record.lastUpdate;
+    // Milliseconds may come as digits in a text; other texts are date texts.
+    return new Date(
+      typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : (value ?? Number.NaN),
+    );
   }
 
   get payload(): FeedPayloadItem[] {

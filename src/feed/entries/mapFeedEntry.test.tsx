@@ -489,6 +489,16 @@ describe('the base accessors', () => {
     expect(payloadOf(undefined)).toEqual([]);
   });
 
+  it.each([
+    ['milliseconds', LAST_UPDATE],
+    ['milliseconds in a text', String(LAST_UPDATE)],
+    ['a date text', new Date(LAST_UPDATE).toISOString()],
+  ])('reads the date of the last change from %s', (_form, lastUpdate) => {
+    expect(mapFeedEntry(entry('NOTIF', 'BIRTHDAY', { lastUpdate }))!.lastUpdate.getTime()).toBe(
+      LAST_UPDATE,
+    );
+  });
+
   it('passes the raw fields through', () => {
     const raw = entry('NOTIF', 'BIRTHDAY', { idRoot: { any: 1 }, timeLeft: 2 });
     const fe = mapFeedEntry(raw)!;

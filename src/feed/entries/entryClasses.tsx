@@ -156,7 +156,11 @@ export class FENotifFriend extends FeedEntry {
     return {
       image: personAvatar(this, friendTagKind(headerType)?.badge ?? null),
       nickname: personName(this),
-      phrase: I18n.t(`FEED_NOTIF_FRIEND_${headerType}`),
+      // A kind without a phrase of its own reads as a plain addition, as its list is titled,
+      // never as the missing-text marker.
+      phrase: I18n.t(`FEED_NOTIF_FRIEND_${headerType}`, {
+        defaultValue: I18n.t('FEED_NOTIF_FRIEND_TAG_ALL_ADD'),
+      }),
       time: entryAge(this),
     };
   }

@@ -376,6 +376,13 @@ describe('headers', () => {
     expect(headerOf(raw).time).toBe(timeSince(new Date(LAST_UPDATE)));
   });
 
+  it('says a friend-tag kind without a phrase of its own as a plain addition', () => {
+    const raw = entry('NOTIF', 'FRIENDS', {
+      header: { people: alice, headerType: 'OTHER_IS_READING' },
+    });
+    expect(headerOf(raw).phrase).toBe(t('FEED_NOTIF_FRIEND_TAG_ALL_ADD'));
+  });
+
   it.each([
     ['TAG_ISFAVORITE_ADD', 'favorites'],
     ['TAG_OWN_ADD', 'owned'],

@@ -87,7 +87,11 @@ const styles = StyleSheet.create({
     color: Colors.INK,
   },
   nickname: { fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', marginTop: SharedStyles.margin.medium },
+  buttons: {
+    flexDirection: 'row',
+    gap: SharedStyles.margin.medium,
+    marginTop: SharedStyles.margin.medium,
+  },
   // Equal widths: each takes half the row, whatever its label.
-  button: { flex: 1, marginHorizontal: 0, marginRight: SharedStyles.margin.medium },
+  button: { flex: 1, marginHorizontal: 0 },
 });

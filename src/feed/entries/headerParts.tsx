@@ -25,6 +25,7 @@ export function personAvatar(entry: FeedEntry, badgeType: string | null): ReactN
       minimize
       styleImage={styles.ring}
       badgeType={badgeType}
+      badgeLabel={badgeType ? personName(entry) : undefined}
       badgeSize={1.5}
     />
   );

@@ -119,14 +119,14 @@ function installWatcher() {
 
 const testIdOf = (pages, id) => `feed-${pages.promos.has(id) ? 'promo' : 'entry'}-${id}`;
 
-/** The cards in the document: each card's or sponsored tile's root, not the ids inside them. */
+/** The cards in the document: each card's or sponsored tile's root, not the parts inside them. */
 const countMounted = (page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid^="feed-entry-"], [data-testid^="feed-promo-"]')]
-        .map((node) => node.getAttribute('data-testid'))
-        .filter((id) => !/^feed-(entry|promo)-(close|more|wish)$/.test(id)).length,
-  );
+  page.evaluate(() => {
+    const cards = '[data-testid^="feed-entry-"], [data-testid^="feed-promo-"]';
+    return [...document.querySelectorAll(cards)].filter(
+      (node) => !node.parentElement.closest(cards),
+    ).length;
+  });
 
 async function waitForFrame(page) {
   await page.waitForFunction(() => window.__feedBench.framedAt !== null, null, {

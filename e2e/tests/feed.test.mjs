@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import {
   accessibilityChecks,
   DEMO,
+  leaveAndComeBack,
   openApp,
   outsideRequests,
   screenshot,
@@ -44,6 +45,22 @@ async function feedPages(token) {
   }
   return pages;
 }
+
+/** The (type, subType) pairs the app draws; it leaves the others out. */
+const DRAWN = new Set([
+  'RECO-FRIENDS',
+  'NOTIF-BIRTHDAY',
+  'NOTIF-FRIENDS',
+  'NOTIF-FRIENDSHIP_ACCEPTED',
+  'FE_FOLLOW_WORK-COMMENT',
+  'FE_PROMOTION_WORK-',
+  'SHELF-CREATE',
+  'SHELF-UPDATE',
+  'SHELF-CONTRIBUTE',
+  'RECO-PAC',
+  'NOTIF-ANNUAL_GOAL',
+]);
+const isDrawn = (entry) => DRAWN.has(`${entry.type}-${entry.subType ?? ''}`);
 
 const hasReview = (entry) => {
   const id = entry.payload?.extra?.COMMENTID;
@@ -132,15 +149,9 @@ function countLocationPosts(page) {
 const list = (page) => visible(page, 'feed-list');
 const card = (page, id) => page.getByTestId(`feed-entry-${id}`).filter({ visible: true });
 const promoTile = (page, id) => page.getByTestId(`feed-promo-${id}`).filter({ visible: true });
-const cardsShown = (page) =>
-  list(page)
-    .locator('[data-testid^="feed-entry-"], [data-testid^="feed-promo-"]')
-    .evaluateAll(
-      (nodes) =>
-        nodes.filter((node) =>
-          /^feed-(entry|promo)-(?!close$|more$|wish$)/.test(node.dataset.testid),
-        ).length,
-    );
+/** The view of an entry: its sponsored tile or its card. */
+const entryView = (page, entry) =>
+  page.getByTestId(`feed-${entry.type === 'FE_PROMOTION_WORK' ? 'promo' : 'entry'}-${entry.id}`);
 const goBack = (page) =>
   page.getByRole('link', { name: /back$/ }).filter({ visible: true }).last().click();
 
@@ -175,7 +186,8 @@ test('the feed: a friend request accepted, pages scrolled, a card hidden and a b
   const request = pending?.data?.fr?.find(({ peoples }) => /^p-plume-/.test(peoples?.[0]?.id));
   assert.ok(request, 'a friend request waits for the demo account');
   const requester = request.peoples[0].id;
-  const entries = pickEntries(await feedPages(token));
+  const feed = await feedPages(token);
+  const entries = pickEntries(feed);
   const promoBook = entries.promo.payload.works[0].id;
   const reviewBook = entries.review.payload.works[0].id;
   // What the demo account had of the sponsored book before, to be put back at the end.
@@ -195,7 +207,9 @@ test('the feed: a friend request accepted, pages scrolled, a card hidden and a b
     await list(page).waitFor();
     await card(page, entries.chat.id).waitFor();
 
-    // The friend request shows above the list; accepted, its card goes.
+    // The pending friend requests come with the next check of the notifications, as the app
+    // comes back to the foreground; each shows above the list. Accepted, its card goes.
+    await leaveAndComeBack(page);
     const requestCard = visible(page, `friend-request-${request.peopleValidationId}`);
     await requestCard.waitFor();
     await visible(page, 'feed-reco-tile').waitFor();
@@ -208,18 +222,15 @@ test('the feed: a friend request accepted, pages scrolled, a card hidden and a b
     await notificationsReloaded;
     await requestCard.waitFor({ state: 'detached' });
 
-    // Two more pages, each asked once, at the end of the list.
-    for (const expected of [1, 2]) {
+    // Two more pages, each asked once, at the end of the list, and drawn below it.
+    for (const number of [1, 2]) {
       await scrollFeedUntil(
         page,
-        async () => asked.includes(expected),
-        `the feed asks for page ${expected}`,
+        async () => asked.includes(number),
+        `the feed asks page ${number}`,
       );
-      const before = await cardsShown(page);
-      await waitFor(
-        async () => (await cardsShown(page)) !== before || asked.length > expected + 1,
-        `page ${expected} draws its cards`,
-      );
+      const first = feed[number].find(isDrawn);
+      await entryView(page, first).waitFor({ state: 'attached' });
     }
     assert.deepEqual(asked.slice(0, 3), [0, 1, 2], 'one request a page, in order');
 
@@ -261,7 +272,15 @@ test('the feed: a friend request accepted, pages scrolled, a card hidden and a b
     await bringIntoView(page, shelfCard);
     const heart = shelfCard.getByTestId('feed-shelf-payload').getByTestId('like-button');
     const shelfId = entries.shelf.payload.shelf[0].id;
-    const likedBefore = (await heart.getAttribute('aria-selected')) === 'true';
+    // A liked heart is filled with the accent colour.
+    const heartLiked = async () =>
+      Boolean(
+        (await heart.locator('svg').first().getAttribute('fill'))
+          ?.toUpperCase()
+          .endsWith('#F97E60'),
+      );
+    const likedBefore = await heartLiked();
+    assert.equal(likedBefore, Boolean(entries.shelf.payload.shelf[0].isLiked));
     // Each press sends the opposite of what the heart shows, and the heart turns with it.
     for (const liked of [!likedBefore, likedBefore]) {
       const sent = page.waitForResponse(
@@ -276,10 +295,7 @@ test('the feed: a friend request accepted, pages scrolled, a card hidden and a b
         action: 'like',
         state: liked ? 'ADD' : 'REMOVE',
       });
-      await shelfCard
-        .getByTestId('feed-shelf-payload')
-        .locator(`[data-testid="like-button"][aria-selected="${liked}"]`)
-        .waitFor();
+      await waitFor(async () => (await heartLiked()) === liked, `the heart shows ${liked}`);
     }
     await screenshot(page, 'feed-shelf-liked');
 

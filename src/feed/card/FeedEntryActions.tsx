@@ -13,9 +13,9 @@ export function FeedEntryActions({ feedEntry }: FeedEntryActionsProps) {
   // A rule right under the header would look cramped; under a payload it needs the air.
   const afterPayload = (feedEntry.FEPayload?.payload.length ?? 0) > 0;
   return (
-    <View testID="feed-entry-actions">
+    <View testID="feed-card-actions">
       <View
-        testID="feed-entry-actions-rule"
+        testID="feed-card-actions-rule"
         style={[styles.rule, afterPayload ? styles.ruleAfterPayload : null]}
       />
       <View style={styles.row}>

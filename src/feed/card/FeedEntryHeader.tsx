@@ -55,11 +55,11 @@ function FeedEntryHeaderComponent({ header, onPress }: FeedEntryHeaderProps) {
       }
     : {};
   return (
-    <View style={styles.row} testID="feed-entry-header">
+    <View style={styles.row} testID="feed-card-header">
       {header.image ? <View style={styles.image}>{header.image}</View> : null}
       <Body style={styles.body} {...pressable}>
         {pieces.length > 0 ? (
-          <Texte style={styles.paragraph} testID="feed-entry-phrase">
+          <Texte style={styles.paragraph} testID="feed-card-phrase">
             {pieces.map((piece, index) =>
               piece.bold ? (
                 <Texte key={index} style={styles.bold}>
@@ -72,12 +72,12 @@ function FeedEntryHeaderComponent({ header, onPress }: FeedEntryHeaderProps) {
           </Texte>
         ) : null}
         {header.time ? (
-          <Texte style={styles.time} testID="feed-entry-time">
+          <Texte style={styles.time} testID="feed-card-time">
             {header.time}
           </Texte>
         ) : null}
         {header.isSponsored ? (
-          <View style={styles.sponsored} testID="feed-entry-sponsored">
+          <View style={styles.sponsored} testID="feed-card-sponsored">
             <SvgIcon
               name="promotion"
               size="xsmall"

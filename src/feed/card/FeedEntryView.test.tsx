@@ -265,7 +265,7 @@ describe('deleting the user’s own review from its card', () => {
 });
 
 describe('the header', () => {
-  const phrase = () => screen.getByTestId('feed-entry-phrase');
+  const phrase = () => screen.getByTestId('feed-card-phrase');
   const boldTexts = () =>
     within(phrase())
       .queryAllByText(/.+/)
@@ -302,15 +302,15 @@ describe('the header', () => {
     const { rerender } = renderCard({
       feedEntry: fakeEntry({ header: { phrase: 'x', time: 'il y a 3 j', isSponsored: true } }),
     });
-    expect(screen.getByTestId('feed-entry-time')).toHaveTextContent('il y a 3 j');
-    expect(screen.getByTestId('feed-entry-sponsored')).toHaveTextContent(
+    expect(screen.getByTestId('feed-card-time')).toHaveTextContent('il y a 3 j');
+    expect(screen.getByTestId('feed-card-sponsored')).toHaveTextContent(
       I18n.t('SUGGESTIONS.SPONSORED'),
     );
     rerender(
       <FeedEntryView feedEntry={fakeEntry({ header: { phrase: 'x' } })} closeCb={jest.fn()} />,
     );
-    expect(screen.queryByTestId('feed-entry-time')).toBeNull();
-    expect(screen.queryByTestId('feed-entry-sponsored')).toBeNull();
+    expect(screen.queryByTestId('feed-card-time')).toBeNull();
+    expect(screen.queryByTestId('feed-card-sponsored')).toBeNull();
   });
 
   it('an empty phrase and no name leave only the picture and the age', () => {
@@ -319,7 +319,7 @@ describe('the header', () => {
         header: { image: <Texte>avatar</Texte>, phrase: '', time: 'il y a 1 h' },
       }),
     });
-    expect(screen.queryByTestId('feed-entry-phrase')).toBeNull();
+    expect(screen.queryByTestId('feed-card-phrase')).toBeNull();
     expect(screen.getByText('avatar')).toBeOnTheScreen();
   });
 });
@@ -332,7 +332,7 @@ describe('the action row', () => {
 
   it('draws nothing, not even its rule, for an entry without actions', () => {
     renderCard({ feedEntry: fakeEntry({ section: { payload: [new Work(DUNE)] } }) });
-    expect(screen.queryByTestId('feed-entry-actions')).toBeNull();
+    expect(screen.queryByTestId('feed-card-actions')).toBeNull();
     expect(screen.queryAllByTestId('feed-action')).toHaveLength(0);
   });
 
@@ -341,7 +341,7 @@ describe('the action row', () => {
     ['without payload items, it does not', [], undefined],
   ])('%s', (_case, payload, marginTop) => {
     renderCard({ feedEntry: fakeEntry({ section: { payload }, actions: ACTIONS() }) });
-    const rule = StyleSheet.flatten(screen.getByTestId('feed-entry-actions-rule').props.style);
+    const rule = StyleSheet.flatten(screen.getByTestId('feed-card-actions-rule').props.style);
     expect(rule.marginTop).toBe(marginTop === undefined ? undefined : SharedStyles.margin.large);
   });
 
@@ -518,7 +518,7 @@ describe('with the entries of the feed', () => {
     expect(screen.getByTestId(`feed-entry-${raw.id}`)).toBeOnTheScreen();
     expect(screen.getByTestId(corner)).toBeOnTheScreen();
     expect(screen.queryAllByTestId('feed-action')).toHaveLength(actionCount);
-    expect(screen.getByTestId('feed-entry-phrase')).toHaveTextContent(sentence);
+    expect(screen.getByTestId('feed-card-phrase')).toHaveTextContent(sentence);
     if (corner === 'feed-entry-more') {
       expect(openMenu()).toContain(upper('HIDE_FEED_TILE_AND_UNFOLLOW'));
       act(() => MenuManager.hideMenu());

@@ -37,8 +37,9 @@ const VIEWPORT = { width: 390, height: 844 };
 const LOCALE = 'en-US';
 const TEXTS = {
   floor: { cold: 'Hello, Ada!', reload: 'Hello, Ada!' },
-  // The first page of the welcome carousel; the feed tab's header title.
-  ours: { cold: 'Scan your book’s barcode', reload: 'News feed' },
+  // The first page of the welcome carousel; the name in bold in the feed's first card (the
+  // seeded feed opens on a friend's tags), drawn once the feed has its entries.
+  ours: { cold: 'Scan your book’s barcode', reload: 'lea.lit' },
 };
 const TARGETS = { cold: 1.3, reload: 1.3, jsBeforeText: 2.0, lighthouseFcp: 2.0 };
 
@@ -332,7 +333,7 @@ try {
   );
   measure(
     'reload',
-    'signed-in reload to the feed title (median)',
+    'signed-in reload to the feed’s first card (median)',
     'ms',
     median(reload.ours),
     median(reload.floor),

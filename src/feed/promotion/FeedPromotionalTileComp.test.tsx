@@ -6,6 +6,7 @@ import { People, Work, type WorkData } from '../../app/records';
 import { uiStore } from '../../app/stores';
 import { changeUser, userLogout } from '../../app/stores/userStore';
 import { goToWork } from '../../navigation/goTo/goToBooks';
+import { toaster } from '../../ui/toast';
 import type { FeedEntry, PromotionSettings } from '../entries';
 import { FeedPromotionalTileComp } from './FeedPromotionalTileComp';
 
@@ -219,10 +220,18 @@ describe('the wishlist button', () => {
   });
 
   it('returns to its first state on a failure, without a message, and can be pressed again', async () => {
+    const toasts = (['error', 'warn', 'info', 'success'] as const).map((level) =>
+      jest.spyOn(toaster, level),
+    );
     const answer = pendingAnswer();
     tile();
     fireEvent.press(screen.getByTestId('feed-promo-wish'));
     await act(async () => answer.reject({ cause: 'HTTP', status: 500, message: '' }));
+    for (const toast of toasts) {
+      expect(toast).not.toHaveBeenCalled();
+      toast.mockRestore();
+    }
+    expect(uiStore.getState().loadingCount).toBe(0);
 
     const button = screen.getByRole('button', { name: 'Add to my wishlist' });
     expect(button).toHaveTextContent('ADD TO MY WISHLIST');

@@ -250,12 +250,12 @@ describe('the wishlist button', () => {
     await act(async () => answer.reject({ cause: 'HTTP', status: 500, message: '' }));
   });
 
-  it('starts in its first state in a tile built anew', () => {
+  it('starts in its first state in a tile built anew, whatever the book tags say', () => {
     pendingAnswer();
     const view = tile();
     fireEvent.press(screen.getByTestId('feed-promo-wish'));
     view.unmount();
-    tile();
+    tile(promoEntry({ ...BOOK, tags: { wish: true } }));
     expect(screen.getByTestId('feed-promo-wish')).toHaveTextContent('ADD TO MY WISHLIST');
   });
 });

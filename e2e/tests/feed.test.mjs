@@ -234,7 +234,7 @@ test('the feed: a friend request accepted, pages scrolled, a card hidden and a b
     }
     assert.deepEqual(asked.slice(0, 3), [0, 1, 2], 'one request a page, in order');
 
-    // The position went once, a second after the feed first showed.
+    // The position was sent once, after the feed first showed.
     await waitFor(async () => locationPosts() >= 1, 'the position is sent');
     assert.equal(locationPosts(), 1);
 

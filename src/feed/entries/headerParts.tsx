@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { People } from '../../app/records';
 import { timeSince } from '../../app/utils';
+import { I18n } from '../../i18n';
 import { PeopleCircular } from '../../ui/image';
 import { Colors } from '../../ui/styles/Colors';
 import type { FeedEntry } from './FeedEntry';
@@ -25,7 +26,10 @@ export function personAvatar(entry: FeedEntry, badgeType: string | null): ReactN
       minimize
       styleImage={styles.ring}
       badgeType={badgeType}
-      badgeLabel={badgeType ? personName(entry) : undefined}
+      // The badge is a button of its own: it needs a name even for a person without one.
+      badgeLabel={
+        badgeType ? personName(entry) || I18n.t('ACCESSIBILITY.PROFILE_PICTURE') : undefined
+      }
       badgeSize={1.5}
     />
   );

@@ -1,4 +1,6 @@
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CommunityCommentAWS, People, Work } from '../../app/records';
 import { uiStore } from '../../app/stores';
 import { timeSince } from '../../app/utils';
@@ -374,6 +376,22 @@ describe('headers', () => {
     });
     expect((avatar.props.people as People).id).toBe('p1');
     expect(headerOf(raw).time).toBe(timeSince(new Date(LAST_UPDATE)));
+  });
+
+  it.each([
+    ['its person', alice, 'Alice'],
+    ['the anonymous user for a deleted account', gone, t('ANONYMOUS_USER')],
+    [
+      'the picture for a person without a nickname',
+      { id: 'p3' },
+      t('ACCESSIBILITY.PROFILE_PICTURE'),
+    ],
+  ])('names the badge after %s, so that no button goes unnamed', (_who, people, name) => {
+    const raw = entry('NOTIF', 'BIRTHDAY', { header: { people } });
+    renderWithProviders(<>{headerOf(raw).image}</>);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    for (const button of buttons) expect(button).toHaveAccessibleName(name);
   });
 
   it('says a friend-tag kind without a phrase of its own as a plain addition', () => {

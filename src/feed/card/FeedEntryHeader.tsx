@@ -29,14 +29,6 @@ export function headerPieces({ nickname, phrase, nicknameAfter }: FeedHeader): P
   return pieces;
 }
 
-/** The header's sentence as one text, for what assistive technologies read. */
-export function headerSentence(header: FeedHeader): string {
-  return headerPieces(header)
-    .map((piece) => piece.text)
-    .join('')
-    .trim();
-}
-
 export type FeedEntryHeaderProps = {
   header: FeedHeader;
   /** Given, the sentence is the card's button for assistive technologies and keyboards. */
@@ -47,13 +39,9 @@ export type FeedEntryHeaderProps = {
 function FeedEntryHeaderComponent({ header, onPress }: FeedEntryHeaderProps) {
   const pieces = headerPieces(header);
   const Body = onPress ? Pressable : View;
-  const pressable = onPress
-    ? {
-        accessibilityRole: 'button' as const,
-        accessibilityLabel: headerSentence(header) || header.time || undefined,
-        onPress,
-      }
-    : {};
+  // No label of its own: the button is named by what it shows (sentence, age, sponsored mark),
+  // so that a name never leaves out part of its visible text.
+  const pressable = onPress ? { accessibilityRole: 'button' as const, onPress } : {};
   return (
     <View style={styles.row} testID="feed-card-header">
       {header.image ? <View style={styles.image}>{header.image}</View> : null}

@@ -452,14 +452,31 @@ describe('the card', () => {
 
   it('is pressable only with a press action, and then also by its sentence', () => {
     const onPress = jest.fn();
+    const sentence = /^Lina a terminé sa lecture/;
     const { rerender } = renderCard({ feedEntry: fakeEntry() });
     expect(screen.getByTestId('feed-entry-fe-1').props.onClick).toBeUndefined();
-    expect(screen.queryByRole('button', { name: 'Lina a terminé sa lecture' })).toBeNull();
+    expect(screen.queryByRole('button', { name: sentence })).toBeNull();
 
     rerender(<FeedEntryView feedEntry={fakeEntry()} closeCb={jest.fn()} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('feed-entry-fe-1'));
-    fireEvent.press(screen.getByRole('button', { name: 'Lina a terminé sa lecture' }));
+    fireEvent.press(screen.getByRole('button', { name: sentence }));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('names the sentence’s button by all it shows: the name, the phrase, the age, the mark', () => {
+    const header = {
+      nickname: 'Lina',
+      phrase: 'a relevé son défi lecture 2026',
+      time: 'il y a 2 j',
+      isSponsored: true,
+    };
+    renderCard({ feedEntry: fakeEntry({ header }), onPress: jest.fn() });
+    const button = screen.getByRole('button', { name: /^Lina a relevé son défi lecture 2026/ });
+    // A label of its own would hide from speech what the button shows beside it.
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    expect(button).toHaveAccessibleName(
+      new RegExp(`2026.*il y a 2 j.*${I18n.t('SUGGESTIONS.SPONSORED')}$`),
+    );
   });
 
   it('the cross of a pressable card hides it without pressing the card', () => {

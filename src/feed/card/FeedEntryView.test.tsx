@@ -542,4 +542,81 @@ describe('with the entries of the feed', () => {
       expect(screen.getByTestId('feed-footer-reply')).toHaveTextContent('Noah Oui !');
     }
   });
+
+  const raw = (type: string, subType: string, fields: Partial<RawFeedEntry> = {}) =>
+    ({
+      id: `fe-${type}-${subType}`,
+      type,
+      subType,
+      lastUpdate: LAST_UPDATE,
+      header: { people: LINA },
+      payload: { works: [DUNE] },
+      ...fields,
+    }) as RawFeedEntry;
+  const reviewOfBy = (author: PeopleData, COMMENTID: unknown) =>
+    raw('FE_FOLLOW_WORK', 'COMMENT', {
+      header: { people: author },
+      payload: { works: [DUNE], extra: { COMMENTID, TITLE: 'Grand', MSG: 'Dense.' } },
+    });
+  const hides = () => [upper('HIDE_FEED_TILE'), upper('HIDE_FEED_TILE_AND_UNFOLLOW')];
+  const lina = { username: 'Lina' };
+
+  it.each<[string, RawFeedEntry, (() => string[]) | null]>([
+    ['a birthday', raw('NOTIF', 'BIRTHDAY'), null],
+    ['a friendship', raw('NOTIF', 'FRIENDSHIP_ACCEPTED'), null],
+    ['people picks', raw('RECO', 'FRIENDS', { header: null, payload: { people: [NOAH] } }), null],
+    [
+      'a publisher’s picks',
+      raw('RECO', 'PAC', { header: { actor: { name: 'Gallimard', logoUrl: 'logo.png' } } }),
+      null,
+    ],
+    [
+      'a new shelf',
+      raw('SHELF', 'CREATE', { payload: { shelf: [{ id: 's-1', name: 'É' }] } }),
+      null,
+    ],
+    [
+      'a reached goal',
+      raw('NOTIF', 'ANNUAL_GOAL', {
+        header: { people: LINA, headerType: 'ANNUAL_GOAL_FINISHED_BOOKS' },
+        payload: { annualGoal: { year: 2026, goal: 10, goalProgress: { currentPercent: 100 } } },
+      }),
+      null,
+    ],
+    [
+      'the user’s own review',
+      reviewOfBy(ME, 'r-1'),
+      () => [
+        ...hides(),
+        upper('SHARE_COMMENT'),
+        upper('SEND_COMMENT_IN_DISCUSSION'),
+        upper('DELETE_COMMENT'),
+      ],
+    ],
+    [
+      'another’s review',
+      reviewOfBy(LINA, 'r-2'),
+      () => [
+        ...hides(),
+        upper('SHARE_COMMENT'),
+        upper('DISCUSS_WITH', lina),
+        upper('SEND_COMMENT_IN_DISCUSSION'),
+        upper('ALERT_COMMENT', lina),
+        upper('BLOCK_USER', lina),
+      ],
+    ],
+    ['a deleted review (id "-1")', reviewOfBy(LINA, '-1'), hides],
+    ['a followed book without review (id -1)', reviewOfBy(LINA, -1), hides],
+  ])('%s: the corner and its menu', (_case, record, rows) => {
+    const entry = mapFeedEntry(record);
+    if (!entry) throw new Error('unmapped entry');
+    renderCard({ feedEntry: entry });
+    if (rows === null) {
+      expect(screen.getByTestId('feed-entry-close')).toBeOnTheScreen();
+      expect(screen.queryByTestId('feed-entry-more')).toBeNull();
+    } else {
+      expect(screen.queryByTestId('feed-entry-close')).toBeNull();
+      expect(openMenu()).toEqual(rows());
+    }
+  });
 });

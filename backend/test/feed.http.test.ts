@@ -102,7 +102,23 @@ describe("the demo person's feed", () => {
     expect(Math.max(...counts)).toBeGreaterThan(1);
     // Friends the demo person may chat with.
     for (const entry of tags) expect(entry.header.people?.friendStatus).toBe('friend');
-    expect(tags.some((entry) => entry.payload.extra?.socialComment)).toBe(true);
+    // A comment under a friend's tags is a review of their first book: it opens as that review.
+    const commented = tags.filter((entry) => entry.payload.extra?.socialComment);
+    expect(commented.length).toBeGreaterThan(0);
+    for (const entry of commented) {
+      const social = entry.payload.extra?.socialComment as {
+        id: string;
+        author: { id: string };
+        comment: string;
+      };
+      const [status, review] = await demo.ask(`/library/comments/${social.id}`);
+      expect(status).toBe(200);
+      expect(review).toMatchObject({
+        bookId: entry.payload.works?.[0]?.id,
+        ownerId: social.author.id,
+        comment: { content: social.comment },
+      });
+    }
     const birthdays = entries.filter((entry) => entry.subType === 'BIRTHDAY');
     expect(birthdays.map((entry) => entry.timeLeft)).toEqual([0, 4]);
   });
@@ -195,8 +211,10 @@ describe("an entry's list", () => {
       expect(record).not.toHaveProperty('friendStatus');
       expect(record).not.toHaveProperty('tags');
     }
-    // An entry without a list answers an empty one.
-    await expect(demo.ask('/actu/fe-110')).resolves.toEqual([200, []]);
+    // Entries without books or people have no list: a friendship, a shelf, a goal.
+    for (const id of ['fe-110', 'fe-104', byId(entries, 'fe-107-p-003-' + YEAR + '_done').id]) {
+      expect((await demo.ask(`/actu/${id}`))[0]).toBe(404);
+    }
   });
 
   it("is the viewer's own: others, unknown ids and malformed ones are refused", async () => {
@@ -263,9 +281,43 @@ describe('a review entry whose review is gone', () => {
   });
 });
 
+describe('entries the viewer may not see', () => {
+  it("are left out: a closed library's tags, anyone with a block between, a suggestion of nobody", async () => {
+    const reader = await newAccount(backend, 'feed.viewer');
+    const generated = await fetch(`${backend.apiUrl}/_test/feed/${reader.id}/generate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', version: 'v1' },
+      body: JSON.stringify({ count: 40 }),
+    });
+    expect(generated.status).toBe(200);
+    const shown = async () => (await wholeFeed(reader)).entries;
+    const about = (entries: Raw[], kind: string) =>
+      new Set(entries.filter((e) => kindOf(e) === kind).map((e) => e.header.people?.id));
+
+    // A stranger sees the tags of the libraries open to all only; shelves and people stay.
+    const before = await shown();
+    expect(about(before, 'NOTIF-FRIENDS')).toEqual(new Set(['p-002', 'p-003', 'p-005']));
+    expect(about(before, 'SHELF-CREATE')).toContain('p-004');
+    const suggestion = before.find((e) => kindOf(e) === 'RECO-FRIENDS') as Raw;
+    const manon = before.find((e) => e.header.people?.id === 'p-003') as Raw;
+
+    for (const person of ['p-003', 'p-008', 'p-009']) {
+      expect((await reader.ask(`/block/${person}`, { method: 'POST' }))[0]).toBe(200);
+    }
+    const after = await shown();
+    expect(after.some((e) => e.header.people?.id === 'p-003')).toBe(false);
+    expect(after.some((e) => kindOf(e) === 'RECO-FRIENDS')).toBe(false);
+    expect(after.length).toBeGreaterThan(0);
+    for (const entry of [manon, suggestion]) {
+      expect((await reader.ask(`/actu/${entry.id}`))[0]).toBe(404);
+    }
+  });
+});
+
 describe('a generated feed', () => {
   it("takes the person's feed's place, in pages", async () => {
-    const reader = await newAccount(backend, 'feed.bench');
+    // The demo person's, as the benchmark does: its last use in this file.
+    const reader = demo;
     const generate = (id: string, body: unknown) =>
       fetch(`${backend.apiUrl}/_test/feed/${id}/generate`, {
         method: 'POST',

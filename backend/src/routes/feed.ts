@@ -1,5 +1,5 @@
 import { PUBLISHERS } from '../data/feed/feedSeed';
-import { feedEntryList, feedEntryView } from '../data/feed/feedViews';
+import { feedEntryList, feedEntryShown, feedEntryView } from '../data/feed/feedViews';
 import { attachNeighbours } from '../data/social/neighbours';
 import type { DataStore } from '../data/store';
 import { fail, ok, Router, type Answer, type RequestContext } from '../http/router';
@@ -35,7 +35,9 @@ export function feedRoutes(router: Router, data: DataStore): void {
     withViewer(data, (ctx, viewer) => {
       const pageNumber = pageNumberOf(ctx.query.get('pageNumber'));
       if (pageNumber === null) return fail(400, 'InvalidPageNumber');
-      const { entries, next } = feeds.page(viewer.id, pageNumber);
+      const { entries, next } = feeds.page(viewer.id, pageNumber, (entry) =>
+        feedEntryShown(data, entry, viewer),
+      );
       const origin = ownOrigin(ctx);
       return ok({
         feed: entries.map((entry) => feedEntryView(data, entry, viewer, origin)),
@@ -50,7 +52,10 @@ export function feedRoutes(router: Router, data: DataStore): void {
       const id = params.id ?? '';
       if (!ENTRY_ID.test(id)) return fail(400, 'InvalidFeedId');
       const entry = feeds.find(viewer.id, id);
-      return entry ? ok(feedEntryList(data, entry, viewer)) : notExist();
+      // An entry without books or people has no list to open, nor one the viewer is not shown.
+      const shown = entry && feedEntryShown(data, entry, viewer);
+      const list = shown ? feedEntryList(data, entry, viewer) : null;
+      return list ? ok(list) : notExist();
     }),
   );
 

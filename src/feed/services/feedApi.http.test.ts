@@ -1,14 +1,22 @@
 /** @jest-environment ./jest/httpEnvironment.js */
 import { demoSessionForFile } from '../../../test/demoSession';
 import { Pymk, Work } from '../../app/records';
+import { goToComment } from '../../navigation/goTo/goToReviews';
 import { toaster } from '../../ui/toast';
-import { FEWorkComment, FeedEntry, reviewOf } from '../entries';
+import { navigateToWorkComment } from '../card';
+import { socialCommentOf } from '../card/FeedEntryFooter';
+import { FEWorkComment, FENotifFriend, FeedEntry, reviewOf } from '../entries';
 import { feedStore, hideEntry, loadMoreFeed, reloadFeed } from '../stores';
 import { getFeedEntryPayload } from '.';
 
 jest.mock('../../ui/toast', () => ({
   ...jest.requireActual('../../ui/toast'),
   toaster: { info: jest.fn(), error: jest.fn(), warn: jest.fn(), success: jest.fn() },
+}));
+
+jest.mock('../../navigation/goTo/goToReviews', () => ({
+  ...jest.requireActual('../../navigation/goTo/goToReviews'),
+  goToComment: jest.fn(() => Promise.resolve()),
 }));
 
 const requests = demoSessionForFile();
@@ -72,4 +80,27 @@ it('hides a review card and unfollows its book, for good', async () => {
 
   await loadWholeFeed();
   expect(feedStore.feed.some((entry) => entry.id === card.id)).toBe(false);
+});
+
+it("opens a friend's tags' comment as the review of their first book it is", async () => {
+  await loadWholeFeed();
+  const entry = feedStore
+    .getState()
+    .feed.find((e) => e instanceof FENotifFriend && socialCommentOf(e) !== undefined)!;
+  const social = socialCommentOf(entry)!;
+  const work = entry.payload[0] as Work;
+
+  // As the feed screen's handler does with a pressed comment.
+  await navigateToWorkComment(work, social, false);
+  expect(goToComment).toHaveBeenCalledTimes(1);
+  const { comment } = jest.mocked(goToComment).mock.calls[0]![0] as {
+    comment: {
+      comment: { id?: string; content?: string };
+      dataWork: Work;
+      author: { id?: string };
+    };
+  };
+  expect(comment.comment.id).toBe(social.id);
+  expect(comment.dataWork.id).toBe(work.id);
+  expect([comment.author.id, comment.comment.content]).toEqual([social.author.id, social.comment]);
 });

@@ -38,17 +38,21 @@ export class FeedData {
   /**
    * One page of the visible entries, and the page to ask next (-1 after the last one). A page
    * covers a fixed range of the stored entries, so that hiding an entry shifts no later page
-   * (the app would skip one entry otherwise); a range left empty by hidden entries is passed
-   * over, so that no page but the last comes back empty.
+   * (the app would skip one entry otherwise); a range left empty by hidden entries, or by those
+   * the viewer is not `shown`, is passed over, so that no page but the last comes back empty.
    */
-  page(personId: string, pageNumber: number): { entries: StoredFeedEntry[]; next: number } {
+  page(
+    personId: string,
+    pageNumber: number,
+    shown: (entry: StoredFeedEntry) => boolean = () => true,
+  ): { entries: StoredFeedEntry[]; next: number } {
     const feed = this.feeds.get(personId);
     if (!feed) return { entries: [], next: -1 };
     const pages = Math.ceil(feed.entries.length / FEED_PAGE_SIZE);
     for (let page = pageNumber; page < pages; page += 1) {
       const entries = feed.entries
         .slice(page * FEED_PAGE_SIZE, (page + 1) * FEED_PAGE_SIZE)
-        .filter((entry) => !feed.hidden.has(entry.id));
+        .filter((entry) => !feed.hidden.has(entry.id) && shown(entry));
       const next = page + 1 < pages ? page + 1 : -1;
       if (entries.length > 0 || next === -1) return { entries, next };
     }

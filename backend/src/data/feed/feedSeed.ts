@@ -157,7 +157,8 @@ export function seedDemoFeed(data: DataStore): StoredFeedEntry[] {
     shelf('fe-203', 'UPDATE', 'p-001', ['c210', 'c202', 'c201']),
     {
       ...friendTag('fe-204', 'p-002', 'TAG_ISFAVORITE_ADD'),
-      socialComment: { id: 'sc-204', authorId: 'p-003', comment: 'Je les ai tous adorés !' },
+      // Léa's review of Hugo's first favourite.
+      socialCommentReviewId: 'r107',
     },
     birthday('fe-205', 'p-001', 4, 1),
     review('fe-206', 'p-003', '9782371005488', null),

@@ -40,5 +40,9 @@ export type StoredFeedEntry = {
   /** A review entry: the review's id, or null for an entry whose review is gone. */
   reviewId?: string | null;
   promotion?: PromotionSettings;
-  socialComment?: { id: string; authorId: string; comment: string };
+  /**
+   * A review of the entry's first book, shown under the card as someone's comment on it: its
+   * author and text are the review's, and pressing it opens that review.
+   */
+  socialCommentReviewId?: string;
 };

@@ -1,5 +1,5 @@
 import type { Person } from '../seed';
-import { maySeeLibrary } from '../people/access';
+import { maySeeLibrary, maySeePerson } from '../people/access';
 import { personView } from '../people/personView';
 import { personObject } from '../social/neighbours';
 import { reviewView, shelfView } from '../social/views';
@@ -17,6 +17,30 @@ function feedPerson(data: DataStore, id: string, viewer: Person): Record<string,
   const person = data.people.get(id);
   if (!person) return { id, nickname: '', deleted: true };
   return { deleted: false, ...personView(data, person, viewer) };
+}
+
+/** The people of an entry the viewer is shown: living accounts, no block between them. */
+function shownPeople(data: DataStore, ids: readonly string[], viewer: Person): Person[] {
+  return ids.flatMap((id) => {
+    const person = data.people.get(id);
+    return person && !person.deleted && person.id !== viewer.id && maySeePerson(data, viewer.id, id)
+      ? [person]
+      : [];
+  });
+}
+
+/**
+ * Whether the viewer is shown an entry at all: none about a person with a block between them,
+ * no friend's tags or wishes while that library is closed to the viewer, and no people
+ * suggestion left without anyone to suggest.
+ */
+export function feedEntryShown(data: DataStore, entry: StoredFeedEntry, viewer: Person): boolean {
+  const person = entry.personId ? data.people.get(entry.personId) : undefined;
+  if (person && !maySeePerson(data, viewer.id, person.id)) return false;
+  if (person && entry.type === 'NOTIF' && entry.works && !maySeeLibrary(data, person, viewer)) {
+    return false;
+  }
+  return !entry.people || shownPeople(data, entry.people, viewer).length > 0;
 }
 
 function bookRecords(data: DataStore, ids: readonly string[], viewer: Person): unknown[] {
@@ -57,11 +81,25 @@ function extraOf(
   let extra: Record<string, unknown> | undefined;
   if (entry.reviewId !== undefined) extra = reviewExtra(data, entry.reviewId, viewer);
   if (entry.promotion) extra = { ...extra, ...entry.promotion };
-  if (entry.socialComment) {
-    const { id, authorId, comment } = entry.socialComment;
-    extra = { ...extra, socialComment: { id, author: personObject(data, authorId), comment } };
-  }
+  const social = socialCommentOf(data, entry, viewer);
+  if (social) extra = { ...extra, socialComment: social };
   return extra;
+}
+
+/**
+ * The comment under an entry's card: a review of its first book, which the app opens as one.
+ * Left out once the viewer may no longer read that review.
+ */
+function socialCommentOf(
+  data: DataStore,
+  entry: StoredFeedEntry,
+  viewer: Person,
+): Record<string, unknown> | null {
+  if (entry.socialCommentReviewId === undefined) return null;
+  const review = data.social.reviews.get(entry.socialCommentReviewId);
+  if (!review || review.bookId !== entry.works?.[0]) return null;
+  if (!data.social.canReadReview(review, viewer.id)) return null;
+  return { id: review.id, author: personObject(data, review.ownerId), comment: review.content };
 }
 
 /** One entry of the feed as the viewer receives it. */
@@ -83,7 +121,11 @@ export function feedEntryView(
 
   const payload: Record<string, unknown> = {};
   if (entry.works) payload.works = bookRecords(data, entry.works.slice(0, PAYLOAD_BOOKS), viewer);
-  if (entry.people) payload.people = entry.people.map((id) => feedPerson(data, id, viewer));
+  if (entry.people) {
+    payload.people = shownPeople(data, entry.people, viewer).map((person) =>
+      feedPerson(data, person.id, viewer),
+    );
+  }
   if (entry.shelves) {
     payload.shelf = entry.shelves.flatMap((fullId) => {
       const shelf = data.social.shelfByFullId(fullId);
@@ -116,15 +158,16 @@ export function feedEntryView(
 /**
  * The whole list of an entry: its books as the book answers send them, its people as the
  * viewer sees them, or its suggestions as people-you-may-know (no friend status, no tags,
- * which is how the app tells them apart). Entries without such a list answer an empty one.
+ * which is how the app tells them apart). Null for an entry without such a list.
  */
-export function feedEntryList(data: DataStore, entry: StoredFeedEntry, viewer: Person): unknown[] {
+export function feedEntryList(
+  data: DataStore,
+  entry: StoredFeedEntry,
+  viewer: Person,
+): unknown[] | null {
   if (entry.works && entry.works.length > 0) return bookRecords(data, entry.works, viewer);
-  if (!entry.people) return [];
-  const living = entry.people.flatMap((id) => {
-    const person = data.people.get(id);
-    return person && !person.deleted && person.id !== viewer.id ? [person] : [];
-  });
+  if (!entry.people) return null;
+  const living = shownPeople(data, entry.people, viewer);
   if (!entry.suggestions) return living.map((person) => personView(data, person, viewer));
   const sameBooks = new Map(
     (data.relations.pymk.get(viewer.id) ?? []).map((pymk) => [pymk.id, pymk.sameBooks]),

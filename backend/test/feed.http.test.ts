@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/httpEnvironment.js */
-import { type TestBackend } from '../../test/devBackend';
+import { startTestBackend, type TestBackend } from '../../test/devBackend';
 import { newAccount, type Account, onDemoBackend } from './accounts';
 
 type Raw = {
@@ -211,6 +211,14 @@ describe("an entry's list", () => {
       expect(record).not.toHaveProperty('friendStatus');
       expect(record).not.toHaveProperty('tags');
     }
+    // People who are no suggestions come as the viewer sees them, without the one she blocked.
+    const readers = byId(entries, 'fe-405');
+    const [, people] = await demo.ask(`/actu/${readers.id}`);
+    expect((people as { id: string }[]).map((p) => p.id)).toEqual(['p-007', 'p-011']);
+    expect(readers.payload.people?.map((p) => p.id)).toEqual(['p-007', 'p-011']);
+    for (const record of people as Record<string, unknown>[]) {
+      expect(record).toMatchObject({ friendStatus: 'none', nickname: expect.any(String) });
+    }
     // Entries without books or people have no list: a friendship, a shelf, a goal.
     for (const id of ['fe-110', 'fe-104', byId(entries, 'fe-107-p-003-' + YEAR + '_done').id]) {
       expect((await demo.ask(`/actu/${id}`))[0]).toBe(404);
@@ -333,4 +341,18 @@ describe('a generated feed', () => {
     expect((await generate(reader.id, { count: 'many' })).status).toBe(400);
     expect((await generate('p-nobody', { count: 3 })).status).toBe(404);
   });
+
+  it('has no route without the test setting', async () => {
+    const plain = await startTestBackend({ BACKEND_TEST_ROUTES: '0' });
+    try {
+      const answer = await fetch(`${plain.apiUrl}/_test/feed/${demo.id}/generate`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', version: 'v1' },
+        body: JSON.stringify({ count: 3 }),
+      });
+      expect([answer.status, await answer.json()]).toEqual([404, { message: 'NotFound' }]);
+    } finally {
+      await plain.stop();
+    }
+  }, 40000);
 });

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/httpEnvironment.js */
 import { demoSessionForFile } from '../../../test/demoSession';
-import { Pymk, Work } from '../../app/records';
+import { People, Pymk, Work } from '../../app/records';
 import { goToComment } from '../../navigation/goTo/goToReviews';
 import { toaster } from '../../ui/toast';
 import { navigateToWorkComment } from '../card';
@@ -55,15 +55,21 @@ it("loads an entry's whole list of books, and of people", async () => {
   await loadWholeFeed();
   const { feed } = feedStore.getState();
   const books = feed.find((entry) => entry.payloadType === 'WORKS' && entry.payload.length > 1);
-  const people = feed.find((entry) => entry.type === 'RECO' && entry.subType === 'FRIENDS');
+  const people = feed.filter((entry) => entry.type === 'RECO' && entry.subType === 'FRIENDS');
 
   const bookList = await getFeedEntryPayload(books!.id);
   expect(bookList.length).toBeGreaterThanOrEqual(books!.payload.length);
   for (const item of bookList) expect(item).toBeInstanceOf(Work);
 
-  const peopleList = await getFeedEntryPayload(people!.id);
-  expect(peopleList.length).toBeGreaterThan(0);
-  for (const item of peopleList) expect(item.constructor).toBe(Pymk);
+  // Suggestions come as people one may know, other people as people.
+  const kinds = new Set<unknown>();
+  for (const entry of people) {
+    const list = await getFeedEntryPayload(entry.id);
+    expect(list.length).toBeGreaterThan(0);
+    expect(new Set(list.map((item) => item.constructor)).size).toBe(1);
+    kinds.add(list[0]!.constructor);
+  }
+  expect(kinds).toEqual(new Set([Pymk, People]));
 });
 
 it('hides a review card and unfollows its book, for good', async () => {

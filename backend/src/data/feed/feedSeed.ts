@@ -183,6 +183,8 @@ export function seedDemoFeed(data: DataStore): StoredFeedEntry[] {
     friendTag('fe-402', 'p-006', 'TAG_ISREADING_ADD'),
     friendTag('fe-403', 'p-003', 'TAG_WISH_ADD'),
     friendTag('fe-404', 'p-005', 'TAG_OWN_ADD'),
+    // Readers she follows, as people rather than suggestions; the one she blocked is left out.
+    { id: 'fe-405', type: 'RECO', subType: 'FRIENDS', people: ['p-007', 'p-016', 'p-011'] },
   ];
   const now = data.context.now;
   return drafts.map((draft, index) => ({

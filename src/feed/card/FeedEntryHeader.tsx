@@ -33,15 +33,25 @@ export type FeedEntryHeaderProps = {
   header: FeedHeader;
   /** Given, the sentence is the card's button for assistive technologies and keyboards. */
   onPress?: () => void;
+  /** Told when a press on the sentence starts and ends, so that the card can dim. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
 };
 
 /** The top of a card: the picture, the sentence with its bold names, the age, the sponsored mark. */
-function FeedEntryHeaderComponent({ header, onPress }: FeedEntryHeaderProps) {
+function FeedEntryHeaderComponent({
+  header,
+  onPress,
+  onPressIn,
+  onPressOut,
+}: FeedEntryHeaderProps) {
   const pieces = headerPieces(header);
   const Body = onPress ? Pressable : View;
   // No label of its own: the button is named by what it shows (sentence, age, sponsored mark),
   // so that a name never leaves out part of its visible text.
-  const pressable = onPress ? { accessibilityRole: 'button' as const, onPress } : {};
+  const pressable = onPress
+    ? { accessibilityRole: 'button' as const, onPress, onPressIn, onPressOut }
+    : {};
   return (
     <View style={styles.row} testID="feed-card-header">
       {header.image ? <View style={styles.image}>{header.image}</View> : null}

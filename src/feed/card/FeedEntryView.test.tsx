@@ -479,6 +479,18 @@ describe('the card', () => {
     );
   });
 
+  it('dims to 70 % while pressed, on the header’s sentence too', () => {
+    renderCard({ feedEntry: fakeEntry(), onPress: jest.fn() });
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('feed-entry-fe-1').props.style).opacity;
+    expect(opacity()).toBeUndefined();
+    const sentence = screen.getByRole('button', { name: /^Lina a terminé sa lecture/ });
+    fireEvent(sentence, 'pressIn');
+    expect(opacity()).toBe(0.7);
+    fireEvent(sentence, 'pressOut');
+    expect(opacity()).toBeUndefined();
+  });
+
   it('the cross of a pressable card hides it without pressing the card', () => {
     const onPress = jest.fn();
     const { closeCb } = renderCard({ feedEntry: fakeEntry(), onPress });
@@ -579,7 +591,13 @@ describe('with the entries of the feed', () => {
       'a reached goal',
       raw('NOTIF', 'ANNUAL_GOAL', {
         header: { people: LINA, headerType: 'ANNUAL_GOAL_FINISHED_BOOKS' },
-        payload: { annualGoal: { year: 2026, goal: 10, goalProgress: { currentPercent: 100 } } },
+        payload: {
+          annualGoal: {
+            year: 2026,
+            goal: 10,
+            goalProgress: { currentValue: 10, currentPercent: 100 },
+          },
+        },
       }),
       null,
     ],

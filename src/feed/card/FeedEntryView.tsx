@@ -1,4 +1,4 @@
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 import { Colors, SharedStyles } from '../../ui/styles';
 import type { FeedEntry, FeedSocialCommentData } from '../entries';
@@ -29,10 +29,19 @@ function FeedEntryViewComponent({
   onPress,
 }: FeedEntryViewProps) {
   const testID = `feed-entry-${feedEntry.id}`;
+  // The header's own button takes the touches on it: the card dims for them all the same.
+  const [headerPressed, setHeaderPressed] = useState(false);
+  const dim = useCallback(() => setHeaderPressed(true), []);
+  const undim = useCallback(() => setHeaderPressed(false), []);
   const content: ReactNode = (
     <>
       <View style={styles.header}>
-        <FeedEntryHeader header={feedEntry.FEHeader} onPress={onPress} />
+        <FeedEntryHeader
+          header={feedEntry.FEHeader}
+          onPress={onPress}
+          onPressIn={dim}
+          onPressOut={undim}
+        />
       </View>
       {PayloadComponent ? <PayloadComponent feedEntry={feedEntry} /> : null}
       <FeedEntryActions feedEntry={feedEntry} />
@@ -58,7 +67,7 @@ function FeedEntryViewComponent({
       style={({ pressed }: PressableStateCallbackType) => [
         styles.card,
         SharedStyles.styles.shadowed,
-        pressed ? styles.pressed : null,
+        pressed || headerPressed ? styles.pressed : null,
       ]}
     >
       {content}

@@ -193,6 +193,32 @@ describe("the demo person's feed", () => {
   });
 });
 
+describe("the things the demo feed's entries name", () => {
+  it('open as the app opens them: books, people and goals', async () => {
+    const { entries } = await wholeFeed(demo);
+    const books = new Set(entries.flatMap((e) => e.payload.works?.map((w) => w.id) ?? []));
+    const people = new Set(
+      entries.flatMap((e) => [
+        ...(e.header.people ? [e.header.people.id] : []),
+        ...(e.payload.people?.map((p) => p.id) ?? []),
+      ]),
+    );
+    people.delete(demo.id);
+    for (const id of books) expect([id, (await demo.ask(`/book/${id}`))[0]]).toEqual([id, 200]);
+    for (const id of people) {
+      expect([id, (await demo.ask(`/profile/${id}`))[0]]).toEqual([id, 200]);
+    }
+    for (const entry of entries.filter((e) => e.payload.annualGoal)) {
+      const goal = entry.payload.annualGoal;
+      const [status, answer] = await demo.ask(
+        `/library/reading-goal/${goal?.year}/progression/${entry.header.people?.id}`,
+      );
+      expect(status).toBe(200);
+      expect(answer).toMatchObject({ goalProgression: { id: goal?.id, year: YEAR } });
+    }
+  });
+});
+
 describe("an entry's list", () => {
   it('answers books, people or suggestions, each as the app tells them apart', async () => {
     const { entries } = await wholeFeed(demo);

@@ -68,9 +68,10 @@ const hasReview = (entry) => {
 };
 
 /**
- * The seeded entries the walk uses, all from the first page (what a reload shows again): a
- * friend's tags to chat from and another card with a cross to hide, a review of someone else
- * on a followed book, a shelf, a sponsored book and a friend's reached goal.
+ * The seeded entries the walk uses: from the first page, which a reload shows again, a
+ * friend's tags to chat from, another card with a cross to hide and someone else's review of
+ * a followed book to unfollow; from any page, a shelf, a sponsored book and a friend's
+ * reached goal.
  */
 function pickEntries(pages) {
   const first = pages[0] ?? [];

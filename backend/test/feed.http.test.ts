@@ -261,10 +261,19 @@ describe("an entry's list", () => {
     for (const bad of ['-1', 'two', '1.5']) {
       expect((await demo.ask(`/actu?pageNumber=${bad}`))[0]).toBe(400);
     }
-    const anonymous = await fetch(`${backend.apiUrl}/actu?pageNumber=0`, {
-      headers: { version: 'v1' },
-    });
-    expect(anonymous.status).toBe(400);
+    // Without a signed-in user, none of the three answers.
+    for (const [method, path] of [
+      ['GET', '/actu?pageNumber=0'],
+      ['GET', '/actu/fe-108'],
+      ['DELETE', '/actu/fe-108'],
+    ] as const) {
+      const anonymous = await fetch(`${backend.apiUrl}${path}`, {
+        method,
+        headers: { version: 'v1' },
+      });
+      expect([method, path, anonymous.status]).toEqual([method, path, 400]);
+    }
+    expect((await wholeFeed(demo)).entries.map((entry) => entry.id)).toContain('fe-108');
   });
 });
 

@@ -325,7 +325,7 @@ describe('a review entry whose review is gone', () => {
 });
 
 describe('entries the viewer may not see', () => {
-  it("are left out: a closed library's tags, anyone with a block between, a suggestion of nobody", async () => {
+  it("are left out: a closed library's tags, anyone with a block between, a shelf or suggestion of nothing to show", async () => {
     const reader = await newAccount(backend, 'feed.viewer');
     const generated = await fetch(`${backend.apiUrl}/_test/feed/${reader.id}/generate`, {
       method: 'POST',
@@ -344,12 +344,19 @@ describe('entries the viewer may not see', () => {
     const suggestion = before.find((e) => kindOf(e) === 'RECO-FRIENDS') as Raw;
     const manon = before.find((e) => e.header.people?.id === 'p-003') as Raw;
 
-    for (const person of ['p-003', 'p-008', 'p-009']) {
+    const shelvesOf = (entries: Raw[]) =>
+      entries.filter((e) => e.type === 'SHELF').map((e) => e.payload.shelf?.map((sh) => sh.id));
+    expect(shelvesOf(before).flat()).toContain('WORK_CUSTOM-p-001-c210');
+
+    // Léa's shelf as well: an entry left with no shelf it may show goes too.
+    for (const person of ['p-003', 'p-008', 'p-009', 'p-001']) {
       expect((await reader.ask(`/block/${person}`, { method: 'POST' }))[0]).toBe(200);
     }
     const after = await shown();
     expect(after.some((e) => e.header.people?.id === 'p-003')).toBe(false);
     expect(after.some((e) => kindOf(e) === 'RECO-FRIENDS')).toBe(false);
+    expect(shelvesOf(after).flat()).not.toContain('WORK_CUSTOM-p-001-c210');
+    expect(shelvesOf(after).every((shelves) => (shelves?.length ?? 0) > 0)).toBe(true);
     expect(after.length).toBeGreaterThan(0);
     for (const entry of [manon, suggestion]) {
       expect((await reader.ask(`/actu/${entry.id}`))[0]).toBe(404);

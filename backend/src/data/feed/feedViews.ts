@@ -31,8 +31,8 @@ function shownPeople(data: DataStore, ids: readonly string[], viewer: Person): P
 
 /**
  * Whether the viewer is shown an entry at all: none about a person with a block between them,
- * no friend's tags or wishes while that library is closed to the viewer, and no people
- * suggestion left without anyone to suggest.
+ * no friend's tags or wishes while that library is closed to the viewer, and no shelf or
+ * people entry left without any shelf or anyone to show.
  */
 export function feedEntryShown(data: DataStore, entry: StoredFeedEntry, viewer: Person): boolean {
   const person = entry.personId ? data.people.get(entry.personId) : undefined;
@@ -40,7 +40,16 @@ export function feedEntryShown(data: DataStore, entry: StoredFeedEntry, viewer: 
   if (person && entry.type === 'NOTIF' && entry.works && !maySeeLibrary(data, person, viewer)) {
     return false;
   }
+  if (entry.shelves && shownShelves(data, entry.shelves, viewer).length === 0) return false;
   return !entry.people || shownPeople(data, entry.people, viewer).length > 0;
+}
+
+/** The shelves of an entry that the viewer may see, by their full ids. */
+function shownShelves(data: DataStore, fullIds: readonly string[], viewer: Person) {
+  return fullIds.flatMap((fullId) => {
+    const shelf = data.social.shelfByFullId(fullId);
+    return shelf && data.social.canSee(shelf, viewer.id) ? [shelf] : [];
+  });
 }
 
 function bookRecords(data: DataStore, ids: readonly string[], viewer: Person): unknown[] {
@@ -127,12 +136,9 @@ export function feedEntryView(
     );
   }
   if (entry.shelves) {
-    payload.shelf = entry.shelves.flatMap((fullId) => {
-      const shelf = data.social.shelfByFullId(fullId);
-      return shelf && data.social.canSee(shelf, viewer.id)
-        ? [shelfView(data, shelf, viewer.id)]
-        : [];
-    });
+    payload.shelf = shownShelves(data, entry.shelves, viewer).map((shelf) =>
+      shelfView(data, shelf, viewer.id),
+    );
   }
   if (entry.goal) {
     // A goal tells what its owner read: only while their library is open to the viewer.

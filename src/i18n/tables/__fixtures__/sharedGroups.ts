@@ -319,4 +319,5 @@ export const expectedKeys: readonly ExpectedKey[] = [
   { key: 'ACCESSIBILITY.TORCH' },
   { key: 'ACCESSIBILITY.PREVIOUS_EDITION' },
   { key: 'ACCESSIBILITY.NEXT_EDITION' },
+  { key: 'ACCESSIBILITY.PUBLISHER_LOGO' },
 ];

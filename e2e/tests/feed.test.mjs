@@ -3,7 +3,6 @@ import { test } from 'node:test';
 import {
   accessibilityChecks,
   DEMO,
-  leaveAndComeBack,
   openApp,
   outsideRequests,
   screenshot,
@@ -208,9 +207,8 @@ test('the feed: a friend request accepted, pages scrolled, a card hidden and a b
     await list(page).waitFor();
     await card(page, entries.chat.id).waitFor();
 
-    // The pending friend requests come with the next check of the notifications, as the app
-    // comes back to the foreground; each shows above the list. Accepted, its card goes.
-    await leaveAndComeBack(page);
+    // The feed asks for the pending friend requests as it first shows; each shows above the
+    // list. Accepted, its card goes.
     const requestCard = visible(page, `friend-request-${request.peopleValidationId}`);
     await requestCard.waitFor();
     await visible(page, 'feed-reco-tile').waitFor();

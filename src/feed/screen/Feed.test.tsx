@@ -306,16 +306,18 @@ describe('the friend-request cards', () => {
     expect(card).toHaveTextContent(/Lea sent you a friend request/);
     expect(card).toHaveTextContent(/2 hours/);
 
+    // The first showing asks for the pending requests once.
+    expect(requests('get', '/notifications')).toHaveLength(1);
     fireEvent.press(screen.getAllByRole('button', { name: 'Accept' })[0]!);
     expect(requests('post', '/friend/answer/v1/true')).toHaveLength(1);
-    expect(requests('get', '/notifications')).toHaveLength(0);
-    await answers.settle({ value: null });
     expect(requests('get', '/notifications')).toHaveLength(1);
+    await answers.settle({ value: null });
+    expect(requests('get', '/notifications')).toHaveLength(2);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Decline' })[1]!);
     expect(requests('post', '/friend/answer/v2/false')).toHaveLength(1);
     await answers.settle({ error: failure });
-    expect(requests('get', '/notifications')).toHaveLength(2);
+    expect(requests('get', '/notifications')).toHaveLength(3);
     expect(comlinkError).not.toHaveBeenCalled();
   });
 
@@ -355,22 +357,24 @@ describe('focus and blur', () => {
 
     // While the first page loads: the count drops, nothing more.
     expect(notificationStore.frCount).toBe(1);
+    // The first showing itself asked for the pending requests.
+    expect(requests('get', '/notifications')).toHaveLength(1);
     focus();
     expect(notificationStore.frCount).toBe(0);
-    expect(requests('get', '/notifications')).toHaveLength(0);
+    expect(requests('get', '/notifications')).toHaveLength(1);
 
     // The first focus with no page request running only reloads the notifications.
     await reloads.settle(page([]));
     blur();
     focus();
-    expect(requests('get', '/notifications')).toHaveLength(1);
+    expect(requests('get', '/notifications')).toHaveLength(2);
     expect(reloadFeed).toHaveBeenCalledTimes(1);
     expect(getRecoThumbnails).toHaveBeenCalledTimes(1);
 
     // Later ones reload an empty feed, and the thumbnails every time.
     blur();
     focus();
-    expect(requests('get', '/notifications')).toHaveLength(2);
+    expect(requests('get', '/notifications')).toHaveLength(3);
     expect(reloadFeed).toHaveBeenCalledTimes(2);
     expect(getRecoThumbnails).toHaveBeenCalledTimes(2);
     await reloads.settle(page([entryDouble('a')]));

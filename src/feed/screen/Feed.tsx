@@ -93,6 +93,9 @@ export class Feed extends Component<FeedProps, FeedState> {
     this.mounted = true;
     this.fetchRecommendations();
     this.onRefresh();
+    // The first focus comes while the first page loads and so asks for nothing: without this
+    // the friend requests pending at sign-in would wait for a later focus to show.
+    getPendingNotifications().catch(ignore);
     // A screen fetched on demand hears here the focus it missed while its code arrived.
     const { navigation } = this.props;
     this.unsubscribers = [

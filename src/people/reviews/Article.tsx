@@ -87,6 +87,8 @@ function ArticleComponent({
         commCount={comment.commCount}
         commentedBy={comment.commentedBy}
         styleBar={styleBar}
+        // A deleted review has no id the server knows: a like or reply would only be refused.
+        disabled={deleted}
         onTouchLikeIcon={onTouchLikeIcon}
         onShowAllLikes={onShowAllLikes}
         onTouchCommentIcon={onTouchCommentIcon}

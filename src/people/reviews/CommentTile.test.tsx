@@ -150,6 +150,8 @@ describe('the rows of the card', () => {
     expect(screen.getByTestId('article-title')).toHaveTextContent(I18n.t('COMMENT_DELETED'));
     expect(screen.getByTestId('article-text')).toHaveTextContent('');
     expect(screen.getByTestId('com-like-bar')).toBeOnTheScreen();
+    // Its bar takes no like: the server no longer knows the review.
+    expect(screen.getByTestId('like-button')).toBeDisabled();
     expect(screen.getByTestId('comment-tile-menu--1')).toBeOnTheScreen();
     expect(screen.getByTestId('comment-tile-surface--1').props.accessibilityLabel).toBe(
       I18n.t('COMMENT_DELETED'),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { People } from '../../app/records';
+import { changeUser, userLogout } from '../../app/stores/userStore';
 import { I18n } from '../../i18n';
 import { toaster } from '../../ui/toast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -287,6 +288,24 @@ describe('the counts sentence of the shelves', () => {
     expect(screen.getByTestId('com-like-counts')).toHaveTextContent(
       `2 ${I18n.t('COMMENT_LONG', { count: 2 })}`,
     );
+  });
+
+  it('no longer names the user as the liker once they took their like back', () => {
+    changeUser(new People({ id: 'p-me', nickname: 'moi' }));
+    renderBar({
+      styleBar: 'ALL_STATS_LEFT',
+      isLiked: true,
+      likedBy: new People({ id: 'p-me', nickname: 'moi' }),
+      likeCount: 2,
+      commCount: 0,
+    });
+    expect(screen.getByTestId('com-like-counts')).toHaveTextContent(
+      `moi ${I18n.t('AND')} 1 ${love(2)}`,
+    );
+    fireEvent.press(screen.getByTestId('like-button'));
+    expect(screen.getByTestId('com-like-counts')).toHaveTextContent(`1 ${love(1)}`);
+    expect(screen.getByTestId('com-like-counts')).not.toHaveTextContent(/moi/);
+    act(() => userLogout());
   });
 
   it('opens the likers and the replies from its parts, the replies from "STATS"', () => {

@@ -164,6 +164,8 @@ function ComLikeButtonComponent({
   );
 
   const replyOff = disabled || !onTouchCommentIcon;
+  // The user named as the liker no longer is one once they took their like back here.
+  const liker = !liked && likedBy?.isMe ? null : likedBy;
   const allLeft = styleBar === STYLE_STATS_LIKE.ALL_STATS_LEFT;
 
   let left = null;
@@ -172,7 +174,7 @@ function ComLikeButtonComponent({
       <CountsSentence
         likeCount={likes}
         commCount={replies}
-        likedBy={likedBy}
+        likedBy={liker}
         commentedBy={commentedBy}
         disabled={disabled}
         replyDisabled={replyOff}
@@ -181,7 +183,7 @@ function ComLikeButtonComponent({
       />
     );
   } else if (styleBar === STYLE_STATS_LIKE.STATS_RIGHT_PICTURE_LEFT) {
-    left = <WhoSentence likedBy={likedBy} commentedBy={commentedBy} />;
+    left = <WhoSentence likedBy={liker} commentedBy={commentedBy} />;
   }
 
   return (

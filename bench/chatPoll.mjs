@@ -2,41 +2,21 @@
 // the poll's answer (the end of its GET "/chat/<id>/messages") to the list drawn with the new
 // message, timed in headless Chromium against the development backend. Prints the medians and
 // writes them to bench/results/. See bench/README.md.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS, DEMO, chromiumPath } from '../e2e/browser.mjs';
+import { DEMO } from '../e2e/browser.mjs';
 import { directoryToken } from '../e2e/freshAccount.mjs';
-import { ROOT, exportWeb, freePort, serveStatic, startBackend } from '../scripts/devStack.mjs';
 import { log, median } from './benchTools.mjs';
-
-const require = createRequire(import.meta.url);
-const { localBuildSettings } = require('../config/buildSettings.js');
+import { startWebBench, writeResults } from './webBenchStack.mjs';
 
 const MESSAGES = Number(process.env.BENCH_CHAT_MESSAGES ?? 1000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 /** A friend of the demo account whose chat privacy lets the demo write to him. */
 const FRIEND_ID = 'p-005';
-const CHROMIUM = chromiumPath();
 const VIEWPORT = { width: 390, height: 844 };
 /** Two poll periods: the answer that carries a new message comes within one. */
 const CYCLE_TIMEOUT_MS = 12000;
 
-const given = process.env.BENCH_OURS_DIST ? path.resolve(process.env.BENCH_OURS_DIST) : null;
-const backendPort = Number(process.env.BENCH_BACKEND_PORT) || (await freePort());
-const directoryPort = Number(process.env.BENCH_DIRECTORY_PORT) || (await freePort());
-const webPort = await freePort();
-const work = mkdtempSync(path.join(os.tmpdir(), 'folian-chat-bench-'));
-const dist = given ?? path.join(work, 'dist');
-if (!given) {
-  log(`exporting the web build to ${dist}…`);
-  exportWeb({ outDir: dist, env: localBuildSettings(backendPort, directoryPort), clear: true });
-}
-
-const backendUrl = `http://127.0.0.1:${backendPort}`;
-process.env.E2E_DIRECTORY_URL = `http://127.0.0.1:${directoryPort}`;
+const stack = await startWebBench('chatPoll');
+const { backendUrl } = stack;
 
 async function api(token, method, route, body) {
   const answer = await fetch(`${backendUrl}/v1${route}`, {
@@ -141,27 +121,15 @@ async function cycle(page, chatId, run) {
   );
 }
 
-const WEB_ORIGINS = `http://127.0.0.1:${webPort}`;
-const backend = await startBackend({
-  backendPort,
-  directoryPort,
-  env: { BACKEND_TEST_ROUTES: '1', WEB_ORIGINS },
-});
-const server = await serveStatic(dist, webPort);
-const browser = await chromium.launch({
-  executablePath: CHROMIUM,
-  headless: true,
-  args: CHROMIUM_FLAGS,
-});
 const results = { messages: MESSAGES, runs: RUNS, date: new Date().toISOString(), samples: [] };
 try {
   const chatId = await largeChat();
   log(`chat ${chatId} holds ${MESSAGES} messages`);
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const context = await stack.browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   const page = await context.newPage();
   // Room for every poll's timing entry.
   await page.addInitScript(() => performance.setResourceTimingBufferSize(10000));
-  await openChat(page, `${server.url}/`, chatId);
+  await openChat(page, stack.appUrl, chatId);
   await cycle(page, chatId, 'warm-up');
   for (let run = 1; run <= RUNS; run += 1) {
     const sample = await cycle(page, chatId, run);
@@ -170,10 +138,7 @@ try {
   }
   await context.close();
 } finally {
-  await browser.close();
-  await server.stop();
-  await backend.stop();
-  if (!given) rmSync(work, { recursive: true, force: true });
+  await stack.stop();
 }
 
 const pick = (key) => Math.round(median(results.samples.map((sample) => sample[key])));
@@ -191,9 +156,4 @@ console.log(
   `poll answer to the next frame (median / worst): ${results.median.answerToFrameMs} / ${results.worst.answerToFrameMs} ms`,
 );
 console.log(`the request itself (median): ${results.median.requestMs} ms`);
-const folder = path.join(ROOT, 'bench/results');
-mkdirSync(folder, { recursive: true });
-const file = path.join(folder, `chatPoll-${results.date.replace(/[:.]/g, '-')}.json`);
-writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
-writeFileSync(file.replace(/\.json$/, '.txt'), `${JSON.stringify(results.median)}\n`);
-log(`written to ${path.relative(ROOT, file)}`);
+writeResults('chatPoll', results, results.median);

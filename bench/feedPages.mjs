@@ -4,54 +4,21 @@
 // the list to that page's first card drawn, and the cards mounted at once after each page
 // (the list keeps a window of rows, so the count stays bounded however long the feed grows).
 // Prints a table and writes it to bench/results/. See bench/README.md.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_FLAGS, DEMO, chromiumPath } from '../e2e/browser.mjs';
+import { DEMO } from '../e2e/browser.mjs';
+import { isDrawn } from '../e2e/feedEntries.mjs';
 import { directoryToken } from '../e2e/freshAccount.mjs';
-import { ROOT, exportWeb, freePort, serveStatic, startBackend } from '../scripts/devStack.mjs';
 import { log, median } from './benchTools.mjs';
-
-const require = createRequire(import.meta.url);
-const { localBuildSettings } = require('../config/buildSettings.js');
+import { startWebBench, writeResults } from './webBenchStack.mjs';
 
 const ENTRIES = Number(process.env.BENCH_FEED_ENTRIES ?? 300);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const CHROMIUM = chromiumPath();
 const VIEWPORT = { width: 390, height: 844 };
 /** The demo account's person. */
 const DEMO_ID = 'p-demo';
 const PAGE_TIMEOUT_MS = 20000;
-/** The (type, subType) pairs the app draws; the others it leaves out of its pages. */
-const DRAWN = new Set([
-  'RECO-FRIENDS',
-  'NOTIF-BIRTHDAY',
-  'NOTIF-FRIENDS',
-  'NOTIF-FRIENDSHIP_ACCEPTED',
-  'FE_FOLLOW_WORK-COMMENT',
-  'FE_PROMOTION_WORK-',
-  'SHELF-CREATE',
-  'SHELF-UPDATE',
-  'SHELF-CONTRIBUTE',
-  'RECO-PAC',
-  'NOTIF-ANNUAL_GOAL',
-]);
 
-const given = process.env.BENCH_OURS_DIST ? path.resolve(process.env.BENCH_OURS_DIST) : null;
-const backendPort = Number(process.env.BENCH_BACKEND_PORT) || (await freePort());
-const directoryPort = Number(process.env.BENCH_DIRECTORY_PORT) || (await freePort());
-const webPort = await freePort();
-const work = mkdtempSync(path.join(os.tmpdir(), 'folian-feed-bench-'));
-const dist = given ?? path.join(work, 'dist');
-if (!given) {
-  log(`exporting the web build to ${dist}…`);
-  exportWeb({ outDir: dist, env: localBuildSettings(backendPort, directoryPort), clear: true });
-}
-
-const backendUrl = `http://127.0.0.1:${backendPort}`;
-process.env.E2E_DIRECTORY_URL = `http://127.0.0.1:${directoryPort}`;
+const stack = await startWebBench('feedPages');
+const { backendUrl } = stack;
 
 async function call(method, route, { token, body } = {}) {
   const answer = await fetch(`${backendUrl}/v1${route}`, {
@@ -77,7 +44,7 @@ async function longFeed() {
   const promos = new Set();
   for (let number = 0; number !== -1;) {
     const { feed, pageNumber } = await call('GET', `/actu?pageNumber=${number}`, { token });
-    const drawn = feed.filter((entry) => DRAWN.has(`${entry.type}-${entry.subType ?? ''}`));
+    const drawn = feed.filter(isDrawn);
     for (const entry of drawn) if (entry.type === 'FE_PROMOTION_WORK') promos.add(entry.id);
     ids.push(drawn.map((entry) => entry.id));
     number = pageNumber;
@@ -211,24 +178,12 @@ async function pass(browser, url, pages) {
   }
 }
 
-const WEB_ORIGINS = `http://127.0.0.1:${webPort}`;
-const backend = await startBackend({
-  backendPort,
-  directoryPort,
-  env: { BACKEND_TEST_ROUTES: '1', WEB_ORIGINS },
-});
-const server = await serveStatic(dist, webPort);
-const browser = await chromium.launch({
-  executablePath: CHROMIUM,
-  headless: true,
-  args: CHROMIUM_FLAGS,
-});
 const results = { entries: ENTRIES, runs: RUNS, date: new Date().toISOString(), samples: [] };
 try {
   const pages = await longFeed();
   log(`the demo feed holds ${ENTRIES} entries in ${pages.ids.length} pages`);
   for (let run = 1; run <= RUNS; run += 1) {
-    const sample = await pass(browser, `${server.url}/`, pages);
+    const sample = await pass(stack.browser, stack.appUrl, pages);
     results.samples.push(sample);
     log(
       `run ${run}: first card ${Math.round(sample.firstCardMs)} ms, next pages median ${Math.round(
@@ -237,10 +192,7 @@ try {
     );
   }
 } finally {
-  await browser.close();
-  await server.stop();
-  await backend.stop();
-  if (!given) rmSync(work, { recursive: true, force: true });
+  await stack.stop();
 }
 
 const round = (value) => (value === null ? null : Math.round(value));
@@ -284,9 +236,4 @@ for (const row of results.pages) {
 console.log(
   `first card ${results.summary.firstCardMs} ms; next page median ${results.summary.nextPageMedianMs} ms, worst ${results.summary.nextPageWorstMs} ms; at most ${results.summary.mountedMax} cards mounted`,
 );
-const folder = path.join(ROOT, 'bench/results');
-mkdirSync(folder, { recursive: true });
-const file = path.join(folder, `feedPages-${results.date.replace(/[:.]/g, '-')}.json`);
-writeFileSync(file, `${JSON.stringify(results, null, 2)}\n`);
-writeFileSync(file.replace(/\.json$/, '.txt'), `${JSON.stringify(results.summary)}\n`);
-log(`written to ${path.relative(ROOT, file)}`);
+writeResults('feedPages', results, results.summary);

@@ -11,6 +11,7 @@ import {
   waitFor,
   waitForScreen,
 } from '../browser.mjs';
+import { isDrawn } from '../feedEntries.mjs';
 import { directoryToken } from '../freshAccount.mjs';
 
 /** The demo account's seeded position: the one the page reports, so that nothing else moves. */
@@ -44,22 +45,6 @@ async function feedPages(token) {
   }
   return pages;
 }
-
-/** The (type, subType) pairs the app draws; it leaves the others out. */
-const DRAWN = new Set([
-  'RECO-FRIENDS',
-  'NOTIF-BIRTHDAY',
-  'NOTIF-FRIENDS',
-  'NOTIF-FRIENDSHIP_ACCEPTED',
-  'FE_FOLLOW_WORK-COMMENT',
-  'FE_PROMOTION_WORK-',
-  'SHELF-CREATE',
-  'SHELF-UPDATE',
-  'SHELF-CONTRIBUTE',
-  'RECO-PAC',
-  'NOTIF-ANNUAL_GOAL',
-]);
-const isDrawn = (entry) => DRAWN.has(`${entry.type}-${entry.subType ?? ''}`);
 
 const hasReview = (entry) => {
   const id = entry.payload?.extra?.COMMENTID;

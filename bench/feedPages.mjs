@@ -142,7 +142,14 @@ async function pass(browser, url, pages) {
         );
         if (!scroller) throw new Error('the feed list does not scroll');
         const at = performance.now();
-        scroller.scrollTop = scroller.scrollHeight;
+        // Rows drawn after the jump lengthen the list: keep it at its end, as a reader's
+        // finger would, until the page's first card shows.
+        const toTheEnd = () => {
+          if (bench.seenAt !== null) return;
+          scroller.scrollTop = scroller.scrollHeight;
+          requestAnimationFrame(toTheEnd);
+        };
+        toTheEnd();
         return at;
       }, target);
       await waitForFrame(page);

@@ -524,6 +524,17 @@ describe('the rows', () => {
     expect(drawn.get('c')?.draws).toBe(1);
   });
 
+  it('draw an entry that a next page repeats once, where it first came', async () => {
+    renderFeed();
+    await reloads.settle(page([entryDouble('a'), entryDouble('b')]));
+    fireEvent(screen.getByTestId('feed-list'), 'endReached');
+    await nextPages.settle(page([entryDouble('b'), entryDouble('c')]));
+    settleList();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect((list.props.data as FeedEntry[]).map((entry) => entry.id)).toEqual(['a', 'b', 'c']);
+    expect(drawn.get('b')?.draws).toBe(1);
+  });
+
   it('are keyed by entry id, ten at first over a window of ten', async () => {
     renderFeed();
     const list = screen.UNSAFE_getByType(FlatList);

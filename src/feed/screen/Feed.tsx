@@ -57,6 +57,20 @@ function eanOf(entry: FeedEntry): string | undefined {
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
+/**
+ * The entries to draw, each id once at its first place: a next page can repeat an entry that
+ * moved down since the page before it, and two rows with one key would confuse the list.
+ */
+function firstOfEachId(feed: readonly FeedEntry[]): readonly FeedEntry[] {
+  const seen = new Set<string>();
+  const shown = feed.filter((entry) => {
+    if (seen.has(entry.id)) return false;
+    seen.add(entry.id);
+    return true;
+  });
+  return shown.length === feed.length ? feed : shown;
+}
+
 function Spacer() {
   return <View style={styles.spacer} />;
 }
@@ -82,6 +96,8 @@ export class Feed extends Component<FeedProps, FeedState> {
   /** The first focus that finds no page request running only reloads the notifications. */
   private avoidFirstFocus = true;
   private focused: boolean | undefined = undefined;
+  private drawnFrom: readonly FeedEntry[] | null = null;
+  private drawnEntries: readonly FeedEntry[] = [];
 
   override state: FeedState = {
     refreshing: false,
@@ -243,6 +259,15 @@ export class Feed extends Component<FeedProps, FeedState> {
     return this.props.feed.length > 0 || Platform.OS === 'web';
   }
 
+  /** The rows of the store's entries, worked out again only when the store's list changes. */
+  private rows(feed: readonly FeedEntry[]): readonly FeedEntry[] {
+    if (feed !== this.drawnFrom) {
+      this.drawnFrom = feed;
+      this.drawnEntries = firstOfEachId(feed);
+    }
+    return this.drawnEntries;
+  }
+
   private renderHead() {
     const { recommandations, recommandationsNumber } = this.state;
     return (
@@ -282,7 +307,7 @@ export class Feed extends Component<FeedProps, FeedState> {
         ))}
         <FlatList
           ref={this.setList}
-          data={feed}
+          data={this.rows(feed)}
           keyExtractor={keyOf}
           renderItem={this.renderItem}
           initialNumToRender={10}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet, View, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import {
   CommunityCommentAWS,
@@ -27,6 +27,7 @@ import {
 } from '../entries';
 import { localHideFeedEntry } from '../stores';
 import { FeedEntryView, type FeedEntryViewProps } from './FeedEntryView';
+import { captureAlerts, type AlertCapture } from '../../../test/alertDouble';
 
 jest.mock('../../app/services/reviews', () => ({
   ...jest.requireActual('../../app/services/reviews'),
@@ -129,7 +130,7 @@ function pressMenu(key: string) {
 
 const flush = () => act(async () => {});
 
-let alertButtons: AlertButton[];
+let alerts: AlertCapture;
 let comlinkError: jest.SpyInstance;
 let nav: ReturnType<typeof installNavigatorDouble>;
 
@@ -143,10 +144,7 @@ beforeEach(() => {
   jest.mocked(getComment).mockReset();
   comlinkError = jest.spyOn(toaster, 'comlinkError').mockImplementation(() => undefined);
   jest.spyOn(toaster, 'info').mockImplementation(() => undefined);
-  alertButtons = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _text, buttons) => {
-    alertButtons = buttons ?? [];
-  });
+  alerts = captureAlerts();
 });
 afterEach(() => {
   act(() => MenuManager.hideMenu());
@@ -222,13 +220,16 @@ describe('the corner: a cross, or a menu when there is more than hiding', () => 
 
 describe('deleting the user’s own review from its card', () => {
   const confirm = () =>
-    act(async () => alertButtons.find((button) => button.text === I18n.t('DELETE'))?.onPress?.());
+    act(async () => alerts.buttons.find((button) => button.text === I18n.t('DELETE'))?.onPress?.());
 
   it('cancelled: nothing is sent and the card stays', async () => {
     renderCard({ feedEntry: reviewEntry(review('r-1', ME)) });
     pressMenu('DELETE_COMMENT');
-    expect(alertButtons.map((button) => button.text)).toEqual([I18n.t('CANCEL'), I18n.t('DELETE')]);
-    await act(async () => alertButtons[0]?.onPress?.());
+    expect(alerts.buttons.map((button) => button.text)).toEqual([
+      I18n.t('CANCEL'),
+      I18n.t('DELETE'),
+    ]);
+    await act(async () => alerts.buttons[0]?.onPress?.());
     expect(deleteComment).not.toHaveBeenCalled();
     expect(localHideFeedEntry).not.toHaveBeenCalled();
   });

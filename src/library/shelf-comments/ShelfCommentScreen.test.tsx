@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Keyboard, View, type AlertButton } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { People, Shelf, SocialComment, type ShelfData } from '../../app/records';
 import type { ShelfCommentPage } from '../../app/services/reviews';
 import { changeUser, userLogout } from '../../app/stores/userStore';
@@ -9,6 +9,7 @@ import { MenuManager, MenuShower } from '../../ui/menu';
 import { toaster } from '../../ui/toast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ShelfCommentScreen } from './ShelfCommentScreen';
+import { captureAlerts, type AlertCapture } from '../../../test/alertDouble';
 
 const mockGetComments = jest.fn();
 const mockAdd = jest.fn();
@@ -100,7 +101,7 @@ async function write(text: string) {
   await flush();
 }
 
-let alertButtons: AlertButton[] = [];
+let alerts: AlertCapture;
 let comlinkError: jest.SpyInstance;
 
 beforeEach(() => {
@@ -113,10 +114,7 @@ beforeEach(() => {
   mockSend.mockClear();
   comlinkError = jest.spyOn(toaster, 'comlinkError').mockImplementation(() => undefined);
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-  alertButtons = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _text, buttons) => {
-    alertButtons = buttons ?? [];
-  });
+  alerts = captureAlerts();
 });
 afterEach(() => {
   act(() => MenuManager.hideMenu());
@@ -310,7 +308,7 @@ describe('deleting', () => {
       nativeEvent: { pageX: 350, pageY: 300 },
     });
     fireEvent.press(screen.getByText(I18n.t('DELETE_SOCIAL_COMMENT').toUpperCase()));
-    await act(async () => alertButtons[1]?.onPress?.());
+    await act(async () => alerts.buttons[1]?.onPress?.());
   }
 
   it('takes the own comment off at once, then shows the server’s list', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet, View, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SHELF_TYPE_DEFAULT_VALUES } from '../../app/constants';
 import { PermissionHelper } from '../../app/permissions';
@@ -10,6 +10,7 @@ import { imagePicker, resetImagePickerDouble } from '../../platform/imagePicker/
 import { MenuManager, MenuShower } from '../../ui/menu';
 import { toaster } from '../../ui/toast';
 import { ShelfEditorScreen } from './ShelfEditorScreen';
+import { captureAlerts, type AlertCapture } from '../../../test/alertDouble';
 
 jest.mock('../../app/services/shelves', () => ({
   createOrUpdateShelf: jest.fn(),
@@ -37,7 +38,7 @@ const EDIT: ShelfEditorParams = {
   topShelf: 'TOP_10',
 };
 
-let alertButtons: AlertButton[] = [];
+let alerts: AlertCapture;
 const goBack = jest.fn();
 
 beforeEach(() => {
@@ -53,10 +54,7 @@ beforeEach(() => {
   jest.spyOn(toaster, 'error').mockImplementation(() => undefined);
   jest.spyOn(toaster, 'warn').mockImplementation(() => undefined);
   jest.spyOn(toaster, 'comlinkError').mockImplementation(() => undefined);
-  alertButtons = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _text, buttons) => {
-    alertButtons = buttons ?? [];
-  });
+  alerts = captureAlerts();
 });
 
 afterEach(() => {
@@ -125,13 +123,13 @@ describe('creating a shelf', () => {
       expect.any(Array),
       { cancelable: true },
     );
-    expect(alertButtons.map(({ text, style }) => [text, style])).toEqual([
+    expect(alerts.buttons.map(({ text, style }) => [text, style])).toEqual([
       ['Stay', 'cancel'],
       ['Leave', undefined],
     ]);
-    alertButtons[0]?.onPress?.();
+    alerts.buttons[0]?.onPress?.();
     expect(goBack).not.toHaveBeenCalled();
-    alertButtons[1]?.onPress?.();
+    alerts.buttons[1]?.onPress?.();
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import type { WorksManagerContextName } from '../../app/constants';
 import { KavonApi } from '../../app/gateway/KavonApi';
 import { shareWork } from '../../app/links';
@@ -32,6 +32,7 @@ import {
 import type { TrackedTags, WorkChange, WorksChangeTracker } from './worksChangeTracker';
 import type { WorksManagerStackParamList } from './worksManagerRoutes';
 import { WorksManagerProvider } from './WorksManagerProvider';
+import { captureAlerts, type AlertCapture } from '../../../test/alertDouble';
 
 jest.mock('../../app/gateway/KavonApi', () => ({
   ...jest.requireActual('../../app/gateway/KavonApi'),
@@ -186,9 +187,9 @@ const press = async (text: string) => {
   await act(() => jest.advanceTimersByTimeAsync(300));
 };
 
-let alertButtons: AlertButton[] = [];
+let alerts: AlertCapture;
 const answerAlert = async (text: string) => {
-  await act(async () => alertButtons.find((button) => button.text === text)?.onPress?.());
+  await act(async () => alerts.buttons.find((button) => button.text === text)?.onPress?.());
   await act(() => jest.advanceTimersByTimeAsync(300));
 };
 
@@ -198,9 +199,7 @@ beforeEach(() => {
   allowConsoleWarn(/^Non-serializable values were found in the navigation state/);
   changeUser(ME);
   jest.mocked(KavonApi).mockReset();
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    alertButtons = buttons ?? [];
-  });
+  alerts = captureAlerts();
   jest.spyOn(toaster, 'comlinkError').mockImplementation(() => undefined);
 });
 
@@ -549,7 +548,7 @@ describe('removing the books from the library', () => {
       expect.any(Array),
       { cancelable: true },
     );
-    expect(alertButtons.map((button) => button.text)).toEqual(['Cancel', 'Confirm']);
+    expect(alerts.buttons.map((button) => button.text)).toEqual(['Cancel', 'Confirm']);
     await answerAlert('Cancel');
     expect(KavonApi).not.toHaveBeenCalled();
     expect(closeSheet).not.toHaveBeenCalled();

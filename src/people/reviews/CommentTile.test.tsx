@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, View, type AlertButton } from 'react-native';
+import { View } from 'react-native';
 import {
   Comment,
   CommunityCommentAWS,
@@ -17,6 +17,7 @@ import { toaster } from '../../ui/toast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Article } from './Article';
 import { CommentTile, type CommentTileProps } from './CommentTile';
+import { captureAlerts, type AlertCapture } from '../../../test/alertDouble';
 
 jest.mock('../../app/services/reviews', () => ({
   ...jest.requireActual('../../app/services/reviews'),
@@ -82,7 +83,7 @@ const logged = () => mockSend.mock.calls.map(([event]) => event);
 
 let nav: ReturnType<typeof installNavigatorDouble>;
 let comlinkError: jest.SpyInstance;
-let alertButtons: AlertButton[];
+let alerts: AlertCapture;
 
 beforeEach(() => {
   changeUser(new People(ME));
@@ -93,10 +94,7 @@ beforeEach(() => {
   jest.mocked(goToWork).mockClear();
   comlinkError = jest.spyOn(toaster, 'comlinkError').mockImplementation(() => undefined);
   jest.spyOn(toaster, 'info').mockImplementation(() => undefined);
-  alertButtons = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _text, buttons) => {
-    alertButtons = buttons ?? [];
-  });
+  alerts = captureAlerts();
 });
 afterEach(() => {
   act(() => MenuManager.hideMenu());
@@ -298,7 +296,7 @@ describe('the corner menu', () => {
     ]);
     openMenu();
     fireEvent.press(screen.getByText(I18n.t('DELETE_COMMENT').toUpperCase()));
-    await act(async () => alertButtons.find((b) => b.text === I18n.t('DELETE'))?.onPress?.());
+    await act(async () => alerts.buttons.find((b) => b.text === I18n.t('DELETE'))?.onPress?.());
     expect(jest.mocked(deleteComment).mock.calls).toEqual([[BOOK.id]]);
     expect(myCommentDeleteCB).toHaveBeenCalledTimes(1);
   });

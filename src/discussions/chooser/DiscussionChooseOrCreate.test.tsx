@@ -8,7 +8,7 @@ import { provideDiscussionOperations } from '../../navigation/goTo/discussionOpe
 import { installNavigatorDouble } from '../../navigation/goTo/testing/navigatorDouble';
 import { comlinkError } from '../../ui/toast';
 import { chatDouble, person } from '../list/testing/chatDouble';
-import { focusDouble, heldAnswers } from '../list/testing/screenDoubles';
+import { focusDouble, heldAnswers } from '../../../test/screenDoubles';
 import { getAllDiscussions } from '../services';
 import { discussionStore, loadAllDiscussion, resetDiscussion } from '../stores/DiscussionStore';
 import { DiscussionChooseOrCreate } from './DiscussionChooseOrCreate';

@@ -10,7 +10,7 @@ import { getAllDiscussions } from '../services';
 import { discussionStore, loadAllDiscussion, resetDiscussion } from '../stores/DiscussionStore';
 import { DiscussionListMain } from './DiscussionListMain';
 import { chatDouble, person } from './testing/chatDouble';
-import { focusDouble, heldAnswers } from './testing/screenDoubles';
+import { focusDouble, heldAnswers } from '../../../test/screenDoubles';
 
 jest.mock('../../ui/icon/SvgIcon', () => ({ SvgIcon: () => null }));
 jest.mock('../../ui/toast', () => ({ comlinkError: jest.fn() }));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { focusDouble, heldAnswers } from '../../../test/screenDoubles';
 import { KavonApi } from '../../app/gateway/KavonApi';
 import { PermissionHelper } from '../../app/permissions';
 import { Notification, type FriendshipRequestData } from '../../app/records';
@@ -43,28 +44,11 @@ jest.mock('../../ui/toast', () => ({ comlinkError: jest.fn() }));
 jest.mock('../../navigation/goTo', () => ({ goToShelfComment: jest.fn() }));
 jest.mock('../../ui/icon/SvgIcon', () => ({ SvgIcon: () => null }));
 
-/** Answers a test holds back and settles when it says so, in the order they were asked. */
-function held<T>() {
-  const pending: { resolve: (value: T) => void; reject: (error: unknown) => void }[] = [];
-  return {
-    ask: () => new Promise<T>((resolve, reject) => pending.push({ resolve, reject })),
-    count: () => pending.length,
-    async settle(outcome: { value: T } | { error: unknown }) {
-      const next = pending.shift();
-      if (!next) throw new Error('nothing is waiting for an answer');
-      await act(async () => {
-        if ('error' in outcome) next.reject(outcome.error);
-        else next.resolve(outcome.value);
-      });
-    },
-  };
-}
-
 type Page = { feed: FeedEntry[]; pageNumber: number };
-let reloads: ReturnType<typeof held<Page>>;
-let nextPages: ReturnType<typeof held<Page>>;
-let thumbnails: ReturnType<typeof held<RecoThumbnails>>;
-let answers: ReturnType<typeof held<unknown>>;
+let reloads: ReturnType<typeof heldAnswers<Page>>;
+let nextPages: ReturnType<typeof heldAnswers<Page>>;
+let thumbnails: ReturnType<typeof heldAnswers<RecoThumbnails>>;
+let answers: ReturnType<typeof heldAnswers<unknown>>;
 const failure = { cause: 'HTTP', status: 500, message: 'Boom', url: '/actu' };
 const NO_THUMBNAILS: RecoThumbnails = { data: [], stats: null };
 const SOME_THUMBNAILS = { data: [{}, {}], stats: null } as unknown as RecoThumbnails;
@@ -81,10 +65,10 @@ beforeEach(() => {
   setFeed([]);
   notificationStore.reset();
   changeConnectivity(true);
-  reloads = held<Page>();
-  nextPages = held<Page>();
-  thumbnails = held<RecoThumbnails>();
-  answers = held<unknown>();
+  reloads = heldAnswers<Page>();
+  nextPages = heldAnswers<Page>();
+  thumbnails = heldAnswers<RecoThumbnails>();
+  answers = heldAnswers<unknown>();
   // Each reload empties the store first, as the real one does.
   reloadFeed.mockReset().mockImplementation(() => {
     setFeed([]);
@@ -119,25 +103,13 @@ afterEach(() => {
   notificationStore.reset();
 });
 
+/** The screen's navigation: its focus and blur fired by the test, and its route parameters. */
 function navigationDouble() {
-  const listeners: Record<'focus' | 'blur', (() => void)[]> = { focus: [], blur: [] };
+  const screen = focusDouble();
   const setParams = jest.fn();
-  const navigation = {
-    addListener(event: 'focus' | 'blur', listener: () => void) {
-      listeners[event].push(listener);
-      return () => {
-        listeners[event] = listeners[event].filter((entry) => entry !== listener);
-      };
-    },
-    setParams,
-  };
-  const fire = (event: 'focus' | 'blur') =>
-    act(() => listeners[event].forEach((listener) => listener()));
   return {
-    navigation,
-    focus: () => fire('focus'),
-    blur: () => fire('blur'),
-    listening: () => listeners.focus.length + listeners.blur.length,
+    ...screen,
+    navigation: { ...screen.navigation, setParams },
     /** The feed tab's press, as the tab runs it. */
     pressTab: () =>
       act(() => (setParams.mock.calls.at(-1)?.[0] as { onClickFeed(): void }).onClickFeed()),

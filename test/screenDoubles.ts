@@ -1,5 +1,10 @@
 import { act } from '@testing-library/react-native';
-import type { FocusEvents } from '../DiscussionList';
+
+/** What a screen listens to on its navigation: its focus and blur, and whether it has focus. */
+export type FocusEvents = {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
+};
 
 /**
  * A screen's navigation whose focus and blur the test fires; `focused` says whether the screen

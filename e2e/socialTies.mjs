@@ -3,11 +3,19 @@
 import { randomUUID } from 'node:crypto';
 import { directoryToken, signUpInDirectory } from './freshAccount.mjs';
 
-/** Calls the development backend's REST API as the app does, with an account's id token. */
-export async function apiAs(token, method, path) {
+/**
+ * Calls the development backend's REST API as the app does, with an account's id token and,
+ * when given, a JSON body.
+ */
+export async function apiAs(token, method, path, body) {
   const answer = await fetch(new URL(`/v1${path}`, process.env.E2E_BACKEND_URL), {
     method,
-    headers: { Authorization: token, version: 'v1' },
+    headers: {
+      Authorization: token,
+      version: 'v1',
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await answer.text();
   if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}: ${text}`);

@@ -12,6 +12,7 @@ import {
   waitForScreen,
 } from '../browser.mjs';
 import { directoryToken } from '../freshAccount.mjs';
+import { apiAs } from '../socialTies.mjs';
 
 // The backend counts years by its own clock, which a test may have moved on; the pages get
 // dates of that same year.
@@ -37,24 +38,8 @@ const UNREAD_CANDIDATES = [
 const FRIEND_PREFIX = 'lo';
 const FRIEND = 'louis.m';
 
-/** A call of the development backend's API as the demo account, with a JSON body. */
-async function api(token, method, path, body) {
-  const answer = await fetch(new URL(`/v1${path}`, process.env.E2E_BACKEND_URL), {
-    method,
-    headers: {
-      Authorization: token,
-      version: 'v1',
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}: ${text}`);
-  return text ? JSON.parse(text) : null;
-}
-
 const progression = async (token, year) =>
-  (await api(token, 'GET', `/library/reading-goal/${year}/progression`)).goalProgression;
+  (await apiAs(token, 'GET', `/library/reading-goal/${year}/progression`)).goalProgression;
 
 /**
  * This year's goal one book short of its count, whatever the tests before this one tagged
@@ -63,10 +48,10 @@ const progression = async (token, year) =>
 async function oneBookShort(token) {
   const current = await progression(token, YEAR);
   const counted = current.goalProgress.currentValue;
-  await api(token, 'POST', '/library/reading-goal', { year: YEAR, goal: counted + 1 });
-  await api(token, 'DELETE', `/library/reading-goal/${YEAR + 1}`);
+  await apiAs(token, 'POST', '/library/reading-goal', { year: YEAR, goal: counted + 1 });
+  await apiAs(token, 'DELETE', `/library/reading-goal/${YEAR + 1}`);
   for (const id of UNREAD_CANDIDATES) {
-    const { base } = await api(token, 'GET', `/book/${id}`);
+    const { base } = await apiAs(token, 'GET', `/book/${id}`);
     if (!base.tags.read) return { book: id, goal: counted + 1 };
   }
   throw new Error('Every candidate book is read already');
@@ -100,7 +85,7 @@ test('a book tagged read completes the year: the popup, the detail, a raised goa
   const token = await directoryToken(DEMO);
   const { book, goal } = await oneBookShort(token);
   const lastYearBooks = Object.keys(
-    (await api(token, 'GET', `/library/reading-goal/${YEAR - 1}/books`)).booksRead,
+    (await apiAs(token, 'GET', `/library/reading-goal/${YEAR - 1}/books`)).booksRead,
   );
   // A day of June: this year's card alone on the home.
   const { browser, page, requests } = await openApp('/', {
@@ -220,7 +205,7 @@ test('a book tagged read completes the year: the popup, the detail, a raised goa
 
 test("from 15 December next year's greyed card prepares a goal, which its sheet deletes", async () => {
   const token = await directoryToken(DEMO);
-  await api(token, 'DELETE', `/library/reading-goal/${YEAR + 1}`);
+  await apiAs(token, 'DELETE', `/library/reading-goal/${YEAR + 1}`);
   const { browser, page } = await openApp('/', { clock: new Date(YEAR, 11, 20, 10, 0) });
   const axe = accessibilityChecks(page);
   try {

@@ -13,33 +13,18 @@ import {
 } from '../browser.mjs';
 import { isDrawn } from '../feedEntries.mjs';
 import { directoryToken } from '../freshAccount.mjs';
+import { apiAs } from '../socialTies.mjs';
 
 /** The demo account's seeded position: the one the page reports, so that nothing else moves. */
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 /** The first message of a chat started from a friend's tags, the same in every language. */
 const CHAT_MESSAGE = "J'ai vu les derniers livres que tu as ajouté. J'adore !";
 
-/** Calls the development backend's REST API as the app does, with the demo account's token. */
-async function api(token, method, path, body) {
-  const answer = await fetch(new URL(`/v1${path}`, process.env.E2E_BACKEND_URL), {
-    method,
-    headers: {
-      Authorization: token,
-      version: 'v1',
-      ...(body ? { 'content-type': 'application/json' } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const text = await answer.text();
-  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}: ${text}`);
-  return text ? JSON.parse(text) : null;
-}
-
 /** Every page of the feed as the server sends it, page by page (a plain read hides nothing). */
 async function feedPages(token) {
   const pages = [];
   for (let number = 0; number !== -1 && pages.length < 100;) {
-    const { feed, pageNumber } = await api(token, 'GET', `/actu?pageNumber=${number}`);
+    const { feed, pageNumber } = await apiAs(token, 'GET', `/actu?pageNumber=${number}`);
     pages.push(feed);
     number = pageNumber;
   }
@@ -165,7 +150,7 @@ async function bringIntoView(page, locator) {
 
 test('the feed: a friend request accepted, pages scrolled, a card hidden and a book unfollowed for good, a shelf liked and unliked, a sponsored book wished, a friend’s goal and a chat opened from their tags', async () => {
   const token = await directoryToken(DEMO);
-  const pending = await api(token, 'GET', '/notifications');
+  const pending = await apiAs(token, 'GET', '/notifications');
   // The request seeded for this test, from a member of the reading club whom no other test
   // names; the other pending requests belong to other tests.
   const request = pending?.data?.fr?.find(({ peoples }) => /^p-plume-/.test(peoples?.[0]?.id));
@@ -176,8 +161,8 @@ test('the feed: a friend request accepted, pages scrolled, a card hidden and a b
   const promoBook = entries.promo.payload.works[0].id;
   const reviewBook = entries.review.payload.works[0].id;
   // What the demo account had of the sponsored book before, to be put back at the end.
-  const { data: promoBefore } = await api(token, 'GET', `/library/books/pwr?eans=${promoBook}`);
-  const { data: reviewBefore } = await api(token, 'GET', `/library/books/pwr?eans=${reviewBook}`);
+  const { data: promoBefore } = await apiAs(token, 'GET', `/library/books/pwr?eans=${promoBook}`);
+  const { data: reviewBefore } = await apiAs(token, 'GET', `/library/books/pwr?eans=${reviewBook}`);
 
   const { browser, page, requests } = await openApp('/', {
     context: { geolocation: PARIS, permissions: ['geolocation'] },
@@ -349,7 +334,7 @@ test('the feed: a friend request accepted, pages scrolled, a card hidden and a b
     );
     const left = (await feedPages(token)).flat().map((entry) => entry.id);
     assert.ok(!left.includes(entries.hide.id) && !left.includes(entries.review.id));
-    const { data: reviewTags } = await api(token, 'GET', `/library/books/pwr?eans=${reviewBook}`);
+    const { data: reviewTags } = await apiAs(token, 'GET', `/library/books/pwr?eans=${reviewBook}`);
     assert.equal(reviewTags[reviewBook]?.follow ?? false, false, 'the book is no longer followed');
 
     assert.deepEqual(outsideRequests(requests), []);
@@ -357,22 +342,22 @@ test('the feed: a friend request accepted, pages scrolled, a card hidden and a b
   } finally {
     await browser.close();
     // The backend is shared by every browser test: the ties and tags changed here go back.
-    await api(token, 'DELETE', `/friend/${requester}`).catch(() => undefined);
+    await apiAs(token, 'DELETE', `/friend/${requester}`).catch(() => undefined);
     if (reviewBefore[reviewBook]?.follow) {
-      await api(token, 'POST', '/library/tag', {
+      await apiAs(token, 'POST', '/library/tag', {
         bookIds: [reviewBook],
         tagName: 'follow',
         value: true,
       }).catch(() => undefined);
     }
     if (promoBefore[promoBook]) {
-      await api(token, 'POST', '/library/tag', {
+      await apiAs(token, 'POST', '/library/tag', {
         bookIds: [promoBook],
         tagName: 'wish',
         value: promoBefore[promoBook].wish,
       }).catch(() => undefined);
     } else {
-      await api(token, 'DELETE', `/library/remove?isbn=${promoBook}`).catch(() => undefined);
+      await apiAs(token, 'DELETE', `/library/remove?isbn=${promoBook}`).catch(() => undefined);
     }
   }
 });

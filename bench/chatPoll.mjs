@@ -2,7 +2,7 @@
 // the poll's answer (the end of its GET "/chat/<id>/messages") to the list drawn with the new
 // message, timed in headless Chromium against the development backend. Prints the medians and
 // writes them to bench/results/. See bench/README.md.
-import { DEMO } from '../e2e/browser.mjs';
+import { DEMO, signInThroughForm } from '../e2e/browser.mjs';
 import { directoryToken } from '../e2e/freshAccount.mjs';
 import { log, median } from './benchTools.mjs';
 import { startWebBench, writeResults } from './webBenchStack.mjs';
@@ -59,10 +59,7 @@ async function largeChat() {
 async function openChat(page, url, chatId) {
   const visible = (id) => page.getByTestId(id).filter({ visible: true }).first();
   await page.goto(url);
-  await visible('welcome-login').click();
-  await visible('login-email').fill(DEMO.email);
-  await visible('login-password').fill(DEMO.password);
-  await visible('login-submit').click();
+  await signInThroughForm(page);
   await visible('tab-DiscussionListScreen').click();
   await visible(`discussion-tile-${chatId}`).click();
   await visible('discussion-screen').waitFor({ timeout: 30000 });

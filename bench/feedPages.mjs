@@ -4,7 +4,7 @@
 // the list to that page's first card drawn, and the cards mounted at once after each page
 // (the list keeps a window of rows, so the count stays bounded however long the feed grows).
 // Prints a table and writes it to bench/results/. See bench/README.md.
-import { DEMO } from '../e2e/browser.mjs';
+import { DEMO, signInThroughForm } from '../e2e/browser.mjs';
 import { isDrawn } from '../e2e/feedEntries.mjs';
 import { directoryToken } from '../e2e/freshAccount.mjs';
 import { log, median } from './benchTools.mjs';
@@ -111,11 +111,7 @@ async function pass(browser, url, pages) {
     await page.addInitScript(() => performance.setResourceTimingBufferSize(10000));
     const visible = (id) => page.getByTestId(id).filter({ visible: true }).first();
     await page.goto(url);
-    await visible('welcome-login').click();
-    await visible('login-email').fill(DEMO.email);
-    await visible('login-password').fill(DEMO.password);
-    await visible('login-submit').click();
-    await page.waitForFunction(() => window.folianDev?.currentScreen?.() === 'MyProfileScreen');
+    await signInThroughForm(page);
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => {
       window.__feedBench.pressedAt = null;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { BlurredPicture } from '../../ui/image';
 import type { Work } from '../../app/records';
 import { genreRow } from '../../app/records/genres/genreTable';
 import { Colors } from '../../ui/styles';
@@ -19,14 +20,7 @@ export function HeaderBackground({ work, children, style, ...rest }: HeaderBackg
   const ground = picture ? Colors.HEADER_CREAM : genreRow(work ? editionGenreId(work) : null).color;
   return (
     <View {...rest} style={[styles.header, { backgroundColor: ground }, style]}>
-      {picture ? (
-        <ImageBackground
-          source={{ uri: picture }}
-          blurRadius={10}
-          style={StyleSheet.absoluteFill}
-          testID="edition-header-picture"
-        />
-      ) : null}
+      <BlurredPicture uri={picture} blurRadius={10} testID="edition-header-picture" />
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
       {children}
     </View>

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BlurredPicture } from '../../ui/image';
 import { FEED_EVENT, LOG_EVENT_TYPES, type LogEventType } from '../../app/constants';
 import { Work } from '../../app/records';
 import { setTagWork } from '../../app/services/books/libraryServices';
@@ -112,14 +113,7 @@ function FeedPromotionalTileCompComponent({ feedEntry, closeCb }: FeedPromotiona
       pointerEvents="box-none"
     >
       <View style={styles.band} pointerEvents="none" testID="feed-promo-band">
-        {picture ? (
-          <ImageBackground
-            source={{ uri: picture }}
-            blurRadius={50}
-            style={StyleSheet.absoluteFill}
-            testID="feed-promo-blur"
-          />
-        ) : null}
+        <BlurredPicture uri={picture} blurRadius={50} testID="feed-promo-blur" />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
       </View>
       <Pressable

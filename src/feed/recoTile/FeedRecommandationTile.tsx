@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { BlurredPicture } from '../../ui/image';
 import { I18n } from '../../i18n';
 import { TagsComponent } from '../../lists/tags/TagsComponent';
 import { RippleSurface } from '../../ui/button/RippleSurface';
@@ -44,14 +45,7 @@ function Invitation({ recommandations }: { recommandations: readonly Recommandat
       pointerEvents="box-none"
     >
       <View style={styles.ground} pointerEvents="none">
-        {picture ? (
-          <ImageBackground
-            source={{ uri: picture }}
-            blurRadius={10}
-            style={StyleSheet.absoluteFill}
-            testID="feed-reco-blur"
-          />
-        ) : null}
+        <BlurredPicture uri={picture} blurRadius={10} testID="feed-reco-blur" />
         <View style={styles.darkBand} />
         <View style={styles.whiteBand} />
       </View>

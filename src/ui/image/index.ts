@@ -13,3 +13,5 @@ export type { UriImageProps } from './UriImage';
 export { FolianCircular } from './FolianCircular';
 export type { FolianCircularProps } from './FolianCircular';
 export { avatarDiameter } from './avatarSize';
+export { BlurredPicture } from './BlurredPicture';
+export type { BlurredPictureProps } from './BlurredPicture';

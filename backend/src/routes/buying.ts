@@ -10,17 +10,10 @@ import {
 } from '../data/sellers';
 import { fail, ok, Router, type Answer, type RequestContext } from '../http/router';
 import { escapeHtml } from './partner';
+import { ownOrigin } from '../http/ownOrigin';
 
 /** Where the shop logos and the sellers' and shops' book pages are served. */
 export const SHOPS_PREFIX = '/shops';
-
-/** The server's own address as the request named it; only a plain host and port are taken. */
-function ownOrigin(ctx: RequestContext): string {
-  const host = ctx.headers.host;
-  return typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)
-    ? `http://${host}`
-    : '';
-}
 
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -58,7 +51,7 @@ function sellerEntry(
     ...(distance === undefined ? {} : { distance }),
     ...(seller.type === 'FNAC'
       ? {
-          link: `${ownOrigin(ctx)}${SHOPS_PREFIX}/sellers/${encodeURIComponent(seller.id)}/${encodeURIComponent(bookId)}`,
+          link: `${ownOrigin(ctx) ?? ''}${SHOPS_PREFIX}/sellers/${encodeURIComponent(seller.id)}/${encodeURIComponent(bookId)}`,
         }
       : {}),
   };
@@ -94,7 +87,7 @@ export function buyingRoutes(router: Router, data: DataStore): void {
   router.get('/affiliate/:isbn', (ctx) => {
     const bookId = ctx.params.isbn ?? '';
     if (!data.books.book(bookId)) return ok([]);
-    const origin = ownOrigin(ctx);
+    const origin = ownOrigin(ctx) ?? '';
     return ok(
       SHOPS.map((shop) => ({
         id: shop.id,

@@ -2,21 +2,14 @@ import { PUBLISHERS } from '../data/feed/feedSeed';
 import { feedEntryList, feedEntryShown, feedEntryView } from '../data/feed/feedViews';
 import { attachNeighbours } from '../data/social/neighbours';
 import type { DataStore } from '../data/store';
-import { fail, ok, Router, type Answer, type RequestContext } from '../http/router';
+import { fail, ok, Router, type Answer } from '../http/router';
 import { notExist, withViewer } from './peopleCommon';
+import { ownOrigin } from '../http/ownOrigin';
 
 const ENTRY_ID = /^[A-Za-z0-9._:-]{1,120}$/;
 const EAN = /^\d{8,14}$/;
 /** Far beyond any feed: a page number past it is no page the server ever gave. */
 const MAX_PAGE = 100_000;
-
-/** The server's own address as the request named it; only a plain host and port are taken. */
-function ownOrigin(ctx: RequestContext): string {
-  const host = ctx.headers.host;
-  return typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)
-    ? `http://${host}`
-    : '';
-}
 
 function pageNumberOf(text: string | null): number | null {
   if (text === null) return 0;
@@ -38,7 +31,7 @@ export function feedRoutes(router: Router, data: DataStore): void {
       const { entries, next } = feeds.page(viewer.id, pageNumber, (entry) =>
         feedEntryShown(data, entry, viewer),
       );
-      const origin = ownOrigin(ctx);
+      const origin = ownOrigin(ctx) ?? '';
       return ok({
         feed: entries.map((entry) => feedEntryView(data, entry, viewer, origin)),
         pageNumber: next,

@@ -1,5 +1,6 @@
 import { createPrivateKey, sign } from 'node:crypto';
-import { fail, ok, Router, type Answer, type RequestContext } from '../http/router';
+import { fail, ok, Router, type Answer } from '../http/router';
+import { ownOrigin } from '../http/ownOrigin';
 
 /**
  * Private half of the development key pair whose public half is the build setting
@@ -23,14 +24,6 @@ function signBundle(bundle: string): string {
   return sign('sha256', Buffer.from(bundle, 'utf8'), { key, dsaEncoding: 'ieee-p1363' }).toString(
     'base64',
   );
-}
-
-/** The server's own address as the request named it; only a plain host and port are taken. */
-function ownOrigin(ctx: RequestContext): string | null {
-  const host = ctx.headers.host;
-  return typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)
-    ? `http://${host}`
-    : null;
 }
 
 /**

@@ -1,4 +1,5 @@
-import { Router, type Answer, type RequestContext } from '../http/router';
+import { Router, type Answer } from '../http/router';
+import { ownOrigin } from '../http/ownOrigin';
 
 /**
  * The web side of the share links, as far as the app reaches it: GET "img/<kind>/<id>" has a
@@ -35,14 +36,6 @@ function picture(kind: PreviewKind): string {
 
 function isKind(value: string | undefined): value is PreviewKind {
   return (PREVIEW_KINDS as readonly string[]).includes(value ?? '');
-}
-
-/** The server's own address as the request named it; only a plain host and port are taken. */
-function ownOrigin(ctx: RequestContext): string | null {
-  const host = ctx.headers.host;
-  return typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)
-    ? `http://${host}`
-    : null;
 }
 
 function notFound(): Answer {

@@ -5,8 +5,11 @@ const screens = () => import('./feedScreenModules');
 const asScreen = (component: unknown) => component as ComponentType<object>;
 
 export const FeedScreen = onDemandScreen(() => screens().then((m) => asScreen(m.FeedScreen)));
+export const RecommendationCarouselScreen = onDemandScreen(() =>
+  screens().then((m) => asScreen(m.RecommendationCarouselScreen)),
+);
 
-/** Fetches the feed screen, so that it draws at once when it opens. */
+/** Fetches the feed's screens, so that they draw at once when they open. */
 export function loadFeedScreens(): Promise<unknown> {
-  return FeedScreen.load();
+  return Promise.all([FeedScreen.load(), RecommendationCarouselScreen.load()]);
 }

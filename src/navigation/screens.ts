@@ -10,7 +10,7 @@ import * as library from '../library/libraryScreens';
 import * as people from '../people/peopleScreens';
 import * as profile from '../people/profileScreens';
 import * as challenge from '../statistics/challengeScreens';
-import { PlaceholderScreen, placeholderFor } from './placeholders';
+import { PlaceholderScreen } from './placeholders';
 
 /** A screen as a navigator registers it: it receives its `navigation` and `route`. */
 export type RegisteredScreen = ComponentType<object>;
@@ -81,10 +81,7 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
   { name: 'MyProfileScreen', component: profile.MyProfileScreen },
   { name: 'FollowStack', component: profile.FollowStack },
   // Feed and recommendations.
-  {
-    name: 'RecommandationCarouselScreen',
-    component: placeholderFor('RecommendationCarouselScreen'),
-  },
+  { name: 'RecommandationCarouselScreen', component: feed.RecommendationCarouselScreen },
   // Discussions.
   { name: 'DiscussionScreen', component: discussions.DiscussionMain },
   { name: 'DiscussionChooseOrCreate', component: discussions.DiscussionChooseOrCreate },

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { describeParams } from './describeParams';
 import { Colors } from '../../ui/styles/Colors';
@@ -33,15 +32,6 @@ export function PlaceholderScreen({ screenName, route }: PlaceholderScreenProps)
       ) : null}
     </View>
   );
-}
-
-/** A placeholder named after the screen it stands for (used where the route is "default"). */
-export function placeholderFor(screenName: string): ComponentType<PlaceholderScreenProps> {
-  function NamedPlaceholder(props: PlaceholderScreenProps) {
-    return <PlaceholderScreen {...props} screenName={screenName} />;
-  }
-  NamedPlaceholder.displayName = `Placeholder(${screenName})`;
-  return NamedPlaceholder;
 }
 
 const styles = StyleSheet.create({

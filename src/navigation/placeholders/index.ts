@@ -1,3 +1,3 @@
-export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
+export { PlaceholderScreen } from './PlaceholderScreen';
 export type { PlaceholderScreenProps } from './PlaceholderScreen';
 export { describeParams } from './describeParams';

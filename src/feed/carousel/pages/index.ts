@@ -1,0 +1,3 @@
+export { Recommendation, type RecommendationProps } from './Recommendation';
+export { RecommendationCard, type RecommendationCardProps } from './RecommendationCard';
+export { RecommendationLoading, type RecommendationLoadingProps } from './RecommendationLoading';

@@ -1,0 +1,1 @@
+export { SwipeCarousel, type SwipeCarouselProps } from './SwipeCarousel';

@@ -1,6 +1,25 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { END_SCREEN_SUGGESTIONS } from '../../app/constants/feedEnums';
+import { LOG_EVENT_TYPES } from '../../app/constants/logEventTypes';
 import type { Work, WorkTagsData } from '../../app/records';
+import { deletePWR } from '../../app/stores';
+import { getCollector } from '../../app/usageLog';
+import { isCanceled, Requester } from '../../lists/requester/Requester';
 import type { StatusTag } from '../../lists/tags/TagsComponent';
-import type { CommunityCounts } from '../services';
+import { goToFeed } from '../../navigation/goTo/goToTabs';
+import { addRecoToBlacklist, getAllRecommandations, type CommunityCounts } from '../services';
+import { bottomAction, isTaggedFlags, type BottomAction } from './carouselRules';
+import {
+  LOADING_STATE,
+  loadedState,
+  shownBook,
+  withListStoredAgain,
+  withoutBook,
+  type CarouselState,
+} from './logic/carouselState';
+import { sendTagChange } from './logic/sendTagChange';
+import { toggledTag, withToggleUndone } from './logic/tagToggle';
 
 /** What the carousel's logic needs of the description's expansion, which the screen animates. */
 export type CarouselExpansion = {
@@ -16,6 +35,14 @@ export type RecommendationCarousel = {
   currentData: Work | undefined;
   tempTags: Readonly<Record<string, WorkTagsData>>;
   statsCommunity: Readonly<Record<string, CommunityCounts>> | undefined;
+  /** The shown book carries a tag. */
+  currentTagged: boolean;
+  /** Every book of the list carries a tag. */
+  allTagged: boolean;
+  /** The shown book is the last of the list. */
+  isLast: boolean;
+  /** The bottom block's button for the shown book. */
+  bottom: BottomAction;
   goToNext: () => void;
   goToPrevious: () => void;
   onIndexChange: (index: number) => void;
@@ -23,20 +50,190 @@ export type RecommendationCarousel = {
   addBlacklist: () => void;
 };
 
-// Stand-in until the logic is written.
+/** How long the loading page stays over an empty list before the screen goes back. */
+export const EMPTY_LIST_CLOSE_MS = 300;
+
+const log = (event: Parameters<ReturnType<typeof getCollector>['send']>[0]) =>
+  void getCollector().send(event);
+
 export function useRecommendationCarousel(expansion: CarouselExpansion): RecommendationCarousel {
-  void expansion;
-  const none = () => undefined;
+  const navigation = useNavigation();
+  const route = useRoute();
+  const [state, setState] = useState<CarouselState>(LOADING_STATE);
+  // Answers land on the latest state, whatever the render their request started from.
+  const latest = useRef(state);
+  const mounted = useRef(true);
+  const [requester] = useState(() => new Requester());
+  const refusing = useRef(new Set<string>());
+  const outside = useRef({ expansion, navigation, routeKey: route.key });
+  useLayoutEffect(() => {
+    outside.current = { expansion, navigation, routeKey: route.key };
+  });
+
+  const update = useCallback((change: (current: CarouselState) => CarouselState) => {
+    const next = change(latest.current);
+    if (next === latest.current) return;
+    latest.current = next;
+    if (mounted.current) setState(next);
+  }, []);
+
+  const goBackNavigation = useCallback(() => {
+    log({ type: LOG_EVENT_TYPES.CLOSE_SUGGESTION, from: END_SCREEN_SUGGESTIONS.SUG_CAROUSEL });
+    // From this route only: when the user already left it, no other screen closes.
+    const { navigation: nav, routeKey } = outside.current;
+    nav.dispatch({ ...CommonActions.goBack(), source: routeKey });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    let closeTimer: ReturnType<typeof setTimeout> | undefined;
+    if (!latest.current.recommendations?.length) {
+      requester
+        .addRequest(getAllRecommandations())
+        .catch((error: unknown) => {
+          if (isCanceled(error)) throw error;
+          console.warn('The recommendations could not be loaded', error);
+          return undefined;
+        })
+        .then((answer) => {
+          const loaded = loadedState(answer);
+          update(() => loaded);
+          if (loaded.recommendations?.length === 0) {
+            closeTimer = setTimeout(goBackNavigation, EMPTY_LIST_CLOSE_MS);
+          }
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      mounted.current = false;
+      requester.cancelAll();
+      if (closeTimer !== undefined) clearTimeout(closeTimer);
+    };
+  }, [requester, update, goBackNavigation]);
+
+  const showIndex = useCallback(
+    (index: number) => update((current) => ({ ...current, currentIndex: index })),
+    [update],
+  );
+
+  const goToNext = useCallback(() => {
+    const current = latest.current;
+    const book = shownBook(current);
+    const count = current.recommendations?.length ?? 0;
+    if (!book) return;
+    log({ type: LOG_EVENT_TYPES.NEXT_SUGGESTION, currentSugId: book.id });
+    if (current.currentIndex >= count - 1) return;
+    const { expansion: shownExpansion } = outside.current;
+    if (shownExpansion.isExpanded()) shownExpansion.collapse();
+    showIndex(current.currentIndex + 1);
+  }, [showIndex]);
+
+  const goToPrevious = useCallback(() => {
+    const current = latest.current;
+    const book = shownBook(current);
+    if (!book) return;
+    log({ type: LOG_EVENT_TYPES.PREVIOUS_SUGGESTION, currentSugId: book.id });
+    if (current.currentIndex > 0) showIndex(current.currentIndex - 1);
+  }, [showIndex]);
+
+  const onIndexChange = useCallback(
+    (index: number) => {
+      const current = latest.current;
+      const book = shownBook(current);
+      const count = current.recommendations?.length ?? 0;
+      if (!book || index === current.currentIndex) return;
+      if (!Number.isInteger(index) || index < 0 || index >= count) return;
+      log({
+        type:
+          index > current.currentIndex
+            ? LOG_EVENT_TYPES.NEXT_SUGGESTION
+            : LOG_EVENT_TYPES.PREVIOUS_SUGGESTION,
+        currentSugId: book.id,
+      });
+      showIndex(index);
+    },
+    [showIndex],
+  );
+
+  const onSelectTag = useCallback(
+    (tag: StatusTag) => {
+      const current = latest.current;
+      const book = shownBook(current);
+      const bookId = book?.id;
+      if (!book || bookId === undefined) return;
+      const shownFlags = current.tempTags[bookId] ?? { ...book.tags.data };
+      const toggle = toggledTag(current, bookId, shownFlags, tag);
+      const { change } = toggle;
+      log({
+        type: LOG_EVENT_TYPES.CHANGE_TAG_ON_SUGGESTION,
+        currentSugId: bookId,
+        tag,
+        value: change.value,
+      });
+      update(() => toggle.state);
+      void sendTagChange(book, change, {
+        stillUntagged: () => !isTaggedFlags(latest.current.tempTags[bookId]),
+        storeList: () => update(withListStoredAgain),
+        undo: () => update((now) => withToggleUndone(now, change)),
+      });
+    },
+    [update],
+  );
+
+  const addBlacklist = useCallback(() => {
+    const book = shownBook(latest.current);
+    const bookId = book?.id;
+    // A second press while the first refusal is on its way would refuse it twice.
+    if (bookId === undefined || refusing.current.has(bookId)) return;
+    refusing.current.add(bookId);
+    deletePWR([bookId]).catch((error: unknown) =>
+      console.warn('The refused book could not be taken out of the library', error),
+    );
+    log({ type: LOG_EVENT_TYPES.NOT_INTERESTED, ids: JSON.stringify([bookId]) });
+    requester
+      .addRequest(addRecoToBlacklist([bookId]))
+      .then(
+        () => {
+          const list = latest.current.recommendations;
+          if (!list?.some((work) => work.id === bookId)) return;
+          if (list[list.length - 1]?.id === bookId) {
+            goToFeed();
+            return;
+          }
+          update((now) => withoutBook(now, bookId));
+          if (latest.current.recommendations?.length === 0) goBackNavigation();
+        },
+        (error: unknown) => {
+          // The book stays, with nothing shown: the user may refuse it again.
+          if (!isCanceled(error)) console.warn('The book could not be refused', error);
+        },
+      )
+      .finally(() => refusing.current.delete(bookId));
+  }, [requester, update, goBackNavigation]);
+
+  const { recommendations, currentIndex, tempTags, statsCommunity } = state;
+  const currentData = shownBook(state);
+  const derived = useMemo(() => {
+    const currentTagged = currentData?.id !== undefined && isTaggedFlags(tempTags[currentData.id]);
+    const allTagged =
+      !!recommendations?.length &&
+      recommendations.every((work) => work.id !== undefined && isTaggedFlags(tempTags[work.id]));
+    const isLast = !!recommendations?.length && currentIndex === recommendations.length - 1;
+    return { currentTagged, allTagged, isLast };
+  }, [currentData, recommendations, currentIndex, tempTags]);
+
   return {
-    recommendations: undefined,
-    currentIndex: 0,
-    currentData: undefined,
-    tempTags: {},
-    statsCommunity: undefined,
-    goToNext: none,
-    goToPrevious: none,
-    onIndexChange: none,
-    onSelectTag: none,
-    addBlacklist: none,
+    recommendations,
+    currentIndex,
+    currentData,
+    tempTags,
+    statsCommunity,
+    ...derived,
+    bottom: bottomAction(derived.currentTagged, derived.isLast, derived.allTagged),
+    goToNext,
+    goToPrevious,
+    onIndexChange,
+    onSelectTag,
+    addBlacklist,
   };
 }

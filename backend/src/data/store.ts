@@ -13,6 +13,8 @@ import { StoredPictures } from './pictures/storedPictures';
 import { seedRelations } from './people/seedRelations';
 import type { BackendSeedContext } from './seedContext';
 import { seedData, type Person } from './seed';
+import { addRecoBooks } from './reco/recoSet';
+import { RecoRefusals } from './reco/recoRefusals';
 import { Orders } from './sellers';
 import { BOOK_IDS, COLLECTION_BOOK_IDS, DEMO_PERSON_ID, PERSON_IDS } from './seedIds';
 import { SocialData } from './social/socialData';
@@ -40,6 +42,8 @@ export class DataStore {
   readonly chats: ChatStore;
   /** Each person's feed of news and what they hid of it. */
   readonly feeds = new FeedData();
+  /** The books each person refused among the daily recommendations. */
+  readonly recoRefusals = new RecoRefusals();
 
   constructor(demo: { sub: string; email: string }) {
     this.context = {
@@ -53,6 +57,7 @@ export class DataStore {
     for (const person of seed.people) this.people.set(person.id, person);
     this.personBySub.set(demo.sub, seed.demoPersonId);
     this.books = new BookData(this.context, this.clock);
+    addRecoBooks(this.books);
     this.social = new SocialData(this.context);
     this.relations = seedRelations(this.context);
     this.chats = seedChats(this);

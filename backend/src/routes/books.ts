@@ -1,7 +1,7 @@
 import { isTagName, type BookData } from '../data/books/bookData';
 import type { Person } from '../data/seed';
 import type { DataStore } from '../data/store';
-import { orderStatusOf } from './buying';
+import { relationWire } from './libraryRelation';
 import { fail, NOTE_BODY, ok, type Answer, type RequestContext, type Router } from '../http/router';
 
 /** Series volumes come a few at a time, so that the app's paging is exercised. */
@@ -307,25 +307,7 @@ export function bookRoutes(router: Router, data: DataStore): void {
   router.get(
     '/library/:id/me',
     knownBook((_ctx, person, id) => {
-      const { rated, ...tags } = books.tagsOf(person.id, id);
-      void rated;
-      // The own review lives with the reviews; the relation only carries its text part.
-      const review = data.social.reviewOf(person.id, id);
-      const orderStatus = orderStatusOf(data, person.id, id);
-      const relation = {
-        ...tags,
-        ...(orderStatus ? { orderStatus } : {}),
-        comment: Boolean(review),
-        ownComment: review
-          ? {
-              id: review.id,
-              title: review.title,
-              content: review.content,
-              lastUpdate: review.lastUpdate,
-              likeCount: review.likers.length,
-            }
-          : {},
-      };
+      const relation = relationWire(data, person.id, id);
       return ok({ relation, rating: books.rating(person.id, id) });
     }),
   );

@@ -1,11 +1,26 @@
 import type { DataStore } from '../data/store';
 import { fail, ok, type Router } from '../http/router';
 import { viewerOf } from '../data/social/viewer';
+import { RECO_BOOK_IDS, RECO_SPONSORED } from '../data/reco/recoSet';
+import { relationWire } from './libraryRelation';
 
 /** What the thumbnails endpoint answers: books, no books but the counts, or nothing at all. */
 export type RecoThumbnailsMode = 'entries' | 'statistics' | 'empty';
 
 const RECO_COUNT = 6;
+/** A not-interested call refuses a page of books at most. */
+const MAX_REFUSED_PER_CALL = 50;
+const COUNTED_TAGS = ['own', 'wish', 'reading', 'read', 'like'] as const;
+
+/** A list of at most fifty non-empty texts, or null. */
+function refusedIds(body: unknown): string[] | null {
+  const isbns =
+    typeof body === 'object' && body !== null ? (body as { isbns?: unknown }).isbns : null;
+  if (!Array.isArray(isbns) || isbns.length > MAX_REFUSED_PER_CALL) return null;
+  return isbns.every((id): id is string => typeof id === 'string' && id.trim() !== '')
+    ? isbns
+    : null;
+}
 
 /** Daily recommendation endpoints. */
 /** `mode` is read at every request: the test controls may change it while the backend runs. */
@@ -38,5 +53,33 @@ export function recoRoutes(router: Router, data: DataStore, mode: () => RecoThum
         publicationYear: book.publicationYear,
       }));
     return ok({ recos, stat });
+  });
+
+  // The same books for everyone, less those the reader refused; each with the reader's
+  // relation when the book is in their library, and how many readers carry each tag.
+  router.get('/reco/book/full', (ctx) => {
+    const viewerId = viewerOf(data, ctx);
+    if (!viewerId) return fail(400, 'NotAthenticated');
+    const books: Record<string, unknown>[] = [];
+    const pwrs: Record<string, unknown> = {};
+    const stat: Record<string, Record<string, number>> = {};
+    for (const id of RECO_BOOK_IDS) {
+      const book = data.books.bookFor(viewerId, id);
+      if (!book || data.recoRefusals.has(viewerId, id)) continue;
+      books.push({ ...book, isSponsored: id === RECO_SPONSORED });
+      if (data.books.entry(viewerId, id)) pwrs[id] = relationWire(data, viewerId, id);
+      const counts = data.books.countsOf(id);
+      stat[id] = Object.fromEntries(COUNTED_TAGS.map((tag) => [tag, counts[tag]]));
+    }
+    return ok({ books, pwrs, stat });
+  });
+
+  router.post('/reco/book/blacklist', (ctx) => {
+    const viewerId = viewerOf(data, ctx);
+    if (!viewerId) return fail(400, 'NotAthenticated');
+    const isbns = refusedIds(ctx.body);
+    if (!isbns) return fail(400, 'InvalidParameters');
+    data.recoRefusals.refuse(viewerId, isbns);
+    return ok({});
   });
 }

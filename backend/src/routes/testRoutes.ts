@@ -31,6 +31,12 @@ export function testRoutes(router: Router, data?: DataStore): void {
     router.post('/_test/feed/:id/generate', ({ params, body }) =>
       generateFeed(data, params.id, body),
     );
+    // Gives a person back every recommendation they refused.
+    router.post('/_test/reco/:id/reset', ({ params }) => {
+      const person = data.people.get(params.id ?? '');
+      if (!person) return fail(404, 'NotExist');
+      return ok({ cleared: data.recoRefusals.clear(person.id) });
+    });
   }
   router.get('/_test/ok', () => ok({ hello: 'world' }));
   router.get('/_test/headers', ({ headers }) =>

@@ -1,9 +1,59 @@
-import { View } from 'react-native';
+import { memo } from 'react';
+import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Work } from '../../../app/records';
+import { DefaultWorkCover } from '../../../lists/works/DefaultWorkCover';
+import { ImageWithPlaceholder } from '../../../ui/image';
+import { Colors } from '../../../ui/styles';
 
 export type RecommendationProps = { currentData: Work; insetTop: number };
 
-// Stand-in until the page is written.
-export function Recommendation({ currentData }: RecommendationProps) {
-  return <View testID={`reco-page-${currentData.id ?? ''}`} />;
+// The window's width of the first load: pages and covers keep it when the window changes.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const COVER_WIDTH = 0.32 * WINDOW_WIDTH;
+const COVER = Object.freeze({ width: COVER_WIDTH, height: 1.44 * COVER_WIDTH });
+
+// The web renderer draws box shadows and warns on the native shadow keys.
+const SHADOW = Platform.select<ViewStyle>({
+  web: { boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.35)' },
+  default: {
+    shadowColor: Colors.BLACK,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 8,
+    shadowOpacity: 0.35,
+    elevation: 6,
+  },
+});
+
+function RecommendationComponent({ currentData, insetTop }: RecommendationProps) {
+  const title = currentData.title;
+  return (
+    <View
+      testID={`reco-page-${currentData.id ?? ''}`}
+      style={[styles.page, { paddingTop: insetTop }]}
+    >
+      <View
+        // One picture named by the book, whether its own cover or the generated one shows.
+        accessible={Boolean(title)}
+        accessibilityRole={title ? 'image' : undefined}
+        accessibilityLabel={title || undefined}
+        style={[styles.cover, SHADOW]}
+        testID="reco-cover"
+      >
+        <ImageWithPlaceholder
+          picture={currentData.picture}
+          retry
+          style={styles.cover}
+          placeholder={<DefaultWorkCover size={COVER} clilId={currentData.focatObj.id ?? '0'} />}
+        />
+      </View>
+    </View>
+  );
 }
+
+/** One page of the recommendation carousel: the book's cover, centred under the top inset. */
+export const Recommendation = memo(RecommendationComponent);
+
+const styles = StyleSheet.create({
+  page: { width: WINDOW_WIDTH, height: '100%', alignItems: 'center' },
+  cover: { width: COVER.width, height: COVER.height },
+});

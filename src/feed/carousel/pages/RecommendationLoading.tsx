@@ -1,12 +1,47 @@
-import { Text, View } from 'react-native';
+import { memo } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { I18n } from '../../../i18n';
+import { Animations, Images } from '../../../ui/assets';
+import { AnimationPlayer } from '../../../ui/display';
+import { Colors, Fonts, SharedStyles } from '../../../ui/styles';
+import { Texte } from '../../../ui/text/Texte';
 
 export type RecommendationLoadingProps = { width: number };
 
-// Stand-in until the page is written.
-export function RecommendationLoading({ width }: RecommendationLoadingProps) {
+function RecommendationLoadingComponent({ width }: RecommendationLoadingProps) {
   return (
-    <View testID="reco-loading" style={{ width, flex: 1 }}>
-      <Text>Loading the suggestions</Text>
-    </View>
+    <ImageBackground
+      source={Images.BackgroundLogin}
+      resizeMode="cover"
+      style={[styles.page, { width }]}
+      testID="reco-loading"
+    >
+      <View style={styles.centre}>
+        <AnimationPlayer
+          source={Animations.LoadingAnimation}
+          loop
+          autoPlay
+          style={{ width: 0.1 * width }}
+        />
+        <Texte style={[styles.text, { width: 0.9 * width }]}>
+          {I18n.t('SUGGESTIONS.GETTING_SUGGESTIONS')}
+        </Texte>
+      </View>
+    </ImageBackground>
   );
 }
+
+/** The carousel's page while the day's books are on their way. */
+export const RecommendationLoading = memo(RecommendationLoadingComponent);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, height: '100%', backgroundColor: Colors.INK },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    marginTop: SharedStyles.margin.large,
+    color: Colors.WHITE,
+    textAlign: 'center',
+    fontFamily: Fonts.FiraSans,
+    fontSize: SharedStyles.fontSize.medium,
+  },
+});

@@ -1,3 +1,4 @@
 export { Recommendation, type RecommendationProps } from './Recommendation';
 export { RecommendationCard, type RecommendationCardProps } from './RecommendationCard';
 export { RecommendationLoading, type RecommendationLoadingProps } from './RecommendationLoading';
+export { getDescriptionLength } from './getDescriptionLength';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { I18n } from '../../../i18n';
 import { Animations, Images } from '../../../ui/assets';
 import { AnimationPlayer } from '../../../ui/display';
@@ -10,12 +10,9 @@ export type RecommendationLoadingProps = { width: number };
 
 function RecommendationLoadingComponent({ width }: RecommendationLoadingProps) {
   return (
-    <ImageBackground
-      source={Images.BackgroundLogin}
-      resizeMode="cover"
-      style={[styles.page, { width }]}
-      testID="reco-loading"
-    >
+    // Not ImageBackground: it hands its test id to the picture instead of the page.
+    <View style={[styles.page, { width }]} testID="reco-loading">
+      <Image source={Images.BackgroundLogin} resizeMode="cover" style={styles.picture} />
       <View style={styles.centre}>
         <AnimationPlayer
           source={Animations.LoadingAnimation}
@@ -27,7 +24,7 @@ function RecommendationLoadingComponent({ width }: RecommendationLoadingProps) {
           {I18n.t('SUGGESTIONS.GETTING_SUGGESTIONS')}
         </Texte>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -36,6 +33,7 @@ export const RecommendationLoading = memo(RecommendationLoadingComponent);
 
 const styles = StyleSheet.create({
   page: { flex: 1, height: '100%', backgroundColor: Colors.INK },
+  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     marginTop: SharedStyles.margin.large,

@@ -33,7 +33,7 @@ export const RecommendationLoading = memo(RecommendationLoadingComponent);
 
 const styles = StyleSheet.create({
   page: { flex: 1, height: '100%', backgroundColor: Colors.INK },
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     marginTop: SharedStyles.margin.large,

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SwipeStrip } from './SwipeStrip';
 
 export type SwipeCarouselProps<T> = {
   data: readonly T[];
@@ -11,7 +13,10 @@ export type SwipeCarouselProps<T> = {
   renderPage: (item: T, index: number) => ReactNode;
   /** Swipes are taken only while enabled. */
   enabled: boolean;
-  /** After a release, the page the carousel settled on. */
+  /**
+   * After a release, the page the carousel settled on (also when it is the same page). The
+   * strip already stands there: the owner is expected to make it the new `index`.
+   */
   onIndexChange: (index: number) => void;
   /** The drag's horizontal distance while it lasts, then 1 after the release. */
   onDrag: (dx: number) => void;
@@ -20,20 +25,96 @@ export type SwipeCarouselProps<T> = {
   testID?: string;
 };
 
-// Stand-in until the carousel is written.
+// Only a clear horizontal move takes the pan, so presses and vertical scrolls over the pages
+// and the children keep working.
+const ACTIVE_OFFSET_X: [number, number] = [-10, 10];
+const FAIL_OFFSET_Y: [number, number] = [-10, 10];
+
+const clampIndex = (index: number, count: number) =>
+  Math.min(Math.max(0, count - 1), Math.max(0, Math.round(index) || 0));
+
+/**
+ * A horizontal strip of pages that the user swipes one page at a time, with `children` drawn
+ * over it in the same swipe area. The owner holds the index: each release reports the page
+ * reached, and a new `index` moves the strip there.
+ */
 export function SwipeCarousel<T>({
   data,
+  pageWidth,
   index,
   keyOf,
   renderPage,
+  enabled,
+  onIndexChange,
+  onDrag,
   children,
   testID,
 }: SwipeCarouselProps<T>) {
-  const item = data[index];
+  const count = data.length;
+  const wanted = clampIndex(index, count);
+  const [strip] = useState(() => new SwipeStrip(wanted, pageWidth, count));
+  // Before paint, so a change of the list or of the width never shows the strip off its page.
+  useLayoutEffect(() => {
+    strip.listen({ onDrag, onIndexChange });
+    strip.place(wanted, pageWidth, count);
+  });
+
+  // Built again only when these change, so a drag under way is not dropped at each render.
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .runOnJS(true)
+      .enabled(enabled)
+      .activeOffsetX(ACTIVE_OFFSET_X)
+      .failOffsetY(FAIL_OFFSET_Y)
+      .onUpdate(({ translationX }) => strip.drag(translationX))
+      .onEnd(({ translationX }, success) => strip.release(translationX, success));
+    return testID ? gesture.withTestId(testID) : gesture;
+  }, [enabled, testID, strip]);
+
   return (
-    <View style={{ flex: 1 }} testID={testID}>
-      {item !== undefined ? <View key={keyOf(item)}>{renderPage(item, index)}</View> : null}
-      {children}
-    </View>
+    // The app's root has no gesture root: the swipe area brings its own (web included).
+    <GestureHandlerRootView style={styles.area}>
+      <GestureDetector gesture={pan} touchAction={Platform.OS === 'web' ? 'pan-y' : undefined}>
+        <View style={styles.area} testID={testID} collapsable={false}>
+          <Animated.View
+            style={[
+              styles.strip,
+              { width: pageWidth * count, transform: [{ translateX: strip.position }] },
+            ]}
+          >
+            {data.map((item, i) => {
+              // Pages off screen stay out of the accessibility tree and of focus.
+              const hidden = i !== wanted;
+              return (
+                <View
+                  key={keyOf(item)}
+                  style={{ width: pageWidth }}
+                  aria-hidden={hidden || undefined}
+                  accessibilityElementsHidden={hidden}
+                  importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+                >
+                  {renderPage(item, i)}
+                </View>
+              );
+            })}
+          </Animated.View>
+          <View style={styles.over}>{children}</View>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  area: { flex: 1, overflow: 'hidden' },
+  strip: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    // A mouse drag on the web must not select the pages' text instead of swiping.
+    userSelect: 'none',
+  },
+  over: { flex: 1, pointerEvents: 'box-none' },
+});

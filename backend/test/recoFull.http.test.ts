@@ -17,13 +17,13 @@ type Full = {
 };
 
 const JARDINIER = '9782371084940';
-const BAL = '9782371071247';
+const LOUP = '9782371073982';
 const HEURES_CREUSES = '9782371065765';
-const PONT_MARIE = '9782371067134';
+const ECLATS = '9782371087682';
 const LANDE_3 = '9782373000313';
-const LISBONNE = '9782371072619';
-const MOTS_D_HIVER = '9782374000015';
-const SERVER_ORDER = [JARDINIER, BAL, HEURES_CREUSES, PONT_MARIE, LANDE_3, LISBONNE, MOTS_D_HIVER];
+const CEUX_QUI_RESTENT = '9782371083578';
+const CABANE = '9782371094536';
+const SERVER_ORDER = [JARDINIER, LOUP, HEURES_CREUSES, ECLATS, LANDE_3, CEUX_QUI_RESTENT, CABANE];
 
 let backend: TestBackend;
 let demo: Account;
@@ -48,7 +48,7 @@ describe('GET /reco/book/full', () => {
     const ids = (test: (book: Book) => boolean) => books.filter(test).map((book) => book.id);
     expect(ids((book) => book.isSponsored)).toEqual([HEURES_CREUSES]);
     expect(ids((book) => book.image === '')).toEqual([LANDE_3]);
-    expect(ids((book) => book.description === '')).toEqual([MOTS_D_HIVER]);
+    expect(ids((book) => book.description === '')).toEqual([CABANE]);
     for (const book of books) expect(book.title).not.toBe('');
     // The same record as the book's own page, so the app reads both alike.
     const [, page] = await demo.ask(`/book/${JARDINIER}`);
@@ -59,13 +59,13 @@ describe('GET /reco/book/full', () => {
 
   it("carries the demo person's three relations, each begun at another time", async () => {
     const { pwrs } = await full(demo);
-    expect(Object.keys(pwrs).sort()).toEqual([BAL, LISBONNE, PONT_MARIE].sort());
+    expect(Object.keys(pwrs).sort()).toEqual([LOUP, ECLATS, CEUX_QUI_RESTENT].sort());
     const byAge = Object.entries(pwrs)
       .sort(([, a], [, b]) => a.creation - b.creation)
       .map(([id]) => id);
-    expect(byAge).toEqual([LISBONNE, BAL, PONT_MARIE]);
-    const [, me] = await demo.ask(`/library/${BAL}/me`);
-    expect(pwrs[BAL]).toEqual((me as { relation: unknown }).relation);
+    expect(byAge).toEqual([ECLATS, CEUX_QUI_RESTENT, LOUP]);
+    const [, me] = await demo.ask(`/library/${LOUP}/me`);
+    expect(pwrs[LOUP]).toEqual((me as { relation: unknown }).relation);
   });
 
   it('counts the readers of each tag, and a tag set in the app raises its count', async () => {

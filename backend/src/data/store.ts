@@ -13,7 +13,6 @@ import { StoredPictures } from './pictures/storedPictures';
 import { seedRelations } from './people/seedRelations';
 import type { BackendSeedContext } from './seedContext';
 import { seedData, type Person } from './seed';
-import { addRecoBooks } from './reco/recoSet';
 import { RecoRefusals } from './reco/recoRefusals';
 import { Orders } from './sellers';
 import { BOOK_IDS, COLLECTION_BOOK_IDS, DEMO_PERSON_ID, PERSON_IDS } from './seedIds';
@@ -57,7 +56,6 @@ export class DataStore {
     for (const person of seed.people) this.people.set(person.id, person);
     this.personBySub.set(demo.sub, seed.demoPersonId);
     this.books = new BookData(this.context, this.clock);
-    addRecoBooks(this.books);
     this.social = new SocialData(this.context);
     this.relations = seedRelations(this.context);
     this.chats = seedChats(this);

@@ -473,13 +473,8 @@ const SINGLE_WORKS: WorkSeed[] = [
     '5',
     'Nouvelles d’anticipation sur les villes, les forêts et les machines.',
   ],
-  [
-    'La Cabane au fond des bois',
-    'Élise Marchand',
-    '3730',
-    '9',
-    'Une cabane, trois amis et un mystère à la lisière de la forêt. Dès 8 ans.',
-  ],
+  // Its publisher sent no blurb: the daily recommendations show it so.
+  ['La Cabane au fond des bois', 'Élise Marchand', '3730', '9', ''],
   [
     'Une saison à l’Opéra',
     'Margaux Delépine',

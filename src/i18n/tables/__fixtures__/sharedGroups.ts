@@ -319,5 +319,7 @@ export const expectedKeys: readonly ExpectedKey[] = [
   { key: 'ACCESSIBILITY.TORCH' },
   { key: 'ACCESSIBILITY.PREVIOUS_EDITION' },
   { key: 'ACCESSIBILITY.NEXT_EDITION' },
+  { key: 'ACCESSIBILITY.PREVIOUS_SUGGESTION' },
+  { key: 'ACCESSIBILITY.NEXT_SUGGESTION' },
   { key: 'ACCESSIBILITY.PUBLISHER_LOGO' },
 ];

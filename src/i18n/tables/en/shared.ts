@@ -417,5 +417,7 @@ export const shared: SharedGroups = {
     TORCH: 'Torch',
     PREVIOUS_EDITION: 'Previous edition',
     NEXT_EDITION: 'Next edition',
+    PREVIOUS_SUGGESTION: 'Previous suggestion',
+    NEXT_SUGGESTION: 'Next suggestion',
   },
 };

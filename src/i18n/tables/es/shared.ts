@@ -407,5 +407,7 @@ export const shared: typeof frShared = {
     TORCH: 'Linterna',
     PREVIOUS_EDITION: 'Edición anterior',
     NEXT_EDITION: 'Edición siguiente',
+    PREVIOUS_SUGGESTION: 'Sugerencia anterior',
+    NEXT_SUGGESTION: 'Sugerencia siguiente',
   },
 };

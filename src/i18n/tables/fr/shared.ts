@@ -411,5 +411,7 @@ export const shared = {
     TORCH: 'Lampe torche',
     PREVIOUS_EDITION: 'Édition précédente',
     NEXT_EDITION: 'Édition suivante',
+    PREVIOUS_SUGGESTION: 'Suggestion précédente',
+    NEXT_SUGGESTION: 'Suggestion suivante',
   },
 };

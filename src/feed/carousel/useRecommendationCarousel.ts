@@ -3,21 +3,20 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { END_SCREEN_SUGGESTIONS } from '../../app/constants/feedEnums';
 import { LOG_EVENT_TYPES } from '../../app/constants/logEventTypes';
 import type { Work, WorkTagsData } from '../../app/records';
-import { deletePWR } from '../../app/stores';
 import { getCollector } from '../../app/usageLog';
 import { isCanceled, Requester } from '../../lists/requester/Requester';
 import type { StatusTag } from '../../lists/tags/TagsComponent';
-import { goToFeed } from '../../navigation/goTo/goToTabs';
-import { addRecoToBlacklist, getAllRecommandations, type CommunityCounts } from '../services';
-import { bottomAction, isTaggedFlags, type BottomAction } from './carouselRules';
+import { getAllRecommandations, type CommunityCounts } from '../services';
+import { isTaggedFlags, type BottomAction } from './carouselRules';
 import {
   LOADING_STATE,
   loadedState,
   shownBook,
+  summaryOf,
   withListStoredAgain,
-  withoutBook,
   type CarouselState,
 } from './logic/carouselState';
+import { refuseBook } from './logic/refuseBook';
 import { sendTagChange } from './logic/sendTagChange';
 import { toggledTag, withToggleUndone } from './logic/tagToggle';
 
@@ -186,50 +185,24 @@ export function useRecommendationCarousel(expansion: CarouselExpansion): Recomme
     // A second press while the first refusal is on its way would refuse it twice.
     if (bookId === undefined || refusing.current.has(bookId)) return;
     refusing.current.add(bookId);
-    deletePWR([bookId]).catch((error: unknown) =>
-      console.warn('The refused book could not be taken out of the library', error),
-    );
-    log({ type: LOG_EVENT_TYPES.NOT_INTERESTED, ids: JSON.stringify([bookId]) });
-    requester
-      .addRequest(addRecoToBlacklist([bookId]))
-      .then(
-        () => {
-          const list = latest.current.recommendations;
-          if (!list?.some((work) => work.id === bookId)) return;
-          if (list[list.length - 1]?.id === bookId) {
-            goToFeed();
-            return;
-          }
-          update((now) => withoutBook(now, bookId));
-          if (latest.current.recommendations?.length === 0) goBackNavigation();
-        },
-        (error: unknown) => {
-          // The book stays, with nothing shown: the user may refuse it again.
-          if (!isCanceled(error)) console.warn('The book could not be refused', error);
-        },
-      )
-      .finally(() => refusing.current.delete(bookId));
+    void refuseBook(bookId, {
+      requester,
+      latest: () => latest.current,
+      update,
+      goBackNavigation,
+    }).finally(() => refusing.current.delete(bookId));
   }, [requester, update, goBackNavigation]);
 
   const { recommendations, currentIndex, tempTags, statsCommunity } = state;
-  const currentData = shownBook(state);
-  const derived = useMemo(() => {
-    const currentTagged = currentData?.id !== undefined && isTaggedFlags(tempTags[currentData.id]);
-    const allTagged =
-      !!recommendations?.length &&
-      recommendations.every((work) => work.id !== undefined && isTaggedFlags(tempTags[work.id]));
-    const isLast = !!recommendations?.length && currentIndex === recommendations.length - 1;
-    return { currentTagged, allTagged, isLast };
-  }, [currentData, recommendations, currentIndex, tempTags]);
+  const derived = useMemo(() => summaryOf(state), [state]);
 
   return {
     recommendations,
     currentIndex,
-    currentData,
+    currentData: shownBook(state),
     tempTags,
     statsCommunity,
     ...derived,
-    bottom: bottomAction(derived.currentTagged, derived.isLast, derived.allTagged),
     goToNext,
     goToPrevious,
     onIndexChange,

@@ -1,5 +1,6 @@
 import type { Work, WorkTagsData } from '../../../app/records';
 import type { AllRecommandations, CommunityCounts } from '../../services';
+import { bottomAction, isTaggedFlags, type BottomAction } from '../carouselRules';
 
 /** What the carousel holds; the shown book is always the entry at `currentIndex`. */
 export type CarouselState = {
@@ -65,5 +66,27 @@ export function withoutBook(state: CarouselState, bookId: string): CarouselState
     ...state,
     recommendations: kept,
     currentIndex: clampIndex(state.currentIndex - removedBefore, kept.length),
+  };
+}
+
+/** What the bottom block and the overlay read off the state. */
+export function summaryOf(state: CarouselState): {
+  currentTagged: boolean;
+  allTagged: boolean;
+  isLast: boolean;
+  bottom: BottomAction;
+} {
+  const { recommendations: list, tempTags } = state;
+  const shownId = shownBook(state)?.id;
+  const currentTagged = shownId !== undefined && isTaggedFlags(tempTags[shownId]);
+  const allTagged =
+    !!list?.length &&
+    list.every((work) => work.id !== undefined && isTaggedFlags(tempTags[work.id]));
+  const isLast = !!list?.length && state.currentIndex === list.length - 1;
+  return {
+    currentTagged,
+    allTagged,
+    isLast,
+    bottom: bottomAction(currentTagged, isLast, allTagged),
   };
 }

@@ -151,4 +151,10 @@ describe('SwipeCarousel', () => {
     expect(visiblePage()).toBe('page-a');
     expect(stripOffset()).toBe(0);
   });
+
+  it('draws a page listed twice once for each time', () => {
+    show({ start: 2, books: ['a', 'b', 'a'] });
+    expect(screen.getAllByTestId('page-a', { includeHiddenElements: true })).toHaveLength(2);
+    expect(visiblePage()).toBe('page-a');
+  });
 });

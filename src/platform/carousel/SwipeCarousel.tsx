@@ -30,6 +30,17 @@ export type SwipeCarouselProps<T> = {
 const ACTIVE_OFFSET_X: [number, number] = [-10, 10];
 const FAIL_OFFSET_Y: [number, number] = [-10, 10];
 
+/** The pages' keys; a book listed twice gets a key of its own for each time. */
+function pageKeys<T>(data: readonly T[], keyOf: (item: T) => string): string[] {
+  const seen = new Map<string, number>();
+  return data.map((item) => {
+    const key = keyOf(item);
+    const times = (seen.get(key) ?? 0) + 1;
+    seen.set(key, times);
+    return times === 1 ? key : `${key}#${times}`;
+  });
+}
+
 const clampIndex = (index: number, count: number) =>
   Math.min(Math.max(0, count - 1), Math.max(0, Math.round(index) || 0));
 
@@ -82,12 +93,13 @@ export function SwipeCarousel<T>({
               { width: pageWidth * count, transform: [{ translateX: strip.position }] },
             ]}
           >
-            {data.map((item, i) => {
+            {pageKeys(data, keyOf).map((key, i) => {
+              const item = data[i] as T;
               // Pages off screen stay out of the accessibility tree and of focus.
               const hidden = i !== wanted;
               return (
                 <View
-                  key={keyOf(item)}
+                  key={key}
                   style={{ width: pageWidth }}
                   aria-hidden={hidden || undefined}
                   accessibilityElementsHidden={hidden}

@@ -95,7 +95,7 @@ export function SwipeCarousel<T>({
           >
             {pageKeys(data, keyOf).map((key, i) => {
               const item = data[i] as T;
-              // Pages off screen stay out of the accessibility tree and of focus.
+              // Pages off screen stay out of the accessibility tree: a reader meets one page.
               const hidden = i !== wanted;
               return (
                 <View

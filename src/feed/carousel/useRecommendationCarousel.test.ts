@@ -345,6 +345,18 @@ describe('refusing a book', () => {
     warn.mockRestore();
   });
 
+  it('sends one refusal for a double press', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = await open(three());
+    await act(async () => {
+      result.current.addBlacklist();
+      result.current.addBlacklist();
+    });
+    expect(addRecoToBlacklist).toHaveBeenCalledTimes(1);
+    expect(result.current.recommendations?.map((work) => work.id)).toEqual([B, C]);
+    warn.mockRestore();
+  });
+
   it('changes nothing when the refusal fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(addRecoToBlacklist).mockRejectedValue(new Error('offline'));

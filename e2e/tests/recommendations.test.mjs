@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  accessibilityChecks,
+  backendControl,
+  DEMO,
+  openApp,
+  outsideRequests,
+  screenshot,
+  signInThroughForm,
+  visible,
+  waitFor,
+  waitForScreen,
+} from '../browser.mjs';
+import { directoryToken } from '../freshAccount.mjs';
+import {
+  carouselOrder,
+  dotCount,
+  shownCount,
+  shownTitle,
+  swipeCarousel,
+} from '../recommendations.mjs';
+import { apiAs } from '../socialTies.mjs';
+
+const CAROUSEL = 'RecommandationCarouselScreen';
+
+const isPost = (request, path) =>
+  request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path);
+const isFullList = (url) => new URL(url).pathname.endsWith('/reco/book/full');
+
+/** From the feed's tile to the carousel's first page. */
+async function openCarousel(page) {
+  await visible(page, 'tab-FeedScreen').click();
+  await waitForScreen(page, 'FeedScreen');
+  await visible(page, 'feed-reco-open').click();
+  await waitForScreen(page, CAROUSEL);
+  await visible(page, 'reco-carousel').waitFor();
+}
+
+/** A tag of the shown book's card, pressed; resolves with the tag request the app sent. */
+async function pressTag(page, tag) {
+  const sent = page.waitForResponse((answer) => isPost(answer.request(), '/library/tag'));
+  await visible(page, 'reco-card').getByTestId(`tag-${tag}`).click();
+  const answer = await sent;
+  assert.ok(answer.ok(), 'the tag is taken');
+  // The loading layer covers the call, and goes with its answer.
+  await page.getByTestId('screen-spinner').waitFor({ state: 'detached' });
+  return answer.request().postDataJSON();
+}
+
+const waitForTitle = (page, title, what) =>
+  waitFor(async () => (await shownTitle(page)) === title, `${what}: "${title}" shows`);
+
+test('the daily recommendations: opened from the feed on the first new book, a book tagged, pages turned by button and swipe, a description expanded, a book refused for good, and done', async () => {
+  const token = await directoryToken(DEMO);
+  const { id: demoId } = await apiAs(token, 'GET', '/profile');
+  // Refusals left by an earlier run would change the list.
+  await backendControl(`reco/${demoId}/reset`);
+  const before = await apiAs(token, 'GET', '/reco/book/full');
+  const { books, startIndex } = carouselOrder(before);
+  assert.equal(books.length, 7, 'seven books a day');
+  assert.ok(startIndex > 0 && startIndex + 2 < books.length, 'related books, then new ones');
+  // The first new book is tagged; the one after it refused; the last tagged to be done.
+  const tagged = books[startIndex];
+  const refused = books[startIndex + 1];
+  const following = books[startIndex + 2];
+  const last = books[books.length - 1];
+  assert.equal(before.pwrs[tagged.id], undefined, 'the carousel opens on a book without relation');
+  assert.equal(before.pwrs[last.id], undefined);
+  assert.ok(tagged.description, 'the first new book has a description to expand');
+
+  const { browser, page, requests } = await openApp('/');
+  const a11y = accessibilityChecks(page);
+  try {
+    await signInThroughForm(page);
+
+    // The list is held back once, so that the loading page can be checked.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(isFullList, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await visible(page, 'tab-FeedScreen').click();
+    await waitForScreen(page, 'FeedScreen');
+    await visible(page, 'feed-reco-open').click();
+    await waitForScreen(page, CAROUSEL);
+    await visible(page, 'reco-loading').waitFor();
+    await a11y.check('recommendations loading page');
+    await screenshot(page, 'recommendations-loading');
+    release();
+    await page.unroute(isFullList);
+
+    // It opens on the first book the reader has no relation with, among seven dots.
+    await visible(page, 'reco-carousel').waitFor();
+    await waitForTitle(page, tagged.title, 'the first new book');
+    await visible(page, `reco-page-${tagged.id}`).waitFor();
+    assert.equal(await dotCount(page), 7);
+    await visible(page, 'reco-not-interested').waitFor();
+    await a11y.check('recommendation carousel');
+    await screenshot(page, 'recommendations-first-new-book');
+
+    // "own": the flag and its count change at once, and the tag is sent with the screen's name.
+    const owners = before.stat[tagged.id]?.own ?? 0;
+    assert.equal(await shownCount(page, 'own'), owners);
+    const ownBody = await pressTag(page, 'own');
+    assert.deepEqual(ownBody, {
+      bookIds: [tagged.id],
+      tagName: 'own',
+      value: true,
+      from: CAROUSEL,
+    });
+    await visible(page, 'reco-card')
+      .locator('[data-testid="tag-own"][aria-checked="true"]')
+      .waitFor();
+    assert.equal(await shownCount(page, 'own'), owners + 1, 'its count rises by one');
+
+    // Tagged, the book lets "NEXT" move on; a swipe to the right comes back.
+    await visible(page, 'reco-next').click();
+    await waitForTitle(page, refused.title, 'NEXT');
+    assert.equal(
+      await page.getByTestId('reco-sponsored').filter({ visible: true }).count(),
+      refused.isSponsored ? 1 : 0,
+      'the sponsored line shows on the sponsored book only',
+    );
+    await swipeCarousel(page, 0.6);
+    await waitForTitle(page, tagged.title, 'a swipe back');
+    await visible(page, 'reco-next').waitFor();
+
+    // The description expands and collapses again.
+    const readMore = visible(page, 'reco-read-more');
+    assert.equal((await readMore.innerText()).trim(), 'Read more');
+    await readMore.click();
+    await visible(page, 'reco-read-more').filter({ hasText: 'See less' }).waitFor();
+    await a11y.check('recommendation carousel, description expanded');
+    await screenshot(page, 'recommendations-expanded');
+    await visible(page, 'reco-read-more').click();
+    await visible(page, 'reco-read-more').filter({ hasText: 'Read more' }).waitFor();
+
+    // Refused, the book leaves the list: the next one takes its place, one dot fewer.
+    await visible(page, 'reco-next').click();
+    await waitForTitle(page, refused.title, 'NEXT again');
+    const blacklisted = page.waitForResponse((answer) =>
+      isPost(answer.request(), '/reco/book/blacklist'),
+    );
+    await visible(page, 'reco-not-interested').click();
+    const blacklist = await blacklisted;
+    assert.ok(blacklist.ok());
+    assert.deepEqual(blacklist.request().postDataJSON(), { isbns: [refused.id] });
+    await waitForTitle(page, following.title, 'the refusal');
+    await waitFor(async () => (await dotCount(page)) === 6, 'one dot fewer');
+    assert.equal(await page.getByTestId(`reco-page-${refused.id}`).count(), 0);
+
+    // On the last book, once tagged, "SUGGESTIONS.DONE" opens the feed.
+    const left = books.filter((book) => book.id !== refused.id);
+    for (let index = startIndex + 1; index < left.length - 1; index += 1) {
+      await visible(page, 'reco-next-arrow').click();
+      await waitForTitle(page, left[index + 1].title, 'the right arrow');
+    }
+    await visible(page, 'reco-check').waitFor();
+    const wishBody = await pressTag(page, 'wish');
+    assert.deepEqual(wishBody, {
+      bookIds: [last.id],
+      tagName: 'wish',
+      value: true,
+      from: CAROUSEL,
+    });
+    await screenshot(page, 'recommendations-done');
+    await visible(page, 'reco-done').click();
+    await waitForScreen(page, 'FeedScreen');
+
+    // Opened again, the list lacks the refused book and opens on the one new book left.
+    const after = await apiAs(token, 'GET', '/reco/book/full');
+    assert.ok(!after.books.some((book) => book.id === refused.id), 'the server keeps it out');
+    const reopened = carouselOrder(after);
+    await openCarousel(page);
+    await waitForTitle(page, reopened.books[reopened.startIndex].title, 'the reopened carousel');
+    assert.equal(await dotCount(page), 6);
+    assert.equal(await page.getByTestId(`reco-page-${refused.id}`).count(), 0);
+    await page.getByTestId(`reco-page-${tagged.id}`).first().waitFor({ state: 'attached' });
+
+    assert.deepEqual(outsideRequests(requests), []);
+    a11y.expectNone();
+  } finally {
+    await browser.close();
+    // The backend is shared by every browser test: the books tagged here leave the library
+    // they were not in, and the refused book comes back.
+    for (const book of [tagged, last]) {
+      await apiAs(token, 'DELETE', `/library/remove?isbn=${encodeURIComponent(book.id)}`).catch(
+        () => undefined,
+      );
+    }
+    await backendControl(`reco/${demoId}/reset`).catch(() => undefined);
+  }
+});

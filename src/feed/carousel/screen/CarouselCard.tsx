@@ -56,7 +56,7 @@ function CarouselCardComponent({
           </View>
         ) : null}
       </Animated.View>
-      <View style={styles.area} onLayout={expansion.onCardAreaLayout}>
+      <View style={styles.area} onLayout={expansion.onCardAreaLayout} testID="reco-card-area">
         <Animated.View
           style={[
             styles.card,

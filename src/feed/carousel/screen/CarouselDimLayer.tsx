@@ -9,6 +9,8 @@ export type CarouselDimLayerProps = {
   onCollapse: () => void;
 };
 
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
 /** Darkens the page as the description expands; a press on it collapses the description. */
 function CarouselDimLayerComponent({ progress, expanded, onCollapse }: CarouselDimLayerProps) {
   const opacity = progress.interpolate({
@@ -17,19 +19,15 @@ function CarouselDimLayerComponent({ progress, expanded, onCollapse }: CarouselD
     extrapolate: 'clamp',
   });
   return (
-    <Animated.View
+    <AnimatedPressable
+      // "SEE_LESS" is the control that assistive technologies and keyboards reach.
+      accessible={false}
+      focusable={false}
+      disabled={!expanded}
+      onPress={onCollapse}
       style={[StyleSheet.absoluteFill, styles.dim, { opacity }, expanded ? null : styles.inert]}
-    >
-      <Pressable
-        // "SEE_LESS" is the control that assistive technologies and keyboards reach.
-        accessible={false}
-        focusable={false}
-        disabled={!expanded}
-        onPress={onCollapse}
-        style={StyleSheet.absoluteFill}
-        testID="reco-dim"
-      />
-    </Animated.View>
+      testID="reco-dim"
+    />
   );
 }
 

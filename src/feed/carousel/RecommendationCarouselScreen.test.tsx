@@ -262,4 +262,20 @@ describe('RecommendationCarouselScreen', () => {
     expect(screen.getByText('Title 2')).toBeTruthy();
     expect(card()).toMatchObject({ height: 400, transform: [{ translateY: 0 }] });
   });
+
+  it('fades the card content with the drag, down to 0.2 from half the window width', async () => {
+    await openCarousel(answer([book('1'), book('2')]));
+    const content = () => StyleSheet.flatten(screen.getByTestId('reco-card-content').props.style);
+    // The drag under way, as the pan reports it before any release.
+    const onUpdate = getByGestureTestId('reco-swipe').handlers.onUpdate as
+      ((event: { translationX: number }) => void) | undefined;
+    const dragTo = (translationX: number) => act(() => onUpdate?.({ translationX }));
+    expect(content().opacity).toBe(1);
+    dragTo(-WIDTH / 4);
+    expect(content().opacity).toBeCloseTo(0.6);
+    dragTo(WIDTH / 2);
+    expect(content().opacity).toBeCloseTo(0.2);
+    dragTo(WIDTH);
+    expect(content().opacity).toBeCloseTo(0.2);
+  });
 });

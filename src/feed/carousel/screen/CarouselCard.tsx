@@ -66,7 +66,10 @@ function CarouselCardComponent({
           ]}
           testID="reco-card"
         >
-          <Animated.View style={[styles.content, { opacity: contentOpacity }]}>
+          <Animated.View
+            style={[styles.content, { opacity: contentOpacity }]}
+            testID="reco-card-content"
+          >
             {/* Keyed by the book, so that each book's description starts from its top. */}
             <ScrollView key={work.id} contentContainerStyle={styles.scrolled}>
               <RecommendationCard

@@ -39,8 +39,8 @@ export function loadedState(answer: AllRecommandations | undefined): CarouselSta
     recommendations: list,
     currentIndex: clampIndex(answer?.startIndex ?? 0, list.length),
     tempTags,
-    // Without any counts the tag row would not show at all: the books are still taggable.
-    statsCommunity: list.length > 0 ? (answer?.statsCommunity ?? {}) : answer?.statsCommunity,
+    // Without counts the card shows no tag row: such books can only be refused or passed over.
+    statsCommunity: answer?.statsCommunity,
   };
 }
 

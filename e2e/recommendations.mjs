@@ -53,3 +53,11 @@ export async function swipeCarousel(page, fraction) {
   await page.mouse.move(startX + box.width * fraction, y, { steps: 15 });
   await page.mouse.up();
 }
+
+/** Whether the book's page stands in the carousel's frame (the strip has settled on it). */
+export async function pageInFrame(page, bookId) {
+  const carousel = visible(page, 'reco-carousel');
+  const frame = await carousel.getByTestId('reco-swipe').boundingBox();
+  const shown = await carousel.getByTestId(`reco-page-${bookId}`).boundingBox();
+  return Boolean(frame && shown && Math.abs(shown.x - frame.x) < 1);
+}

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   accessibilityChecks,
-  backendControl,
   DEMO,
   openApp,
   outsideRequests,
@@ -16,6 +15,7 @@ import { directoryToken } from '../freshAccount.mjs';
 import {
   carouselOrder,
   dotCount,
+  pageInFrame,
   shownCount,
   shownTitle,
   swipeCarousel,
@@ -48,14 +48,38 @@ async function pressTag(page, tag) {
   return answer.request().postDataJSON();
 }
 
-const waitForTitle = (page, title, what) =>
-  waitFor(async () => (await shownTitle(page)) === title, `${what}: "${title}" shows`);
+/** Waits for the request that takes `book` out of the library. */
+const removalOf = (page, book) =>
+  page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    return (
+      request.method() === 'DELETE' &&
+      url.pathname.endsWith('/library/remove') &&
+      url.searchParams.getAll('isbn').join() === book.id
+    );
+  });
+
+/** Gives the account back every book it refused (a test control of the backend's API). */
+const clearRefusals = (token, personId) =>
+  apiAs(token, 'POST', `/_test/reco/${encodeURIComponent(personId)}/reset`);
+
+/** The book's title shows, and its page has slid into the frame. */
+async function waitForBook(page, book, what) {
+  await waitFor(
+    async () => (await shownTitle(page)) === book.title,
+    `${what}: "${book.title}" shows`,
+  );
+  await waitFor(
+    async () => pageInFrame(page, book.id),
+    `${what}: the page of "${book.title}" stands in the frame`,
+  );
+}
 
 test('the daily recommendations: opened from the feed on the first new book, a book tagged, pages turned by button and swipe, a description expanded, a book refused for good, and done', async () => {
   const token = await directoryToken(DEMO);
   const { id: demoId } = await apiAs(token, 'GET', '/profile');
   // Refusals left by an earlier run would change the list.
-  await backendControl(`reco/${demoId}/reset`);
+  await clearRefusals(token, demoId);
   const before = await apiAs(token, 'GET', '/reco/book/full');
   const { books, startIndex } = carouselOrder(before);
   assert.equal(books.length, 7, 'seven books a day');
@@ -71,16 +95,23 @@ test('the daily recommendations: opened from the feed on the first new book, a b
 
   const { browser, page, requests } = await openApp('/');
   const a11y = accessibilityChecks(page);
+  // A refusal's or a toggle's failed request must be caught, never left to the page.
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
     await signInThroughForm(page);
 
     // The list is held back once, so that the loading page can be checked.
     let release;
     const held = new Promise((resolve) => (release = resolve));
-    await page.route(isFullList, async (route) => {
-      await held;
-      await route.continue();
-    });
+    await page.route(
+      isFullList,
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await visible(page, 'tab-FeedScreen').click();
     await waitForScreen(page, 'FeedScreen');
     await visible(page, 'feed-reco-open').click();
@@ -89,11 +120,10 @@ test('the daily recommendations: opened from the feed on the first new book, a b
     await a11y.check('recommendations loading page');
     await screenshot(page, 'recommendations-loading');
     release();
-    await page.unroute(isFullList);
 
     // It opens on the first book the reader has no relation with, among seven dots.
     await visible(page, 'reco-carousel').waitFor();
-    await waitForTitle(page, tagged.title, 'the first new book');
+    await waitForBook(page, tagged, 'the first new book');
     await visible(page, `reco-page-${tagged.id}`).waitFor();
     assert.equal(await dotCount(page), 7);
     await visible(page, 'reco-not-interested').waitFor();
@@ -117,14 +147,14 @@ test('the daily recommendations: opened from the feed on the first new book, a b
 
     // Tagged, the book lets "NEXT" move on; a swipe to the right comes back.
     await visible(page, 'reco-next').click();
-    await waitForTitle(page, refused.title, 'NEXT');
+    await waitForBook(page, refused, 'NEXT');
     assert.equal(
       await page.getByTestId('reco-sponsored').filter({ visible: true }).count(),
       refused.isSponsored ? 1 : 0,
       'the sponsored line shows on the sponsored book only',
     );
     await swipeCarousel(page, 0.6);
-    await waitForTitle(page, tagged.title, 'a swipe back');
+    await waitForBook(page, tagged, 'a swipe back');
     await visible(page, 'reco-next').waitFor();
 
     // The description expands and collapses again.
@@ -139,15 +169,17 @@ test('the daily recommendations: opened from the feed on the first new book, a b
 
     // Refused, the book leaves the list: the next one takes its place, one dot fewer.
     await visible(page, 'reco-next').click();
-    await waitForTitle(page, refused.title, 'NEXT again');
+    await waitForBook(page, refused, 'NEXT again');
     const blacklisted = page.waitForResponse((answer) =>
       isPost(answer.request(), '/reco/book/blacklist'),
     );
+    const removal = removalOf(page, refused);
     await visible(page, 'reco-not-interested').click();
     const blacklist = await blacklisted;
     assert.ok(blacklist.ok());
     assert.deepEqual(blacklist.request().postDataJSON(), { isbns: [refused.id] });
-    await waitForTitle(page, following.title, 'the refusal');
+    await removal;
+    await waitForBook(page, following, 'the refusal');
     await waitFor(async () => (await dotCount(page)) === 6, 'one dot fewer');
     assert.equal(await page.getByTestId(`reco-page-${refused.id}`).count(), 0);
 
@@ -155,7 +187,7 @@ test('the daily recommendations: opened from the feed on the first new book, a b
     const left = books.filter((book) => book.id !== refused.id);
     for (let index = startIndex + 1; index < left.length - 1; index += 1) {
       await visible(page, 'reco-next-arrow').click();
-      await waitForTitle(page, left[index + 1].title, 'the right arrow');
+      await waitForBook(page, left[index + 1], 'the right arrow');
     }
     await visible(page, 'reco-check').waitFor();
     const wishBody = await pressTag(page, 'wish');
@@ -166,6 +198,16 @@ test('the daily recommendations: opened from the feed on the first new book, a b
       from: CAROUSEL,
     });
     await screenshot(page, 'recommendations-done');
+    await visible(page, 'reco-done').waitFor();
+
+    // Its only tag cleared, the book leaves the library again and may be refused; set again,
+    // it is done.
+    const cleared = removalOf(page, last);
+    const clearBody = await pressTag(page, 'wish');
+    assert.equal(clearBody.value, false);
+    await cleared;
+    await visible(page, 'reco-not-interested').waitFor();
+    await pressTag(page, 'wish');
     await visible(page, 'reco-done').click();
     await waitForScreen(page, 'FeedScreen');
 
@@ -174,12 +216,13 @@ test('the daily recommendations: opened from the feed on the first new book, a b
     assert.ok(!after.books.some((book) => book.id === refused.id), 'the server keeps it out');
     const reopened = carouselOrder(after);
     await openCarousel(page);
-    await waitForTitle(page, reopened.books[reopened.startIndex].title, 'the reopened carousel');
+    await waitForBook(page, reopened.books[reopened.startIndex], 'the reopened carousel');
     assert.equal(await dotCount(page), 6);
     assert.equal(await page.getByTestId(`reco-page-${refused.id}`).count(), 0);
     await page.getByTestId(`reco-page-${tagged.id}`).first().waitFor({ state: 'attached' });
 
     assert.deepEqual(outsideRequests(requests), []);
+    assert.deepEqual(pageErrors, []);
     a11y.expectNone();
   } finally {
     await browser.close();
@@ -190,6 +233,6 @@ test('the daily recommendations: opened from the feed on the first new book, a b
         () => undefined,
       );
     }
-    await backendControl(`reco/${demoId}/reset`).catch(() => undefined);
+    await clearRefusals(token, demoId).catch(() => undefined);
   }
 });

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Work } from '../../app/records';
 import { goToFeed } from '../../navigation/goTo/goToTabs';
 import { SwipeCarousel } from '../../platform/carousel';
-import { bottomAction, isTaggedFlags } from './carouselRules';
 import { Recommendation, RecommendationLoading } from './pages';
 import { CarouselBackground } from './screen/CarouselBackground';
 import { CarouselBottom } from './screen/CarouselBottom';
@@ -60,12 +59,6 @@ export function RecommendationCarouselScreen() {
   if (!recommendations || !currentData) return <RecommendationLoading width={width} />;
 
   const count = recommendations.length;
-  const allTagged = recommendations.every((work) => isTaggedFlags(tempTags[keyOf(work)]));
-  const action = bottomAction(
-    isTaggedFlags(tempTags[keyOf(currentData)]),
-    currentIndex >= count - 1,
-    allTagged,
-  );
 
   return (
     <View style={styles.screen} testID="reco-carousel">
@@ -96,7 +89,7 @@ export function RecommendationCarouselScreen() {
             onSelectTag={carousel.onSelectTag}
           />
           <CarouselBottom
-            action={action}
+            action={carousel.bottom}
             index={currentIndex}
             count={count}
             safeBottom={insets.bottom}

@@ -221,6 +221,14 @@ test('the daily recommendations: opened from the feed on the first new book, a b
     assert.equal(await page.getByTestId(`reco-page-${refused.id}`).count(), 0);
     await page.getByTestId(`reco-page-${tagged.id}`).first().waitFor({ state: 'attached' });
 
+    // Its address is the "recos" link, which opens it when typed (a reload routes as a start).
+    const address = page.url();
+    assert.match(new URL(address).pathname, /\/recos$/);
+    await page.goto(address);
+    await waitForScreen(page, CAROUSEL);
+    await waitForBook(page, reopened.books[reopened.startIndex], 'the carousel opened by its link');
+    assert.equal(await dotCount(page), 6);
+
     assert.deepEqual(outsideRequests(requests), []);
     assert.deepEqual(pageErrors, []);
     a11y.expectNone();

@@ -1,16 +1,17 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Work } from '../../app/records';
 import { goToFeed } from '../../navigation/goTo/goToTabs';
 import { SwipeCarousel } from '../../platform/carousel';
 import { Recommendation, RecommendationLoading } from './pages';
+import { CAROUSEL_WINDOW, COVER_SIZE } from './pages/carouselWindow';
 import { CarouselBackground } from './screen/CarouselBackground';
 import { CarouselBottom } from './screen/CarouselBottom';
 import { CarouselCard } from './screen/CarouselCard';
 import { CarouselControls } from './screen/CarouselControls';
 import { CarouselDimLayer } from './screen/CarouselDimLayer';
-import { coverHeight, DRAGGED_CARD_OPACITY, pageInsetTop } from './screen/carouselLayout';
+import { DRAGGED_CARD_OPACITY, pageInsetTop } from './screen/carouselLayout';
 import { useDescriptionExpansion } from './screen/useDescriptionExpansion';
 import { useRecommendationCarousel } from './useRecommendationCarousel';
 
@@ -19,7 +20,7 @@ const openFeed = () => goToFeed();
 
 /** The day's recommended books full screen, one page per book, to tag, refuse or pass over. */
 export function RecommendationCarouselScreen() {
-  const { width } = useWindowDimensions();
+  const { width } = CAROUSEL_WINDOW;
   const insets = useSafeAreaInsets();
   // The shown book, for the expansion's log events; the carousel's logic needs the expansion first.
   const shownId = useRef<string | undefined>(undefined);
@@ -79,7 +80,7 @@ export function RecommendationCarouselScreen() {
           expanded={expanded}
           onCollapse={hideMoreResume}
         />
-        <View style={[styles.over, { paddingTop: insetTop + coverHeight(width) }]}>
+        <View style={[styles.over, { paddingTop: insetTop + COVER_SIZE.height }]}>
           <CarouselCard
             work={currentData}
             expansion={expansion}
@@ -104,7 +105,6 @@ export function RecommendationCarouselScreen() {
           progress={expansion.progress}
           disabled={expanded}
           safeTop={insets.top}
-          width={width}
           index={currentIndex}
           count={count}
           onClose={openFeed}

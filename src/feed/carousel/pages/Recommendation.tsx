@@ -1,16 +1,12 @@
 import { memo } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { Work } from '../../../app/records';
 import { DefaultWorkCover } from '../../../lists/works/DefaultWorkCover';
 import { ImageWithPlaceholder } from '../../../ui/image';
 import { Colors } from '../../../ui/styles';
+import { CAROUSEL_WINDOW, COVER_SIZE } from './carouselWindow';
 
 export type RecommendationProps = { currentData: Work; insetTop: number };
-
-// The window's width of the first load: pages and covers keep it when the window changes.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const COVER_WIDTH = 0.32 * WINDOW_WIDTH;
-const COVER = Object.freeze({ width: COVER_WIDTH, height: 1.44 * COVER_WIDTH });
 
 // The web renderer draws box shadows and warns on the native shadow keys.
 const SHADOW = Platform.select<ViewStyle>({
@@ -21,6 +17,8 @@ const SHADOW = Platform.select<ViewStyle>({
     shadowRadius: 8,
     shadowOpacity: 0.35,
     elevation: 6,
+    // Android draws an elevation shadow only under a view with a ground of its own.
+    backgroundColor: Colors.WHITE,
   },
 });
 
@@ -43,7 +41,9 @@ function RecommendationComponent({ currentData, insetTop }: RecommendationProps)
           picture={currentData.picture}
           retry
           style={styles.cover}
-          placeholder={<DefaultWorkCover size={COVER} clilId={currentData.focatObj.id ?? '0'} />}
+          placeholder={
+            <DefaultWorkCover size={COVER_SIZE} clilId={currentData.focatObj.id ?? '0'} />
+          }
         />
       </View>
     </View>
@@ -54,6 +54,6 @@ function RecommendationComponent({ currentData, insetTop }: RecommendationProps)
 export const Recommendation = memo(RecommendationComponent);
 
 const styles = StyleSheet.create({
-  page: { width: WINDOW_WIDTH, height: '100%', alignItems: 'center' },
-  cover: { width: COVER.width, height: COVER.height },
+  page: { width: CAROUSEL_WINDOW.width, height: '100%', alignItems: 'center' },
+  cover: { width: COVER_SIZE.width, height: COVER_SIZE.height },
 });

@@ -1,12 +1,12 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { CAROUSEL_WINDOW } from './carouselWindow';
 
 const SHORT_WINDOW_HEIGHT = 700;
 const LARGE_FONT_SCALE = 1.3;
 
 // Read once, at load: a description keeps its line count when the window or the scale changes.
 const COLLAPSED_LINES =
-  Dimensions.get('window').height < SHORT_WINDOW_HEIGHT ||
-  PixelRatio.getFontScale() > LARGE_FONT_SCALE
+  CAROUSEL_WINDOW.height < SHORT_WINDOW_HEIGHT || PixelRatio.getFontScale() > LARGE_FONT_SCALE
     ? 2
     : 5;
 

@@ -11,7 +11,6 @@ export type CarouselControlsProps = {
   progress: Animated.Value;
   disabled: boolean;
   safeTop: number;
-  width: number;
   index: number;
   count: number;
   onClose: () => void;
@@ -50,7 +49,6 @@ function CarouselControlsComponent({
   progress,
   disabled,
   safeTop,
-  width,
   index,
   count,
   onClose,
@@ -62,7 +60,7 @@ function CarouselControlsComponent({
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  const arrowTop = arrowsCentre(safeTop, width) - HIT_SIZE / 2;
+  const arrowTop = arrowsCentre(safeTop) - HIT_SIZE / 2;
   const isLast = index >= count - 1;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}>

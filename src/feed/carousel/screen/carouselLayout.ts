@@ -1,4 +1,5 @@
 import { SharedStyles } from '../../../ui/styles';
+import { COVER_SIZE } from '../pages/carouselWindow';
 
 /** How far the title and the card rise, and the card grows, when the description expands. */
 export const EXPANSION_SHIFT = 150;
@@ -9,15 +10,8 @@ export const DIM_OPACITY = 0.6;
 /** The card's content opacity when a drag reaches half the window width. */
 export const DRAGGED_CARD_OPACITY = 0.2;
 
-// The pages' cover: 32 % of the window width, 1.44 times as high as wide.
-const COVER_WIDTH_RATIO = 0.32;
-const COVER_HEIGHT_RATIO = 1.44;
-
-export const coverHeight = (width: number) => COVER_HEIGHT_RATIO * COVER_WIDTH_RATIO * width;
-
 /** The space above the cover and the close cross: the system's top inset and the small margin. */
 export const pageInsetTop = (safeTop: number) => safeTop + SharedStyles.margin.small;
 
 /** The height at which the arrows stand: level with the middle of the cover. */
-export const arrowsCentre = (safeTop: number, width: number) =>
-  pageInsetTop(safeTop) + coverHeight(width) / 2;
+export const arrowsCentre = (safeTop: number) => pageInsetTop(safeTop) + COVER_SIZE.height / 2;

@@ -37,10 +37,28 @@ async function openCarousel(page) {
   await visible(page, 'reco-carousel').waitFor();
 }
 
-/** A tag of the shown book's card, pressed; resolves with the tag request the app sent. */
-async function pressTag(page, tag) {
+const isTagCall = (url) => new URL(url).pathname.endsWith('/library/tag');
+
+/**
+ * A tag of the shown book's card, pressed; resolves with the tag request the app sent. With
+ * `whileSent`, the request is held until that check has run.
+ */
+async function pressTag(page, tag, { whileSent } = {}) {
+  let release = () => undefined;
+  if (whileSent) {
+    const held = new Promise((resolve) => (release = resolve));
+    const hold = async (route) => {
+      await held;
+      await route.continue();
+    };
+    await page.route(isTagCall, hold, { times: 1 });
+  }
   const sent = page.waitForResponse((answer) => isPost(answer.request(), '/library/tag'));
   await visible(page, 'reco-card').getByTestId(`tag-${tag}`).click();
+  if (whileSent) {
+    await whileSent();
+    release();
+  }
   const answer = await sent;
   assert.ok(answer.ok(), 'the tag is taken');
   // The loading layer covers the call, and goes with its answer.
@@ -133,17 +151,23 @@ test('the daily recommendations: opened from the feed on the first new book, a b
     // "own": the flag and its count change at once, and the tag is sent with the screen's name.
     const owners = before.stat[tagged.id]?.own ?? 0;
     assert.equal(await shownCount(page, 'own'), owners);
-    const ownBody = await pressTag(page, 'own');
+    const ownBody = await pressTag(page, 'own', {
+      // Before the server answers: the flag and the count, under the loading layer.
+      whileSent: async () => {
+        await visible(page, 'reco-card')
+          .locator('[data-testid="tag-own"][aria-checked="true"]')
+          .waitFor();
+        assert.equal(await shownCount(page, 'own'), owners + 1, 'its count rises by one');
+        await visible(page, 'screen-spinner').waitFor();
+      },
+    });
     assert.deepEqual(ownBody, {
       bookIds: [tagged.id],
       tagName: 'own',
       value: true,
       from: CAROUSEL,
     });
-    await visible(page, 'reco-card')
-      .locator('[data-testid="tag-own"][aria-checked="true"]')
-      .waitFor();
-    assert.equal(await shownCount(page, 'own'), owners + 1, 'its count rises by one');
+    assert.equal(await shownCount(page, 'own'), owners + 1, 'the count stays once taken');
 
     // Tagged, the book lets "NEXT" move on; a swipe to the right comes back.
     await visible(page, 'reco-next').click();

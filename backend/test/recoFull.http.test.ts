@@ -100,9 +100,16 @@ describe('GET /reco/book/full', () => {
 describe('POST /reco/book/blacklist', () => {
   it("keeps a reader's refused books out of their later answers, until the reset control", async () => {
     const reader = await newAccount(backend, 'recorefuser');
-    expect(await refuse(reader, { isbns: [HEURES_CREUSES, LANDE_3] })).toEqual([200, {}]);
-    expect((await full(reader)).books.map((book) => book.id)).toEqual(
-      SERVER_ORDER.filter((id) => id !== HEURES_CREUSES && id !== LANDE_3),
+    const kept = SERVER_ORDER.filter((id) => id !== HEURES_CREUSES && id !== LANDE_3);
+    expect(await refuse(reader, { isbns: [HEURES_CREUSES, LANDE_3, 'not-a-book'] })).toEqual([
+      200,
+      {},
+    ]);
+    expect((await full(reader)).books.map((book) => book.id)).toEqual(kept);
+    // The feed's tile shows the same pick, without the refused books either.
+    const [, thumbnails] = await reader.ask('/reco/book/thumbnails');
+    expect((thumbnails as { recos: Book[] }).recos.map((book) => book.id)).toEqual(
+      kept.slice(0, 6),
     );
     const { stat } = await full(reader);
     expect(Object.keys(stat)).not.toContain(HEURES_CREUSES);
@@ -114,6 +121,15 @@ describe('POST /reco/book/blacklist', () => {
     expect(await reset.json()).toEqual({ cleared: 2 });
     expect((await full(reader)).books.map((book) => book.id)).toEqual(SERVER_ORDER);
     expect((await resetControl('no-such-person')).status).toBe(404);
+  });
+
+  it('is for signed-in readers only', async () => {
+    const answer = await fetch(`${backend.apiUrl}/reco/book/blacklist`, {
+      method: 'POST',
+      headers: { version: 'v1', 'content-type': 'application/json' },
+      body: JSON.stringify({ isbns: [HEURES_CREUSES] }),
+    });
+    expect(answer.status).toBe(400);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { DataStore } from '../data/store';
 import { fail, ok, type Router } from '../http/router';
-import { viewerOf } from '../data/social/viewer';
+import { isStringList, viewerOf } from '../data/social/viewer';
 import { RECO_BOOK_IDS, RECO_SPONSORED } from '../data/reco/recoSet';
 import { relationWire } from './libraryRelation';
 
@@ -16,10 +16,13 @@ const COUNTED_TAGS = ['own', 'wish', 'reading', 'read', 'like'] as const;
 function refusedIds(body: unknown): string[] | null {
   const isbns =
     typeof body === 'object' && body !== null ? (body as { isbns?: unknown }).isbns : null;
-  if (!Array.isArray(isbns) || isbns.length > MAX_REFUSED_PER_CALL) return null;
-  return isbns.every((id): id is string => typeof id === 'string' && id.trim() !== '')
-    ? isbns
-    : null;
+  if (!isStringList(isbns) || isbns.length > MAX_REFUSED_PER_CALL) return null;
+  return isbns.every((id) => id.trim() !== '') ? isbns : null;
+}
+
+/** The books recommended to a reader today: the same for everyone, less what they refused. */
+function dailyPick(data: DataStore, viewerId: string): string[] {
+  return RECO_BOOK_IDS.filter((id) => !data.recoRefusals.has(viewerId, id));
 }
 
 /** Daily recommendation endpoints. */
@@ -33,25 +36,29 @@ export function recoRoutes(router: Router, data: DataStore, mode: () => RecoThum
     const library = data.books.libraryOf(viewerId);
     const stat = { like: 0, read: 0, own: 0, reading: 0, wish: 0 };
     for (const entry of library.values()) {
-      for (const tag of ['like', 'read', 'own', 'reading', 'wish'] as const) {
+      for (const tag of COUNTED_TAGS) {
         if (entry[tag]) stat[tag] += 1;
       }
     }
     if (mode() === 'statistics') return ok({ recos: [], stat });
 
-    // Recommend what the reader does not have yet, in catalogue order so answers are stable.
-    const recos = data.books
-      .all()
-      .filter((book) => !library.has(book.id))
+    // The day's pick in its own order, less the books the reader refused: the carousel's books.
+    const recos = dailyPick(data, viewerId)
       .slice(0, RECO_COUNT)
-      .map((book) => ({
-        id: book.id,
-        image: book.image,
-        clilObj: { code: book.clil },
-        authors: book.authors,
-        title: book.title,
-        publicationYear: book.publicationYear,
-      }));
+      .flatMap((id) => {
+        const book = data.books.book(id);
+        if (!book) return [];
+        return [
+          {
+            id: book.id,
+            image: book.image,
+            clilObj: { code: book.clil },
+            authors: book.authors,
+            title: book.title,
+            publicationYear: book.publicationYear,
+          },
+        ];
+      });
     return ok({ recos, stat });
   });
 
@@ -63,9 +70,9 @@ export function recoRoutes(router: Router, data: DataStore, mode: () => RecoThum
     const books: Record<string, unknown>[] = [];
     const pwrs: Record<string, unknown> = {};
     const stat: Record<string, Record<string, number>> = {};
-    for (const id of RECO_BOOK_IDS) {
+    for (const id of dailyPick(data, viewerId)) {
       const book = data.books.bookFor(viewerId, id);
-      if (!book || data.recoRefusals.has(viewerId, id)) continue;
+      if (!book) continue;
       books.push({ ...book, isSponsored: id === RECO_SPONSORED });
       if (data.books.entry(viewerId, id)) pwrs[id] = relationWire(data, viewerId, id);
       const counts = data.books.countsOf(id);
@@ -79,7 +86,11 @@ export function recoRoutes(router: Router, data: DataStore, mode: () => RecoThum
     if (!viewerId) return fail(400, 'NotAthenticated');
     const isbns = refusedIds(ctx.body);
     if (!isbns) return fail(400, 'InvalidParameters');
-    data.recoRefusals.refuse(viewerId, isbns);
+    // Only books are kept: the refusals stay as small as the catalogue.
+    data.recoRefusals.refuse(
+      viewerId,
+      isbns.filter((id) => data.books.book(id) !== undefined),
+    );
     return ok({});
   });
 }

@@ -58,7 +58,9 @@ describe.each([
       expect(reco.authors).not.toBe('');
       expect(typeof reco.authors).toBe('string');
       expect(reco.picture).toBe(reco.picture300);
-      expect(reco.picture300).toMatch(new RegExp(`^${CST.S3_WORKS}.+-300$`));
+      // A book without a cover keeps its empty picture key: the tile draws a generated cover.
+      if (reco.data.image) expect(reco.picture300).toMatch(new RegExp(`^${CST.S3_WORKS}.+-300$`));
+      else expect(reco.picture300).toBeFalsy();
     }
   });
 });

@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
@@ -131,11 +135,37 @@ describe('RecommendationCarouselScreen', () => {
     fireEvent.press(screen.getByTestId('tag-own'));
     expect(['reco-not-interested', 'reco-done'].map(shown)).toEqual([false, true]);
 
+    mockSend.mockClear();
     fireEvent.press(screen.getByTestId('reco-check'));
     fireEvent.press(screen.getByTestId('reco-done'));
     fireEvent.press(screen.getByTestId('reco-close'));
     expect(goToFeed).toHaveBeenCalledTimes(3);
+    // Leaving by these ways is no event of the usage log.
+    expect(logged()).toEqual([]);
     await settle();
+  });
+
+  it('closes itself after an empty list, and not the screen opened over it meanwhile', async () => {
+    jest.mocked(getAllRecommandations).mockResolvedValue(answer([]));
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Other" component={Home} />
+          <Stack.Screen
+            name="RecommandationCarouselScreen"
+            component={RecommendationCarouselScreen}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigation.dispatch(StackActions.push('RecommandationCarouselScreen')));
+    await settle(100);
+    act(() => navigation.dispatch(StackActions.push('Other')));
+    await settle(300);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'Other']);
+    expect(logged()).toEqual([{ type: 'SUGGESTION_CLOSE', from: 'SUG_CAROUSEL' }]);
   });
 
   it('moves with the arrows and "NEXT", and shows "SUGGESTIONS.DONE" on every page once all are tagged', async () => {
@@ -192,6 +222,18 @@ describe('RecommendationCarouselScreen', () => {
         currentSugId: '1',
       })),
     );
+  });
+
+  it('never shows the whole text when a collapse cuts the expansion short', async () => {
+    await openCarousel(answer([book('1'), book('2')]));
+    fireEvent.press(screen.getByText(I18n.t('READ_MORE')));
+    await settle(100);
+    fireEvent.press(screen.getByTestId('reco-dim'));
+    for (const step of [20, 100, 100]) {
+      await settle(step);
+      expect(screen.queryByText(I18n.t('SEE_LESS'))).toBeNull();
+      expect(shown('reco-close')).toBe(true);
+    }
   });
 
   it('collapses the description before refusing the book', async () => {

@@ -100,13 +100,14 @@ export function RecommendationCarouselScreen() {
           />
         </View>
       </SwipeCarousel>
-      {expansion.allDescriptionIsDisplayed ? null : (
+      {/* Gone once fully expanded; drawn while either transition runs, to fade out or in. */}
+      {expanded && expansion.allDescriptionIsDisplayed ? null : (
         <CarouselControls
           progress={expansion.progress}
           disabled={expanded}
           safeTop={insets.top}
           index={currentIndex}
-          count={count}
+          isLast={carousel.isLast}
           onClose={openFeed}
           onPrevious={carousel.goToPrevious}
           onNext={carousel.goToNext}

@@ -20,7 +20,7 @@ const mockSend = jest.fn((event: { type: string }) => calls.push(`log ${event.ty
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
+  useNavigation: () => ({ dispatch: mockDispatch, getState: () => ({ key: 'stack-1' }) }),
   useRoute: () => ({ key: 'reco-route-1', name: 'RecommandationCarouselScreen' }),
 }));
 jest.mock('../../app/usageLog', () => ({ getCollector: () => ({ send: mockSend }) }));
@@ -116,7 +116,11 @@ describe('loading', () => {
     expect(mockDispatch).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(sent()).toEqual([{ type: LOG_EVENT_TYPES.CLOSE_SUGGESTION, from: 'SUG_CAROUSEL' }]);
-    expect(mockDispatch).toHaveBeenCalledWith({ type: 'GO_BACK', source: 'reco-route-1' });
+    expect(mockDispatch).toHaveBeenCalledWith({
+      type: 'GO_BACK',
+      source: 'reco-route-1',
+      target: 'stack-1',
+    });
   });
 
   it('neither logs nor goes back when the screen was left first', async () => {
@@ -259,6 +263,12 @@ describe('toggling a tag', () => {
     act(() => result.current.onSelectTag('wish'));
     await tagAnswers.settle({ value: entry({ wish: false, follow: true, creation: 5 }) });
     await deleteAnswers.settle({ error: new Error('refused') });
+    expect(calls.slice(1)).toEqual([
+      'startLoading',
+      tagCall(A, 'wish', false),
+      `delete ${A}`,
+      'stopLoading',
+    ]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(work.data.tags).toMatchObject({ follow: true, creation: 5 });
     expect(result.current.tempTags[A]?.wish).toBe(false);
@@ -281,6 +291,19 @@ describe('toggling a tag', () => {
     expect(result.current.statsCommunity?.[A]?.[tag]).toBe(after);
     await tagAnswers.settle({ error: new Error('offline') });
     expect(result.current.statsCommunity?.[A]?.[tag]).toBe(counts?.[tag]);
+  });
+
+  it('takes no second change of a book before the first one settled', async () => {
+    const { result } = await open([book(A, { own: true })], { stats: { [A]: { own: 1 } } });
+    act(() => result.current.onSelectTag('own'));
+    act(() => result.current.onSelectTag('own'));
+    act(() => result.current.onSelectTag('like'));
+    expect(setTagWork).toHaveBeenCalledTimes(1);
+    await tagAnswers.settle({ error: new Error('offline') });
+    expect(result.current.tempTags[A]).toMatchObject({ own: true, like: false });
+    act(() => result.current.onSelectTag('like'));
+    expect(setTagWork).toHaveBeenCalledTimes(2);
+    await tagAnswers.settle({ value: entry({ own: true, like: true }) });
   });
 
   it('settles overlapping toggles of two books each on its own book', async () => {
@@ -341,6 +364,7 @@ describe('refusing a book', () => {
     const { result } = await open(three(), { startIndex: 2 });
     await act(async () => result.current.addBlacklist());
     expect(goToFeed).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([`delete ${C}`, `log ${LOG_EVENT_TYPES.NOT_INTERESTED}`]);
     expect(addRecoToBlacklist).toHaveBeenCalledWith([C]);
     warn.mockRestore();
   });

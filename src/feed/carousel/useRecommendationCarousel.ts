@@ -7,7 +7,7 @@ import { getCollector } from '../../app/usageLog';
 import { isCanceled, Requester } from '../../lists/requester/Requester';
 import type { StatusTag } from '../../lists/tags/TagsComponent';
 import { getAllRecommandations, type CommunityCounts } from '../services';
-import { isTaggedFlags, type BottomAction } from './carouselRules';
+import type { BottomAction } from './carouselRules';
 import {
   LOADING_STATE,
   loadedState,
@@ -34,10 +34,6 @@ export type RecommendationCarousel = {
   currentData: Work | undefined;
   tempTags: Readonly<Record<string, WorkTagsData>>;
   statsCommunity: Readonly<Record<string, CommunityCounts>> | undefined;
-  /** The shown book carries a tag. */
-  currentTagged: boolean;
-  /** Every book of the list carries a tag. */
-  allTagged: boolean;
   /** The shown book is the last of the list. */
   isLast: boolean;
   /** The bottom block's button for the shown book. */
@@ -64,6 +60,7 @@ export function useRecommendationCarousel(expansion: CarouselExpansion): Recomme
   const mounted = useRef(true);
   const [requester] = useState(() => new Requester());
   const refusing = useRef(new Set<string>());
+  const changing = useRef(new Set<string>());
   const outside = useRef({ expansion, navigation, routeKey: route.key });
   useLayoutEffect(() => {
     outside.current = { expansion, navigation, routeKey: route.key };
@@ -80,7 +77,8 @@ export function useRecommendationCarousel(expansion: CarouselExpansion): Recomme
     log({ type: LOG_EVENT_TYPES.CLOSE_SUGGESTION, from: END_SCREEN_SUGGESTIONS.SUG_CAROUSEL });
     // From this route only: when the user already left it, no other screen closes.
     const { navigation: nav, routeKey } = outside.current;
-    nav.dispatch({ ...CommonActions.goBack(), source: routeKey });
+    // The stack takes `source` into account only with its own key as the target.
+    nav.dispatch({ ...CommonActions.goBack(), source: routeKey, target: nav.getState()?.key });
   }, []);
 
   useEffect(() => {
@@ -159,7 +157,10 @@ export function useRecommendationCarousel(expansion: CarouselExpansion): Recomme
       const current = latest.current;
       const book = shownBook(current);
       const bookId = book?.id;
-      if (!book || bookId === undefined) return;
+      // One change of a book at a time (the loading layer covers it anyway): a second one
+      // before the first settled could be undone or deleted under the other's answer.
+      if (!book || bookId === undefined || changing.current.has(bookId)) return;
+      changing.current.add(bookId);
       const shownFlags = current.tempTags[bookId] ?? { ...book.tags.data };
       const toggle = toggledTag(current, bookId, shownFlags, tag);
       const { change } = toggle;
@@ -170,11 +171,12 @@ export function useRecommendationCarousel(expansion: CarouselExpansion): Recomme
         value: change.value,
       });
       update(() => toggle.state);
-      void sendTagChange(book, change, {
-        stillUntagged: () => !isTaggedFlags(latest.current.tempTags[bookId]),
+      sendTagChange(book, change, {
         storeList: () => update(withListStoredAgain),
         undo: () => update((now) => withToggleUndone(now, change)),
-      });
+      })
+        .catch((error: unknown) => console.warn('The tag change could not be shown', error))
+        .finally(() => changing.current.delete(bookId));
     },
     [update],
   );

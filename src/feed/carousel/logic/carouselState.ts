@@ -70,12 +70,7 @@ export function withoutBook(state: CarouselState, bookId: string): CarouselState
 }
 
 /** What the bottom block and the overlay read off the state. */
-export function summaryOf(state: CarouselState): {
-  currentTagged: boolean;
-  allTagged: boolean;
-  isLast: boolean;
-  bottom: BottomAction;
-} {
+export function summaryOf(state: CarouselState): { isLast: boolean; bottom: BottomAction } {
   const { recommendations: list, tempTags } = state;
   const shownId = shownBook(state)?.id;
   const currentTagged = shownId !== undefined && isTaggedFlags(tempTags[shownId]);
@@ -83,10 +78,5 @@ export function summaryOf(state: CarouselState): {
     !!list?.length &&
     list.every((work) => work.id !== undefined && isTaggedFlags(tempTags[work.id]));
   const isLast = !!list?.length && state.currentIndex === list.length - 1;
-  return {
-    currentTagged,
-    allTagged,
-    isLast,
-    bottom: bottomAction(currentTagged, isLast, allTagged),
-  };
+  return { isLast, bottom: bottomAction(currentTagged, isLast, allTagged) };
 }

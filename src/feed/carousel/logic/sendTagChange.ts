@@ -21,8 +21,6 @@ const NO_RELATION = {
 } as unknown as Relation;
 
 export type TagChangeHooks = {
-  /** The book's latest shown flags leave it without any tag (a later toggle may have set one). */
-  stillUntagged: () => boolean;
   /** Stores the list again after a book's record changed in place. */
   storeList: () => void;
   /** Puts the shown flag and count back after a refused change. */
@@ -53,7 +51,7 @@ export async function sendTagChange(
     }
     setWorkRelation(work, { relation: answer?.[bookId] as Relation | undefined });
     hooks.storeList();
-    if (isTaggedFlags(change.flags) || !hooks.stillUntagged()) return;
+    if (isTaggedFlags(change.flags)) return;
     try {
       await deletePWR([bookId]);
     } catch (error) {

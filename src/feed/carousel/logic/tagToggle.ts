@@ -53,23 +53,17 @@ export function toggledTag(
   };
 }
 
-/**
- * Takes back a toggle the server refused. A flag or count that a later toggle changed again
- * is that toggle's to settle, and stays.
- */
+/** Takes back a toggle the server refused: the tag's flag and count as they were before it. */
 export function withToggleUndone(state: CarouselState, change: TagChange): CarouselState {
   const { bookId, tag } = change;
   const flags = state.tempTags[bookId];
   const counts = state.statsCommunity?.[bookId];
-  const flagIsOurs = flags !== undefined && Boolean(flags[tag]) === change.value;
-  const countIsOurs = counts !== undefined && counts[tag] === change.count;
-  if (!flagIsOurs && !countIsOurs) return state;
   return {
     ...state,
-    tempTags: flagIsOurs
+    tempTags: flags
       ? { ...state.tempTags, [bookId]: { ...flags, [tag]: change.previousFlag } }
       : state.tempTags,
-    statsCommunity: countIsOurs
+    statsCommunity: counts
       ? { ...state.statsCommunity, [bookId]: { ...counts, [tag]: change.previousCount } }
       : state.statsCommunity,
   };

@@ -12,7 +12,7 @@ export type CarouselControlsProps = {
   disabled: boolean;
   safeTop: number;
   index: number;
-  count: number;
+  isLast: boolean;
   onClose: () => void;
   onPrevious: () => void;
   onNext: () => void;
@@ -50,7 +50,7 @@ function CarouselControlsComponent({
   disabled,
   safeTop,
   index,
-  count,
+  isLast,
   onClose,
   onPrevious,
   onNext,
@@ -61,7 +61,6 @@ function CarouselControlsComponent({
     extrapolate: 'clamp',
   });
   const arrowTop = arrowsCentre(safeTop) - HIT_SIZE / 2;
-  const isLast = index >= count - 1;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}>
       <Control

@@ -76,9 +76,11 @@ export function useDescriptionExpansion(
         timing(values.cardHeight, expand ? height + EXPANSION_SHIFT : height),
         timing(values.progress, expand ? 1 : 0),
       ]);
-      // A transition started before the last one ended takes over from where it stands.
-      running.current?.stop();
+      // A transition started before the last one ended takes over from where it stands; the
+      // stopped one's end, called at once, must not count as its own end.
+      const previous = running.current;
       running.current = animation;
+      previous?.stop();
       animation.start(() => {
         if (running.current !== animation) return;
         running.current = undefined;

@@ -91,9 +91,12 @@ it('asks again for another shelf, on the next day, and after the cache is cleare
 it('without a limit returns every book and neither reads nor writes the cache', async () => {
   api.mockResolvedValue(answerOf(12));
   await ask('c101', REQUEST_CACHE_LIMIT);
+  const read = jest.spyOn(cache, 'fetchCacheRecommendations');
+  const write = jest.spyOn(cache, 'cacheRecommendations');
   expect(await ask('c101')).toHaveLength(12);
   expect(api).toHaveBeenCalledTimes(2);
-  // The stored eight stay as they were.
+  expect(read).not.toHaveBeenCalled();
+  expect(write).not.toHaveBeenCalled();
   expect(JSON.parse(texts[RECOMMENDATIONS_KEY] ?? 'null').content).toHaveLength(8);
 });
 

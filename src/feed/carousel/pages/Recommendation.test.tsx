@@ -23,7 +23,11 @@ describe('Recommendation', () => {
   });
 
   it('draws the book’s own picture when it has one', () => {
-    renderWithProviders(<Recommendation currentData={new Work(BOOK)} insetTop={0} />);
+    const work = new Work(BOOK);
+    renderWithProviders(<Recommendation currentData={work} insetTop={0} />);
     expect(screen.queryByTestId('default-cover')).toBeNull();
+    expect(JSON.stringify(screen.getByTestId('reco-cover-picture').props.source)).toContain(
+      String(work.picture),
+    );
   });
 });

@@ -41,6 +41,7 @@ function RecommendationComponent({ currentData, insetTop }: RecommendationProps)
           picture={currentData.picture}
           retry
           style={styles.cover}
+          testID="reco-cover-picture"
           placeholder={
             <DefaultWorkCover size={COVER_SIZE} clilId={currentData.focatObj.id ?? '0'} />
           }

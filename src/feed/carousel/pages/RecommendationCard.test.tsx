@@ -75,7 +75,8 @@ describe('RecommendationCard', () => {
 
   it('collapsed, cuts the description and expands it on READ_MORE', () => {
     const { displayMoreResume, hideMoreResume } = renderCard();
-    expect(screen.getByTestId('reco-description').props.numberOfLines).toBeGreaterThan(0);
+    // The test window's font scale is 2: two lines.
+    expect(screen.getByTestId('reco-description').props.numberOfLines).toBe(2);
     expect(screen.getByTestId('reco-read-more')).toHaveTextContent(I18n.t('READ_MORE'));
     fireEvent.press(screen.getByTestId('reco-read-more'));
     expect(displayMoreResume).toHaveBeenCalledTimes(1);

@@ -33,7 +33,8 @@ export const RecommendationLoading = memo(RecommendationLoadingComponent);
 
 const styles = StyleSheet.create({
   page: { flex: 1, height: '100%', backgroundColor: Colors.INK },
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // The picture is light: faint over the dark ground, so that the white text reads.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.15 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     marginTop: SharedStyles.margin.large,

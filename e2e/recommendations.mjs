@@ -1,30 +1,6 @@
-// The daily recommendations as the carousel shows them, read from the server's own answer, and
-// the gestures a reader makes on the carousel's pages.
+// What the browser tests read of the recommendation carousel, and the gestures a reader makes
+// on its pages.
 import { visible } from './browser.mjs';
-
-const creationOf = (relation) => Number(relation?.creation ?? 0) || 0;
-
-/**
- * The books of a "/reco/book/full" answer in the carousel's order, with the page it opens on:
- * the books the reader holds, oldest first, then the others in the server's order.
- */
-export function carouselOrder({ books = [], pwrs = {} }) {
-  const indexed = books.map((book, position) => ({ book, position }));
-  const reacted = indexed
-    .filter(({ book }) => creationOf(pwrs[book.id]) !== 0)
-    .sort(
-      (a, b) =>
-        creationOf(pwrs[a.book.id]) - creationOf(pwrs[b.book.id]) || a.position - b.position,
-    )
-    .map(({ book }) => book);
-  const others = indexed
-    .filter(({ book }) => creationOf(pwrs[book.id]) === 0)
-    .map(({ book }) => book);
-  return {
-    books: [...reacted, ...others],
-    startIndex: others.length === 0 ? 0 : reacted.length,
-  };
-}
 
 /** The number of dots under the card: one per book of the list. */
 export const dotCount = (page) =>

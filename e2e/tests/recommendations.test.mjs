@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   accessibilityChecks,
-  DEMO,
   openApp,
   outsideRequests,
   screenshot,
-  signInThroughForm,
   visible,
   waitFor,
   waitForScreen,
 } from '../browser.mjs';
-import { directoryToken } from '../freshAccount.mjs';
+import { directoryToken, signUpFreshAccount } from '../freshAccount.mjs';
 import {
-  carouselOrder,
   dotCount,
   pageInFrame,
   shownCount,
@@ -77,9 +74,26 @@ const removalOf = (page, book) =>
     );
   });
 
-/** Gives the account back every book it refused (a test control of the backend's API). */
-const clearRefusals = (token, personId) =>
-  apiAs(token, 'POST', `/_test/reco/${encodeURIComponent(personId)}/reset`);
+// Positions in the server's order: the three books related first (in this order of time),
+// then the carousel's order, those three first by age and the others as the server sent them.
+const RELATED = [3, 5, 1];
+const CAROUSEL_ORDER = [3, 5, 1, 0, 2, 4, 6];
+
+/**
+ * Puts three of the day's books in the account's library, each a little later than the one
+ * before and out of the server's order, so that the carousel has to sort them.
+ */
+async function relateThree(token) {
+  const { books } = await apiAs(token, 'GET', '/reco/book/full');
+  for (const book of RELATED.map((position) => books[position])) {
+    await apiAs(token, 'POST', '/library/tag', {
+      bookIds: [book.id],
+      tagName: 'read',
+      value: true,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
 
 /** The book's title shows, and its page has slid into the frame. */
 async function waitForBook(page, book, what) {
@@ -94,30 +108,32 @@ async function waitForBook(page, book, what) {
 }
 
 test('the daily recommendations: opened from the feed on the first new book, a book tagged, pages turned by button and swipe, a description expanded, a book refused for good, and done', async () => {
-  const token = await directoryToken(DEMO);
-  const { id: demoId } = await apiAs(token, 'GET', '/profile');
-  // Refusals left by an earlier run would change the list.
-  await clearRefusals(token, demoId);
-  const before = await apiAs(token, 'GET', '/reco/book/full');
-  const { books, startIndex } = carouselOrder(before);
-  assert.equal(books.length, 7, 'seven books a day');
-  assert.ok(startIndex > 0 && startIndex + 2 < books.length, 'related books, then new ones');
-  // The first new book is tagged; the one after it refused; the last tagged to be done.
-  const tagged = books[startIndex];
-  const refused = books[startIndex + 1];
-  const following = books[startIndex + 2];
-  const last = books[books.length - 1];
-  assert.equal(before.pwrs[tagged.id], undefined, 'the carousel opens on a book without relation');
-  assert.equal(before.pwrs[last.id], undefined);
-  assert.ok(tagged.description, 'the first new book has a description to expand');
-
+  // A new account of its own: the carousel takes books out of the library, which would change
+  // the demo account's shelves for the other browser tests.
   const { browser, page, requests } = await openApp('/');
   const a11y = accessibilityChecks(page);
   // A refusal's or a toggle's failed request must be caught, never left to the page.
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
-    await signInThroughForm(page);
+    const token = await directoryToken(await signUpFreshAccount(page));
+    await relateThree(token);
+    const before = await apiAs(token, 'GET', '/reco/book/full');
+    assert.equal(before.books.length, 7, 'seven books a day');
+    const books = CAROUSEL_ORDER.map((position) => before.books[position]);
+    const startIndex = RELATED.length;
+    // The first new book is tagged; the one after it refused; the last tagged to be done.
+    const tagged = books[startIndex];
+    const refused = books[startIndex + 1];
+    const following = books[startIndex + 2];
+    const last = books[books.length - 1];
+    assert.equal(
+      before.pwrs[tagged.id],
+      undefined,
+      'the carousel opens on a book without relation',
+    );
+    assert.equal(before.pwrs[last.id], undefined);
+    assert.ok(tagged.description, 'the first new book has a description to expand');
 
     // The list is held back once, so that the loading page can be checked.
     let release;
@@ -238,9 +254,9 @@ test('the daily recommendations: opened from the feed on the first new book, a b
     // Opened again, the list lacks the refused book and opens on the one new book left.
     const after = await apiAs(token, 'GET', '/reco/book/full');
     assert.ok(!after.books.some((book) => book.id === refused.id), 'the server keeps it out');
-    const reopened = carouselOrder(after);
     await openCarousel(page);
-    await waitForBook(page, reopened.books[reopened.startIndex], 'the reopened carousel');
+    // The two books tagged here are related by now: it opens on the one new book left.
+    await waitForBook(page, following, 'the reopened carousel');
     assert.equal(await dotCount(page), 6);
     assert.equal(await page.getByTestId(`reco-page-${refused.id}`).count(), 0);
     await page.getByTestId(`reco-page-${tagged.id}`).first().waitFor({ state: 'attached' });
@@ -250,7 +266,7 @@ test('the daily recommendations: opened from the feed on the first new book, a b
     assert.match(new URL(address).pathname, /\/recos$/);
     await page.goto(address);
     await waitForScreen(page, CAROUSEL);
-    await waitForBook(page, reopened.books[reopened.startIndex], 'the carousel opened by its link');
+    await waitForBook(page, following, 'the carousel opened by its link');
     assert.equal(await dotCount(page), 6);
 
     assert.deepEqual(outsideRequests(requests), []);
@@ -258,13 +274,5 @@ test('the daily recommendations: opened from the feed on the first new book, a b
     a11y.expectNone();
   } finally {
     await browser.close();
-    // The backend is shared by every browser test: the books tagged here leave the library
-    // they were not in, and the refused book comes back.
-    for (const book of [tagged, last]) {
-      await apiAs(token, 'DELETE', `/library/remove?isbn=${encodeURIComponent(book.id)}`).catch(
-        () => undefined,
-      );
-    }
-    await clearRefusals(token, demoId).catch(() => undefined);
   }
 });

@@ -1,26 +1,12 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Work } from '../../../app/records';
 import { DefaultWorkCover } from '../../../lists/works/DefaultWorkCover';
 import { ImageWithPlaceholder } from '../../../ui/image';
-import { Colors } from '../../../ui/styles';
+import { Colors, SharedStyles } from '../../../ui/styles';
 import { CAROUSEL_WINDOW, COVER_SIZE } from './carouselWindow';
 
 export type RecommendationProps = { currentData: Work; insetTop: number };
-
-// The web renderer draws box shadows and warns on the native shadow keys.
-const SHADOW = Platform.select<ViewStyle>({
-  web: { boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.35)' },
-  default: {
-    shadowColor: Colors.BLACK,
-    shadowOffset: { width: 0, height: 4 },
-    shadowRadius: 8,
-    shadowOpacity: 0.35,
-    elevation: 6,
-    // Android draws an elevation shadow only under a view with a ground of its own.
-    backgroundColor: Colors.WHITE,
-  },
-});
 
 function RecommendationComponent({ currentData, insetTop }: RecommendationProps) {
   const title = currentData.title;
@@ -34,7 +20,7 @@ function RecommendationComponent({ currentData, insetTop }: RecommendationProps)
         accessible={Boolean(title)}
         accessibilityRole={title ? 'image' : undefined}
         accessibilityLabel={title || undefined}
-        style={[styles.cover, SHADOW]}
+        style={[styles.cover, styles.ground, SharedStyles.styles.shadowed]}
         testID="reco-cover"
       >
         <ImageWithPlaceholder
@@ -57,4 +43,6 @@ export const Recommendation = memo(RecommendationComponent);
 const styles = StyleSheet.create({
   page: { width: CAROUSEL_WINDOW.width, height: '100%', alignItems: 'center' },
   cover: { width: COVER_SIZE.width, height: COVER_SIZE.height },
+  // Android draws an elevation shadow only under a view with a ground of its own.
+  ground: { backgroundColor: Colors.WHITE },
 });

@@ -10,6 +10,7 @@ import * as library from '../library/libraryScreens';
 import * as people from '../people/peopleScreens';
 import * as profile from '../people/profileScreens';
 import * as challenge from '../statistics/challengeScreens';
+import * as statistics from '../statistics/statisticsScreens';
 import { PlaceholderScreen } from './placeholders';
 
 /** A screen as a navigator registers it: it receives its `navigation` and `route`. */
@@ -86,8 +87,11 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
   { name: 'DiscussionScreen', component: discussions.DiscussionMain },
   { name: 'DiscussionChooseOrCreate', component: discussions.DiscussionChooseOrCreate },
   // Reading statistics and challenge.
-  { name: 'StatisticsCategoriesScreen', component: PlaceholderScreen },
-  { name: 'StatisticsLibraryPortraitScreen', component: PlaceholderScreen },
+  { name: 'StatisticsCategoriesScreen', component: statistics.StatisticsCategoriesScreen },
+  {
+    name: 'StatisticsLibraryPortraitScreen',
+    component: statistics.StatisticsLibraryPortraitScreen,
+  },
   { name: 'StatisticsReadingAffinitiesScreen', component: PlaceholderScreen },
   { name: 'StatisticsRatingsAndCommentsScreen', component: PlaceholderScreen },
   { name: 'StatisticsPlaceAmongVirudavezScreen', component: PlaceholderScreen },

@@ -1,0 +1,22 @@
+/** The statistics charts that the chart pages draw. */
+export type ChartKind = 'donut' | 'columns';
+
+/**
+ * Everything a chart page is written from: the chart is drawn from these inputs alone.
+ * The table and the options keep the names of the chart settings the charts are described
+ * with; the page's adapter turns them into the chart code's own.
+ */
+export type ChartSpec = {
+  kind: ChartKind;
+  /** The package of chart types the page asks for. */
+  package: 'corechart' | 'sankey';
+  /** A header row (column headers and roles), then the data rows. */
+  table: readonly (readonly unknown[])[];
+  options: Readonly<Record<string, unknown>>;
+  /** The height of the chart and of its view. */
+  height: number;
+  /** Donut only: the figure and word written in the hole; null draws the two grey bars. */
+  hole?: { count: number; label: string } | null;
+  /** Donut only: slice colours, lower-case hex, in the order they are revealed; absent: no reveal. */
+  reveal?: readonly string[];
+};

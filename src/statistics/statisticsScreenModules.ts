@@ -1,0 +1,3 @@
+// The statistics screens, fetched on demand (see statisticsScreens.ts).
+export { StatisticsCategoriesScreen } from './home/StatisticsCategoriesScreen';
+export { StatisticsLibraryPortraitScreen } from './portrait/StatisticsLibraryPortraitScreen';

@@ -90,6 +90,11 @@ export const Colors = Object.freeze({
   CHALLENGE_BANNER: '#D3DBFF',
   /** The banner of a greyed challenge year's card (next year's). */
   CHALLENGE_BANNER_GREYED: '#E0E0E0',
+  /** The reading-formats bar of a library without format data: one grey for each format. */
+  MEDIUM_EMPTY_PAPER: '#BEBEBE',
+  MEDIUM_EMPTY_EBOOK: '#CFCECE',
+  MEDIUM_EMPTY_AUDIO: '#E0E0E0',
+  MEDIUM_EMPTY_OTHER: '#F3F3F3',
 
   SAND: '#D1C8B3',
   KHAKI: '#D8CB95',

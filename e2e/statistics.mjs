@@ -1,0 +1,175 @@
+// What the browser tests read of the statistics screens: the genre colours as the app has
+// them, the chart pages inside their sandboxed frames, and the pixels of a saved card.
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { ROOT } from '../scripts/devStack.mjs';
+import { visible } from './browser.mjs';
+
+/** The chart background of each tag of the progression chart. */
+export const TAG_BACKGROUNDS = Object.freeze({ own: '#f2f8ff', wish: '#fff7ed', read: '#f3fbf4' });
+
+/** The colours of the app's full logo picture: its ink and its blue book. */
+export const LOGO_COLOURS = Object.freeze({ ink: '#252525', blue: '#7ab9ff' });
+
+/**
+ * The colour of each genre by its focatid, lower-case hex, read from the app's own genre table
+ * and colour list (the app's modules need React Native, which plain Node cannot load).
+ */
+export function genreColours() {
+  const source = (file) => readFileSync(path.join(ROOT, file), 'utf8');
+  const named = new Map(
+    [...source('src/ui/styles/Colors.ts').matchAll(/^\s*(\w+): '(#[0-9A-Fa-f]{6})'/gm)].map(
+      ([, name, hex]) => [name, hex.toLowerCase()],
+    ),
+  );
+  const table = source('src/app/records/genres/genreTable.ts');
+  const colours = {};
+  for (const [, id, name] of table.matchAll(/'(\d+)': \{[^}]*?color: Colors\.(\w+)/g)) {
+    if (!named.has(name)) throw new Error(`genre ${id}: no colour named ${name}`);
+    colours[id] = named.get(name);
+  }
+  if (Object.keys(colours).length !== 13) {
+    throw new Error(`13 genres expected, read ${Object.keys(colours).length}`);
+  }
+  return colours;
+}
+
+/** Whether every address asked for stayed on this machine (data:, blob: and about: do). */
+export function offMachine(urls) {
+  return urls.filter((url) => {
+    const { protocol, hostname } = new URL(url);
+    if (['data:', 'blob:', 'about:'].includes(protocol)) return false;
+    return hostname !== '127.0.0.1';
+  });
+}
+
+/** The frame of a chart page (`kind` "donut" or "columns") on the screen shown, or null. */
+export async function chartFrame(page, kind) {
+  const id = `statistics-chart-${kind}`;
+  const frame = visible(page, id).locator(`xpath=self::iframe | .//iframe`).first();
+  if ((await frame.count()) === 0) return null;
+  return (await frame.elementHandle())?.contentFrame() ?? null;
+}
+
+/**
+ * Waits until the chart page of `kind` has drawn and ended its reveal, in a document that
+ * `markChartPage` did not mark (so a page loaded afresh); resolves with its frame.
+ */
+export async function drawnChartPage(page, kind, { timeout = 15000 } = {}) {
+  const deadline = Date.now() + timeout;
+  let last = 'no frame';
+  while (Date.now() < deadline) {
+    const frame = await chartFrame(page, kind);
+    if (frame) {
+      // The frame may be loading its next document meanwhile: ask again.
+      const state = await frame
+        .evaluate(() => ({
+          done: document.documentElement.dataset.chartDone === 'true',
+          marked: document.documentElement.dataset.e2eSeen === 'true',
+        }))
+        .catch((error) => ({ error: String(error) }));
+      if (state.done && !state.marked) return frame;
+      last = JSON.stringify(state);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the ${kind} chart page was not drawn afresh within ${timeout} ms (${last})`);
+}
+
+/** Marks the document of a chart page, so that its next load can be told from it. */
+export const markChartPage = (frame) =>
+  frame.evaluate(() => {
+    document.documentElement.dataset.e2eSeen = 'true';
+  });
+
+/**
+ * What a chart page drew: the fill of every SVG shape (lower-case hex; rgb() turned to hex),
+ * the number of rects and paths, and the texts.
+ */
+export function drawnChart(frame) {
+  return frame.evaluate(() => {
+    const hex = (value) => {
+      const text = (value ?? '').trim().toLowerCase();
+      const rgb = text.match(/^rgba?\((\d+),\s*(\d+),\s*(\d+)/);
+      if (rgb)
+        return `#${rgb
+          .slice(1, 4)
+          .map((part) => Number(part).toString(16).padStart(2, '0'))
+          .join('')}`;
+      const short = text.match(/^#([0-9a-f])([0-9a-f])([0-9a-f])$/);
+      if (short) return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`;
+      return text;
+    };
+    const shapes = [...document.querySelectorAll('svg path, svg rect')];
+    return {
+      svgs: document.querySelectorAll('svg').length,
+      shapes: shapes.length,
+      rects: document.querySelectorAll('svg rect').length,
+      fills: [...new Set(shapes.map((shape) => hex(shape.getAttribute('fill'))))],
+      pathFills: [
+        ...new Set(
+          [...document.querySelectorAll('svg path')].map((shape) =>
+            hex(shape.getAttribute('fill')),
+          ),
+        ),
+      ],
+      texts: [...document.querySelectorAll('svg text')].map((text) => text.textContent ?? ''),
+    };
+  });
+}
+
+/**
+ * Decodes a PNG in a blank page of the browser and counts, for each named colour, the pixels
+ * within `tolerance` of it on every channel inside each named region (fractions of the
+ * picture: {left, top, right, bottom}). Resolves with {width, height, counts: {region: {colour:
+ * n}}}.
+ */
+export async function pngColourCounts(context, bytes, colours, regions, { tolerance = 8 } = {}) {
+  const scratch = await context.newPage();
+  try {
+    return await scratch.evaluate(
+      async ({ data, colours, regions, tolerance }) => {
+        const picture = new Image();
+        picture.src = `data:image/png;base64,${data}`;
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = picture.naturalWidth;
+        canvas.height = picture.naturalHeight;
+        const drawing = canvas.getContext('2d');
+        drawing.drawImage(picture, 0, 0);
+        const { width, height } = canvas;
+        const pixels = drawing.getImageData(0, 0, width, height).data;
+        const targets = Object.entries(colours).map(([name, hex]) => [
+          name,
+          [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)),
+        ]);
+        const counts = {};
+        for (const [region, box] of Object.entries(regions)) {
+          const tally = Object.fromEntries(targets.map(([name]) => [name, 0]));
+          const x0 = Math.floor(box.left * width);
+          const x1 = Math.ceil(box.right * width);
+          const y0 = Math.floor(box.top * height);
+          const y1 = Math.ceil(box.bottom * height);
+          for (let y = y0; y < y1; y += 1) {
+            for (let x = x0; x < x1; x += 1) {
+              const at = (y * width + x) * 4;
+              if (pixels[at + 3] < 250) continue;
+              for (const [name, rgb] of targets) {
+                if (
+                  rgb.every((value, channel) => Math.abs(pixels[at + channel] - value) <= tolerance)
+                )
+                  tally[name] += 1;
+              }
+            }
+          }
+          counts[region] = tally;
+        }
+        return { width, height, counts };
+      },
+      { data: Buffer.from(bytes).toString('base64'), colours, regions, tolerance },
+    );
+  } finally {
+    await scratch.close();
+  }
+}

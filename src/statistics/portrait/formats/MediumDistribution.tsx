@@ -70,8 +70,8 @@ function MediumDistributionComponent({
   const width = useGrowth(disableAnimation);
   return (
     <View style={styles.column}>
-      <View style={styles.track}>
-        <Animated.View testID="medium-bar" style={[styles.bar, { width }]}>
+      <View testID="medium-bar" style={styles.track}>
+        <Animated.View testID="medium-bar-fill" style={[styles.bar, { width }]}>
           {formats.map(({ key, row, percentage }) => (
             <MediaBar
               key={key}

@@ -57,6 +57,38 @@ export const Colors = Object.freeze({
   FAINT_WHITE: '#ffffff1A',
   /** The dimming around the window that the editions tutorial explains. */
   TUTORIAL_VEIL: 'rgba(37, 37, 37, 0.55)',
+  /** The library portrait's header. */
+  LIBRARY_PORTRAIT: '#90BFF3',
+  /** The emphasised words of the library weight card, by object (the others use the palette). */
+  WEIGHT_ROSE: '#EE6172',
+  WEIGHT_NIFFLER: '#D38A72',
+  WEIGHT_EXCALIBUR: '#FF9410',
+  WEIGHT_PINOCCHIO: '#A30003',
+  WEIGHT_LITTLE_BROWN_BEAR: '#866250',
+  WEIGHT_THANOS_GAUNTLET: '#E9AD1C',
+  WEIGHT_JACARANDA: '#934388',
+  WEIGHT_TOTORO: '#59728D',
+  WEIGHT_JOLLY_JUMPER: '#AA440C',
+  WEIGHT_THOR_HAMMER: '#791B13',
+  /** The medal bands: each colour and the lighter (or, for no medal, darker) variant. */
+  MEDAL_GOLD: '#EBAE32',
+  MEDAL_GOLD_VARIANT: '#FFDC96',
+  MEDAL_SILVER: '#BFB6B6',
+  MEDAL_SILVER_VARIANT: '#F3E7E7',
+  MEDAL_BRONZE: '#CB8047',
+  MEDAL_BRONZE_VARIANT: '#FFBD8B',
+  MEDAL_NEUTRAL: '#D7D7D7',
+  MEDAL_NEUTRAL_VARIANT: '#2D2D2D',
+  /** The medal bar's track, from no medal to gold. */
+  MEDAL_BAR_NEUTRAL: '#F9F9F9',
+  MEDAL_BAR_BRONZE: '#D29464',
+  MEDAL_BAR_SILVER: '#CBC3C3',
+  MEDAL_BAR_GOLD: '#FFCE51',
+  /** The medal cursor's rings: a shade at the top of the inner one, light on the outer one. */
+  MEDAL_RING_SHADE: '#00000026',
+  MEDAL_RING_LIGHT: '#FFFFFF66',
+  MEDAL_RING_GLOSS: '#FFFFFF3F',
+  MEDAL_RING_GLOSS_END: '#FFFFFF01',
   /** The dark veil over the last cover of a row that has more books than it shows. */
   COVER_VEIL: 'rgba(37, 37, 37, 0.6)',
   /** The dark band over the blurred cover behind the feed's recommendations tile. */
@@ -95,6 +127,11 @@ export const Colors = Object.freeze({
   MEDIUM_EMPTY_EBOOK: '#CFCECE',
   MEDIUM_EMPTY_AUDIO: '#E0E0E0',
   MEDIUM_EMPTY_OTHER: '#F3F3F3',
+
+  /** The chart grounds of the library progression, one per tag: own, wish, read. */
+  OWN_CHART_GROUND: '#F2F8FF',
+  WISH_CHART_GROUND: '#FFF7ED',
+  READ_CHART_GROUND: '#F3FBF4',
 
   SAND: '#D1C8B3',
   KHAKI: '#D8CB95',

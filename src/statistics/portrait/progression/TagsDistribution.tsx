@@ -1,4 +1,17 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LOG_EVENT_TYPES } from '../../../app/constants';
+import { GRAPH_TIME_MODE } from '../../../app/constants/statisticsEnums';
+import { getCollector } from '../../../app/usageLog';
+import { I18n } from '../../../i18n';
+import { SharedStyles } from '../../../ui/styles/SharedStyles';
+import { StatisticsChart } from '../../charts/StatisticsChart';
+import { columnsChartSpec } from '../../charts/columnsChartSpec';
 import type { TagsDistribution as TagsDistributionData } from '../../services/statisticsTypes';
+import { GraphTimeModeToggle, type GraphTimeMode } from '../../widgets/GraphTimeModeToggle';
+import { rowsToDraw } from './rowsToDraw';
+import { TagDistributionButton } from './TagDistributionButton';
+import { PROGRESSION_TAGS, type ProgressionTag } from './tagLook';
 
 export type TagsDistributionProps = {
   data: TagsDistributionData;
@@ -7,7 +20,104 @@ export type TagsDistributionProps = {
   isWishEmpty: boolean;
   isReadEmpty: boolean;
 };
-// Stand-in: being written.
-export function TagsDistribution(_props: TagsDistributionProps) {
-  return null;
+
+const TITLE = 'STATISTICS.LIBRARY_PORTRAIT.TAGS_DISTRIBUTION.TITLE';
+
+function firstTagWithData(empty: Record<ProgressionTag, boolean>): ProgressionTag {
+  if (!empty.own) return 'own';
+  if (!empty.wish) return 'wish';
+  return 'read';
 }
+
+/** The library progression: tag buttons, the stacked columns and the monthly / yearly switch. */
+export function TagsDistribution({
+  data,
+  isFullGraphEmpty,
+  isOwnEmpty,
+  isWishEmpty,
+  isReadEmpty,
+}: TagsDistributionProps) {
+  const empty: Record<ProgressionTag, boolean> = {
+    own: isOwnEmpty,
+    wish: isWishEmpty,
+    read: isReadEmpty,
+  };
+  const [tag, setTag] = useState<ProgressionTag>(() => firstTagWithData(empty));
+  const [mode, setMode] = useState<GraphTimeMode>(GRAPH_TIME_MODE.YEARLY);
+
+  const logFilter = useCallback((nextTag: ProgressionTag, nextMode: GraphTimeMode) => {
+    void getCollector().send({
+      type: LOG_EVENT_TYPES.STATS_HISTOGRAM_FILTER,
+      tag: nextTag,
+      from: nextMode,
+    });
+  }, []);
+
+  const chooseTag = useCallback(
+    (next: ProgressionTag) => {
+      if (next === tag) return;
+      setTag(next);
+      logFilter(next, mode);
+    },
+    [tag, mode, logFilter],
+  );
+
+  const chooseMode = useCallback(
+    (next: GraphTimeMode) => {
+      if (next === mode) return;
+      setMode(next);
+      logFilter(tag, next);
+    },
+    [tag, mode, logFilter],
+  );
+
+  const { rows, background } = useMemo(
+    () => rowsToDraw({ data, tag, mode, isFullGraphEmpty }),
+    // The month names are the language's: a new language draws them afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, tag, mode, isFullGraphEmpty, I18n.locale],
+  );
+  // A new page is written only when what it draws changes.
+  const spec = useMemo(
+    () => columnsChartSpec({ rows, background, isFullGraphEmpty }),
+    [rows, background, isFullGraphEmpty],
+  );
+
+  return (
+    <View style={styles.card}>
+      {isFullGraphEmpty ? null : (
+        <View style={styles.buttons}>
+          {PROGRESSION_TAGS.map((each) => (
+            <TagDistributionButton
+              key={each}
+              tag={each}
+              active={each === tag}
+              hasData={!empty[each]}
+              onClick={chooseTag}
+            />
+          ))}
+        </View>
+      )}
+      <StatisticsChart
+        spec={spec}
+        accessibilityLabel={I18n.t(TITLE)}
+        testID={`statistics-chart-${spec.kind}`}
+      />
+      {isFullGraphEmpty ? null : (
+        <View style={styles.toggle}>
+          <GraphTimeModeToggle mode={mode} setMode={chooseMode} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginBottom: SharedStyles.margin.medium,
+  },
+  toggle: { marginTop: SharedStyles.margin.medium },
+});

@@ -97,7 +97,8 @@ describe('MediumDistribution legend', () => {
     expect(legend).toHaveTextContent('1 Print Book1 Ebook1 Audiobook0 Other');
     expect(within(legend).getAllByTestId('legend-annotation-dot').map(flat)).toEqual(
       ['#DBE591', '#BB99FD', '#85DBDE', '#B2B2B2'].map((backgroundColor) =>
-        expect.objectContaining({ backgroundColor }),
+        // A round dot of the icon size "xsmall".
+        expect.objectContaining({ backgroundColor, width: 15, height: 15, borderRadius: 7.5 }),
       ),
     );
     // The count is bold, as the table marks it: its text sits in a bold span.

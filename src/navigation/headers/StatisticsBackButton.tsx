@@ -1,25 +1,14 @@
 import { NativeBackButton } from '../../ui/button';
-import { SCREENS_NAME } from '../SCREENS_NAME';
+import { backToCategoriesUtils, type StatisticsBackNavigation } from '../statisticsBack';
 import { HEADER_TINT } from './headerLook';
 
-type StackNavigation = {
-  getState(): { readonly routes: readonly { readonly name: string }[] };
-  goBack(): void;
-  replace(name: string): void;
-};
-
 /**
- * Back to the statistics home: a category screen opened without it below (from a link, say)
- * puts the home in its own place.
+ * Back to the statistics home: a category screen opened without it below (from the profile or
+ * a link, say) puts the home in its own place.
  */
-export function StatisticsBackButton({ navigation }: { navigation: StackNavigation }) {
+export function StatisticsBackButton({ navigation }: { navigation: StatisticsBackNavigation }) {
   const onPress = () => {
-    const routes = navigation.getState().routes;
-    if (routes.some((route) => route.name === SCREENS_NAME.StatisticsCategoriesScreen)) {
-      navigation.goBack();
-    } else {
-      navigation.replace(SCREENS_NAME.StatisticsCategoriesScreen);
-    }
+    backToCategoriesUtils(navigation);
   };
   return <NativeBackButton tintColor={HEADER_TINT} testID="statistics-back" onPress={onPress} />;
 }

@@ -1,3 +1,11 @@
 export { shareSheet } from './shareSheet';
 export { fetchText } from './fetchText';
-export type { FetchText, ShareContent, ShareOptions, ShareSheet } from './types';
+export { sharePicture } from './sharePicture';
+export type {
+  FetchText,
+  ShareContent,
+  ShareOptions,
+  SharePicture,
+  SharePictureOptions,
+  ShareSheet,
+} from './types';

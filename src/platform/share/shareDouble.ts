@@ -1,4 +1,11 @@
-import type { FetchText, ShareContent, ShareOptions, ShareSheet } from './types';
+import type {
+  FetchText,
+  ShareContent,
+  ShareOptions,
+  SharePicture,
+  SharePictureOptions,
+  ShareSheet,
+} from './types';
 
 export type ShareSheetDouble = ShareSheet & {
   readonly shown: { content: ShareContent; options?: ShareOptions }[];
@@ -23,8 +30,23 @@ export const fetchText: FetchText = async (url) => {
   return answer;
 };
 
+/** Each picture handed to the share sheet, in order. */
+export const sharedPictures: { uri: string; options: SharePictureOptions }[] = [];
+
+/** How the next picture shares answer; a test may hold one back or make it fail. */
+export const pictureShareOutcome: { answer: () => Promise<void> } = {
+  answer: async () => undefined,
+};
+
+export const sharePicture: SharePicture = (uri, options) => {
+  sharedPictures.push({ uri, options });
+  return pictureShareOutcome.answer();
+};
+
 export function resetShareDouble(): void {
   shareSheet.shown.length = 0;
+  sharedPictures.length = 0;
+  pictureShareOutcome.answer = async () => undefined;
   previewAnswers.clear();
   fetchedUrls.length = 0;
 }

@@ -1,2 +1,3 @@
 export { snapshotView } from './snapshotView';
-export type { SnapshotOptions, SnapshotView } from './types';
+export { capturePng } from './capturePng';
+export type { CapturePng, CapturePngOptions, SnapshotOptions, SnapshotView } from './types';

@@ -1,6 +1,16 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StatisticName } from '../../app/constants/statisticsEnums';
+import { I18n } from '../../i18n';
+import { Images } from '../../ui/assets/Images';
+import { SvgIcon } from '../../ui/icon/SvgIcon';
+import { MenuBouton } from '../../ui/menu';
+import { Colors } from '../../ui/styles/Colors';
+import { Fonts } from '../../ui/styles/Fonts';
+import { SharedStyles } from '../../ui/styles/SharedStyles';
+import { Texte } from '../../ui/text/Texte';
+import { CardCaptureContext, type CardCapture } from './cardCapture';
+import { useCardShare } from './useCardShare';
 
 export type StatisticsSharableCardProps = {
   children?: ReactNode;
@@ -10,10 +20,147 @@ export type StatisticsSharableCardProps = {
   subtitle?: string;
   statName: StatisticName;
   isSharable: boolean;
+  /** Given to the block that holds the card's content. */
   testID?: string;
 };
 
-// Stand-in: the card frame is being written.
-export function StatisticsSharableCard({ children, testID }: StatisticsSharableCardProps) {
-  return <View testID={testID}>{children}</View>;
+// iOS opens its share sheet at once (saving is one of its targets); elsewhere, the browser
+// included, a menu offers saving and sharing apart.
+const SHARE_MENU = Platform.OS !== 'ios';
+const SHARE_STROKE_WIDTH = Platform.OS === 'ios' ? 3 : 5;
+const LOGO_HEIGHT = 35;
+const LOGO_RATIO = 3.4;
+
+function ShareIconBox() {
+  return (
+    <View style={styles.shareBox}>
+      <SvgIcon name="share" size="xsmall" stroke={Colors.WHITE} strokeWidth={SHARE_STROKE_WIDTH} />
+    </View>
+  );
 }
+
+/**
+ * The white frame of one statistic: its title and subtitle, its content and a share button.
+ * Saving or sharing captures the frame as a PNG, drawn without the button and with the app's
+ * logo at the bottom.
+ */
+export function StatisticsSharableCard({
+  children,
+  title,
+  subtitle,
+  statName,
+  isSharable,
+  testID,
+}: StatisticsSharableCardProps) {
+  const cardRef = useRef<View>(null);
+  const message = title ? title : I18n.t('MY_STATISTICS');
+  const { capturing, holdCapture, save, share } = useCardShare({ cardRef, statName, message });
+  const capture = useMemo<CardCapture>(
+    () => ({ capturing, holdCapture }),
+    [capturing, holdCapture],
+  );
+
+  const shareLabel = I18n.t('ACTIONMENU_SHARE');
+  const shareTestID = `statistics-share-${statName}`;
+  const shareButton =
+    !isSharable || capturing ? null : SHARE_MENU ? (
+      <MenuBouton
+        testID={shareTestID}
+        accessibilityLabel={shareLabel}
+        style={!title && styles.floating}
+        actions={[
+          {
+            text: I18n.t('SAVE_IMAGE'),
+            icon: <SvgIcon name="save" size="small" stroke={Colors.INK} />,
+            textStyle: styles.menuText,
+            onPress: save,
+          },
+          {
+            text: shareLabel,
+            icon: <SvgIcon name="share" size="minSmall" stroke={Colors.INK} strokeWidth={4} />,
+            textStyle: styles.menuText,
+            onPress: share,
+          },
+        ]}
+      >
+        <ShareIconBox />
+      </MenuBouton>
+    ) : (
+      <Pressable
+        testID={shareTestID}
+        accessibilityRole="button"
+        accessibilityLabel={shareLabel}
+        style={!title && styles.floating}
+        onPress={share}
+      >
+        <ShareIconBox />
+      </Pressable>
+    );
+
+  return (
+    <CardCaptureContext.Provider value={capture}>
+      <View
+        ref={cardRef}
+        // Android drops views that draw nothing of their own: the capture needs this one.
+        collapsable={false}
+        testID={`statistics-card-${statName}`}
+        style={styles.card}
+      >
+        {title ? (
+          <View style={styles.titleRow}>
+            <Texte style={styles.title}>{title}</Texte>
+            {shareButton}
+          </View>
+        ) : null}
+        {subtitle ? <Texte style={styles.subtitle}>{subtitle}</Texte> : null}
+        <View testID={testID} style={[styles.content, title ? styles.contentUnderTitle : null]}>
+          {children}
+          {capturing ? (
+            <Image
+              testID="statistics-card-logo"
+              source={Images.FolianFullLogo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        {title ? null : shareButton}
+      </View>
+    </CardCaptureContext.Provider>
+  );
+}
+
+const MARGIN = SharedStyles.margin.large;
+
+const styles = StyleSheet.create({
+  card: {
+    ...SharedStyles.styles.shadowed,
+    flex: 1,
+    backgroundColor: Colors.WHITE,
+    borderRadius: 12,
+    padding: MARGIN,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: SharedStyles.margin.medium },
+  title: {
+    flex: 1,
+    color: Colors.INK,
+    fontFamily: Fonts.FiraSansBold,
+    fontSize: SharedStyles.fontSize.mediumLarge,
+  },
+  subtitle: { color: Colors.INK, fontSize: SharedStyles.fontSize.xsmall },
+  content: { gap: SharedStyles.margin.medium },
+  contentUnderTitle: { marginTop: MARGIN },
+  floating: { position: 'absolute', top: MARGIN, right: MARGIN },
+  shareBox: {
+    backgroundColor: Colors.SECONDARY,
+    borderRadius: SharedStyles.radius,
+    padding: SharedStyles.margin.small,
+  },
+  menuText: { color: Colors.INK },
+  logo: {
+    alignSelf: 'center',
+    height: LOGO_HEIGHT,
+    width: LOGO_HEIGHT * LOGO_RATIO,
+  },
+});

@@ -1,0 +1,3 @@
+export { saveToGallery } from './saveToGallery';
+export { downloadName, downloadPng } from './downloadPng';
+export type { SaveToGallery } from './types';

@@ -1,6 +1,23 @@
-import { Text } from 'react-native';
+import { SvgIcon } from '../../ui/icon/SvgIcon';
+import { Colors } from '../../ui/styles/Colors';
+import { StatisticsCategoryFrame } from '../frame/StatisticsCategoryFrame';
+import { getLibraryPortrait } from '../services/statisticsApi';
+import type { LibraryPortraitData } from '../services/statisticsTypes';
+import { LibraryPortrait } from './LibraryPortrait';
 
-// Stand-in: the library portrait screen is being written.
+const ICON = <SvgIcon name="ownedFill" fill={Colors.WHITE} strokeWidth={0} size="smedium" />;
+
+const renderBody = (data: LibraryPortraitData | undefined) => <LibraryPortrait data={data} />;
+
+/** The first statistics category: what the library weighs, is worth, earns, holds and grew by. */
 export function StatisticsLibraryPortraitScreen() {
-  return <Text>StatisticsLibraryPortraitScreen</Text>;
+  return (
+    <StatisticsCategoryFrame<LibraryPortraitData>
+      title="STATISTICS.LIBRARY_PORTRAIT.TITLE"
+      color={Colors.LIBRARY_PORTRAIT}
+      icon={ICON}
+      load={getLibraryPortrait}
+      renderBody={renderBody}
+    />
+  );
 }

@@ -1,5 +1,54 @@
-export type WeightOfLibraryProps = { weight: number };
-// Stand-in: being written.
-export function WeightOfLibrary(_props: WeightOfLibraryProps) {
-  return null;
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { STATISTIC_NAME } from '../../../app/constants/statisticsEnums';
+import { I18n } from '../../../i18n';
+import { Images } from '../../../ui/assets/Images';
+import { Colors } from '../../../ui/styles/Colors';
+import { Fonts } from '../../../ui/styles/Fonts';
+import { SharedStyles } from '../../../ui/styles/SharedStyles';
+import { RichText, Texte } from '../../../ui/text';
+import { StatisticsSharableCard } from '../../frame/StatisticsSharableCard';
+import { weightObjectOf } from './weightObjects';
+
+export type WeightOfLibraryProps = {
+  weight: number;
+  /** No weight is known (the portrait did not load): the lightest picture, no sentence, no sharing. */
+  isEmpty?: boolean;
+};
+
+const KEY = 'STATISTICS.LIBRARY_PORTRAIT.WEIGHT_OF_LIBRARY';
+
+function WeightOfLibraryComponent({ weight, isEmpty = false }: WeightOfLibraryProps) {
+  const { index, object } = weightObjectOf(isEmpty ? null : weight);
+  return (
+    <StatisticsSharableCard statName={STATISTIC_NAME.WEIGHT_OF_LIBRARY} isSharable={!isEmpty}>
+      <Image
+        testID={`weight-object-${object.title}`}
+        source={Images[object.asset]}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      {isEmpty ? null : (
+        <View style={styles.text}>
+          {index === 0 ? null : <Texte style={styles.line}>{I18n.t(`${KEY}.base`)}</Texte>}
+          <RichText
+            i18nKey={`${KEY}.${object.title}`}
+            style={styles.line}
+            customRichStyle={[styles.emphasis, { color: object.color }]}
+          />
+        </View>
+      )}
+    </StatisticsSharableCard>
+  );
 }
+
+/** The library's weight, told as the weight of a well-known object. */
+export const WeightOfLibrary = memo(WeightOfLibraryComponent);
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: undefined, aspectRatio: 3 },
+  text: { alignItems: 'center' },
+  line: { fontSize: SharedStyles.fontSize.xsmall, color: Colors.INK, textAlign: 'center' },
+  emphasis: { fontFamily: Fonts.FiraSansBold, fontSize: SharedStyles.fontSize.smedium },
+});

@@ -45,6 +45,16 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-web-browser',
     [
+      'expo-media-library',
+      {
+        // The statistics cards only add pictures: the add-only text is the one iOS shows.
+        // The read text stays the image picker's own.
+        savePhotosPermission: 'Folian saves your statistics pictures to your photos.',
+        // No video or audio is read; the avatar picker checks the photo one.
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
       '@clevertap/clevertap-expo-plugin',
       {
         accountId: settings.CleverTapAccountId,

@@ -32,6 +32,7 @@ import { partnerRouter } from './routes/partner';
 import { shelfRoutes } from './routes/shelves';
 import { shelfSearchRoutes } from './routes/shelfSearch';
 import { staticPicturesRouter } from './routes/staticPictures';
+import { statisticsRoutes } from './routes/statistics';
 import { CONTROLS_PREFIX, TestControls, testRoutes } from './routes/testRoutes';
 import { passwordDigest, type BackendSettings } from './settings';
 
@@ -100,6 +101,8 @@ export async function startBackend(
   authRoutes(api, data);
   peopleSearchRoutes(api, data);
   searchRoutes(api, data);
+  // Before the routes whose ":id" paths its fixed ones would match.
+  statisticsRoutes(api, data);
   // Before the book routes, whose "/library/:id/…" paths have the same length.
   readingGoalRoutes(api, data);
   bookRoutes(api, data);

@@ -3,6 +3,7 @@ import { fail, ok, Router, type Answer } from '../http/router';
 import { generatedFeed } from '../data/feed/feedSeed';
 import { postInChat } from './chat';
 import type { RecoThumbnailsMode } from './reco';
+import { statisticsTestRoutes } from './statisticsTestRoutes';
 
 const MAX_CLOCK_STEP_MS = 365 * 24 * 60 * 60 * 1000;
 
@@ -37,6 +38,7 @@ export function testRoutes(router: Router, data?: DataStore): void {
       if (!person) return fail(404, 'NotExist');
       return ok({ cleared: data.recoRefusals.clear(person.id) });
     });
+    statisticsTestRoutes(router, data);
   }
   router.get('/_test/ok', () => ok({ hello: 'world' }));
   router.get('/_test/headers', ({ headers }) =>

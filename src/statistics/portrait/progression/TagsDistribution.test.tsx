@@ -144,6 +144,23 @@ describe('TagsDistribution', () => {
     expect(lastInput().background).toBe('#FFF7ED');
   });
 
+  it('moves off a tag whose figures are gone, to the first tag with data', () => {
+    const view = renderCard(NO_OWN);
+    const withoutWish = { ...NO_OWN, wish: EMPTY };
+    view.rerender(
+      <TagsDistribution
+        data={withoutWish}
+        isFullGraphEmpty={false}
+        isOwnEmpty
+        isWishEmpty
+        isReadEmpty={false}
+      />,
+    );
+    expect(lastInput().background).toBe('#F3FBF4');
+    expect(discColour('read')).toBe('#89DA8E');
+    expect(logs).toEqual([]);
+  });
+
   it('does nothing, logs nothing and writes no new page for the current choices', () => {
     renderCard(NO_OWN);
     const pages = specInput.mock.calls.length;

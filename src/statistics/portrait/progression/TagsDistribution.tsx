@@ -42,7 +42,10 @@ export function TagsDistribution({
     wish: isWishEmpty,
     read: isReadEmpty,
   };
-  const [tag, setTag] = useState<ProgressionTag>(() => firstTagWithData(empty));
+  const [chosen, setTag] = useState<ProgressionTag>(() => firstTagWithData(empty));
+  // A tag without data is never chosen: should the figures change under the card, the
+  // first tag with data stands in for it.
+  const tag = empty[chosen] ? firstTagWithData(empty) : chosen;
   const [mode, setMode] = useState<GraphTimeMode>(GRAPH_TIME_MODE.YEARLY);
 
   const logFilter = useCallback((nextTag: ProgressionTag, nextMode: GraphTimeMode) => {

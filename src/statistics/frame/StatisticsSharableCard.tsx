@@ -24,17 +24,18 @@ export type StatisticsSharableCardProps = {
   testID?: string;
 };
 
-// iOS opens its share sheet at once (saving is one of its targets); elsewhere, the browser
-// included, a menu offers saving and sharing apart.
-const SHARE_MENU = Platform.OS !== 'ios';
-const SHARE_STROKE_WIDTH = Platform.OS === 'ios' ? 3 : 5;
 const LOGO_HEIGHT = 35;
 const LOGO_RATIO = 3.4;
 
 function ShareIconBox() {
   return (
     <View style={styles.shareBox}>
-      <SvgIcon name="share" size="xsmall" stroke={Colors.WHITE} strokeWidth={SHARE_STROKE_WIDTH} />
+      <SvgIcon
+        name="share"
+        size="xsmall"
+        stroke={Colors.WHITE}
+        strokeWidth={Platform.OS === 'ios' ? 3 : 5}
+      />
     </View>
   );
 }
@@ -62,8 +63,11 @@ export function StatisticsSharableCard({
 
   const shareLabel = I18n.t('ACTIONMENU_SHARE');
   const shareTestID = `statistics-share-${statName}`;
+  // iOS opens its share sheet at once (saving is one of its targets); elsewhere, the browser
+  // included, a menu offers saving and sharing apart.
+  const shareMenu = Platform.OS !== 'ios';
   const shareButton =
-    !isSharable || capturing ? null : SHARE_MENU ? (
+    !isSharable || capturing ? null : shareMenu ? (
       <MenuBouton
         testID={shareTestID}
         accessibilityLabel={shareLabel}

@@ -127,6 +127,13 @@ export const Colors = Object.freeze({
   MEDIUM_EMPTY_EBOOK: '#CFCECE',
   MEDIUM_EMPTY_AUDIO: '#E0E0E0',
   MEDIUM_EMPTY_OTHER: '#F3F3F3',
+  /** The genre donut of a library without genre data: every slice. */
+  CHART_EMPTY_SLICE: '#E0E0E0',
+  /** The chart code's own grey for texts written on columns, which the progression turns white. */
+  CHART_ANNOTATION: '#404040',
+  /** The slices of a chart that names no colour of its own, first and second. */
+  CHART_DEFAULT_FIRST: '#3366CC',
+  CHART_DEFAULT_SECOND: '#DC3912',
 
   /** The chart grounds of the library progression, one per tag: own, wish, read. */
   OWN_CHART_GROUND: '#F2F8FF',

@@ -46,8 +46,9 @@ function UserMedalCursorComponent({ color }: UserMedalCursorProps) {
 export const UserMedalCursor = memo(UserMedalCursorComponent);
 
 const styles = StyleSheet.create({
-  cursor: { alignSelf: 'flex-start', alignItems: 'center', ...SharedStyles.styles.shadowed },
-  outerRing: { padding: OUTER_RING, borderRadius: 1000 },
+  cursor: { alignSelf: 'flex-start', alignItems: 'center' },
+  // The shadow follows the rounded ring, not the cursor's square box.
+  outerRing: { padding: OUTER_RING, borderRadius: 1000, ...SharedStyles.styles.shadowed },
   innerRing: { padding: INNER_RING, borderRadius: 1000 },
   pointer: {
     position: 'absolute',

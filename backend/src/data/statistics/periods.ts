@@ -12,7 +12,7 @@ export type PeriodKey = (typeof PERIOD_KEYS)[number];
 export type PeriodMap<T> = Record<PeriodKey, T>;
 
 /** A span of time, its start included and its end left out; null: unbounded. */
-type Span = { from: number | null; to: number | null };
+export type Span = { from: number | null; to: number | null };
 
 /**
  * Each period's span at this moment, in UTC: "all" holds everything up to now, the current

@@ -13,6 +13,7 @@ import {
   lastTwelveMonths,
   yearsSince,
   type Slot,
+  type Span,
 } from './periods';
 import {
   genreOf,
@@ -26,7 +27,7 @@ import {
 /** The podiums and top lists show three books. */
 const TOP = 3;
 
-const readIn = (reader: Reader, span: Parameters<typeof inSpan>[0]) =>
+const readIn = (reader: Reader, span: Span) =>
   reader.library.filter((held) => inSpan(span, readDate(held)));
 
 /** Reply 6: pages and books read in each period, and the share of them also liked. */

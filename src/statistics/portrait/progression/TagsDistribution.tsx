@@ -37,11 +37,10 @@ export function TagsDistribution({
   isWishEmpty,
   isReadEmpty,
 }: TagsDistributionProps) {
-  const empty: Record<ProgressionTag, boolean> = {
-    own: isOwnEmpty,
-    wish: isWishEmpty,
-    read: isReadEmpty,
-  };
+  const empty = useMemo<Record<ProgressionTag, boolean>>(
+    () => ({ own: isOwnEmpty, wish: isWishEmpty, read: isReadEmpty }),
+    [isOwnEmpty, isWishEmpty, isReadEmpty],
+  );
   const [chosen, setTag] = useState<ProgressionTag>(() => firstTagWithData(empty));
   // A tag without data is never chosen: should the figures change under the card, the
   // first tag with data stands in for it.
@@ -58,11 +57,11 @@ export function TagsDistribution({
 
   const chooseTag = useCallback(
     (next: ProgressionTag) => {
-      if (next === tag) return;
+      if (next === tag || empty[next]) return;
       setTag(next);
       logFilter(next, mode);
     },
-    [tag, mode, logFilter],
+    [tag, mode, empty, logFilter],
   );
 
   const chooseMode = useCallback(

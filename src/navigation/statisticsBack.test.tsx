@@ -56,7 +56,7 @@ async function openStack(...above: string[]) {
   await act(async () => undefined);
 }
 
-const routes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('the statistics back rule', () => {
   const stackOf = (...names: string[]) => ({

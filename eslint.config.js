@@ -24,6 +24,8 @@ module.exports = defineConfig([
       'backend/directory/node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
+      // Written by scripts/buildChartRuntime.mjs.
+      'src/statistics/charts/generated/chartRuntime.js',
     ],
   },
   {

@@ -150,3 +150,12 @@ jest.mock('react-native-branch', () => {
   };
   return { __esModule: true, default: branch, BranchEvent };
 });
+
+// react-native-webview's native view is absent under jest: a double that keeps what it loads.
+jest.mock('react-native-webview', () => jest.requireActual('./webViewDouble'));
+// The chart code loads on demand in the app; under jest a small stand-in is there at once, so
+// that a chart's first showing updates nothing after its test has rendered it.
+jest.mock('../src/statistics/charts/chartRuntimeLoader', () => {
+  const runtime = { script: '/* chart runtime */', fontsCss: '' };
+  return { loadedChartRuntime: () => runtime, loadChartRuntime: async () => runtime };
+});

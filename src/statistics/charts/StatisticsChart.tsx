@@ -1,5 +1,13 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { languageTag } from '../../i18n';
+import { ChartView } from '../../platform/chartView';
+import { useCardCapture } from '../frame/cardCapture';
+import { ChartPicture } from './ChartPicture';
+import { buildChartPage, type ChartRuntime } from './chartPage';
+import { loadChartRuntime, loadedChartRuntime } from './chartRuntimeLoader';
 import type { ChartSpec } from './chartSpec';
+import { renderChartSvg } from './svg/renderChartSvg';
 
 export type StatisticsChartProps = {
   spec: ChartSpec;
@@ -8,7 +16,108 @@ export type StatisticsChartProps = {
   testID?: string;
 };
 
-// Stand-in: the chart view is being written.
-export function StatisticsChart({ spec, testID }: StatisticsChartProps) {
-  return <View style={{ height: spec.height }} testID={testID} />;
+// Before the first layout, a picture is drawn at a phone's usual width.
+const DEFAULT_WIDTH = 320;
+
+function useChartRuntime(): ChartRuntime | null {
+  const [runtime, setRuntime] = useState(loadedChartRuntime);
+  useEffect(() => {
+    if (runtime) return;
+    let mounted = true;
+    loadChartRuntime().then(
+      (loaded) => {
+        if (mounted) setRuntime(loaded);
+      },
+      (error: unknown) => console.warn('The chart code could not be loaded.', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [runtime]);
+  return runtime;
+}
+
+/** What a capture waits for: settles once the picture shows, or once there is none to show. */
+function deferred() {
+  let settle = () => undefined as void;
+  const promise = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
+
+/**
+ * A statistics chart: its page in a chart view of the chart's height. While its card is
+ * captured, the same chart drawn as a still picture covers the page, which a capture would
+ * show blank.
+ */
+export function StatisticsChart({ spec, accessibilityLabel, testID }: StatisticsChartProps) {
+  const runtime = useChartRuntime();
+  const { capturing, holdCapture } = useCardCapture();
+  // An equal spec, even a new object, writes the same page, which is then not loaded again.
+  const specKey = JSON.stringify(spec);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the spec's content
+  const stableSpec = useMemo(() => spec, [specKey]);
+  const html = useMemo(
+    () =>
+      runtime
+        ? buildChartPage(stableSpec, runtime, { language: languageTag, title: accessibilityLabel })
+        : null,
+    [stableSpec, runtime, accessibilityLabel],
+  );
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+  }, []);
+
+  const pictureWidth = width || DEFAULT_WIDTH;
+  const pictureKey = `${pictureWidth} ${specKey}`;
+  // The picture of the latest capture, kept for the chart and width it was drawn for.
+  const [picture, setPicture] = useState<{ key: string; svg: string } | null>(null);
+  const pictureShown = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (!capturing) return;
+    let current = true;
+    const hold = deferred();
+    pictureShown.current = hold.settle;
+    holdCapture(hold.promise);
+    const key = `${pictureWidth} ${JSON.stringify(stableSpec)}`;
+    renderChartSvg(stableSpec, pictureWidth).then(
+      (svg) => {
+        if (current) setPicture({ key, svg });
+        else hold.settle();
+      },
+      (error: unknown) => {
+        console.warn('The chart could not be drawn for the picture.', error);
+        hold.settle();
+      },
+    );
+    return () => {
+      current = false;
+      hold.settle();
+    };
+  }, [capturing, stableSpec, pictureWidth, holdCapture]);
+  const onPictureShown = useCallback(() => {
+    pictureShown.current?.();
+  }, []);
+
+  const kind = stableSpec.kind;
+  return (
+    <View
+      style={{ height: stableSpec.height }}
+      onLayout={onLayout}
+      testID={testID ?? `statistics-chart-${kind}`}
+    >
+      {html ? (
+        <ChartView html={html} height={stableSpec.height} accessibilityLabel={accessibilityLabel} />
+      ) : null}
+      {capturing && picture?.key === pictureKey ? (
+        <ChartPicture
+          svg={picture.svg}
+          testID={`statistics-chart-${kind}-picture`}
+          onShown={onPictureShown}
+        />
+      ) : null}
+    </View>
+  );
 }

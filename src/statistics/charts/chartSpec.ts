@@ -1,6 +1,9 @@
 /** The statistics charts that the chart pages draw. */
 export type ChartKind = 'donut' | 'columns';
 
+/** A column's role in the header row, as the chart settings name it ("style", "annotation"). */
+export type ChartColumnRole = { role: string };
+
 /**
  * Everything a chart page is written from: the chart is drawn from these inputs alone.
  * The table and the options keep the names of the chart settings the charts are described

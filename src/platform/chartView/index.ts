@@ -1,0 +1,2 @@
+export { ChartView } from './ChartView';
+export type { ChartViewProps } from './types';

@@ -1,0 +1,71 @@
+// The chart page's own script, bundled with the chart code into one file that each page inlines
+// (scripts/buildChartRuntime.mjs). It draws the spec that the page embeds as JSON.
+import { BarChart, PieChart } from 'echarts/charts';
+import { GraphicComponent, GridComponent } from 'echarts/components';
+import { init, use as installChartParts } from 'echarts/core';
+import { SVGRenderer } from 'echarts/renderers';
+import { chartOption } from '../adapter/chartOption';
+import { PAGE_LOOK } from '../adapter/chartLook';
+import type { ChartKind, ChartSpec } from '../chartSpec';
+import { keepAnnotationsWhite } from './annotationRestyle';
+import { CHART_ELEMENT_ID, SHOWN_ATTRIBUTE, SPEC_ELEMENT_ID } from './pageElements';
+import { gatherSlices, revealSlices } from './revealPlan';
+
+installChartParts([PieChart, BarChart, GraphicComponent, GridComponent, SVGRenderer]);
+
+// How long after the page is ready each chart is drawn.
+const DRAW_DELAY_MS: Record<ChartKind, number> = { donut: 100, columns: 0 };
+// Embedded fonts load at once; a page never waits longer than this for them.
+const FONT_WAIT_MS = 3000;
+
+type Restyle = (element: HTMLElement, spec: ChartSpec) => Promise<void>;
+
+const RESTYLES: Record<ChartKind, Restyle> = {
+  donut: async (element, spec) => {
+    if (!spec.reveal) return;
+    const reveal = spec.reveal;
+    await revealSlices(
+      () =>
+        gatherSlices(
+          Array.from(element.querySelectorAll('path')),
+          (path) => path.getAttribute('fill'),
+          reveal,
+        ),
+      (path) => path.setAttribute(SHOWN_ATTRIBUTE, ''),
+    );
+  },
+  columns: async (element) => {
+    keepAnnotationsWhite(element);
+  },
+};
+
+function fontsReady(): Promise<unknown> {
+  const fonts = document.fonts;
+  if (!fonts) return Promise.resolve();
+  const loaded = Promise.all([
+    fonts.load('400 12px "Fira Sans"'),
+    fonts.load('700 16px "Fira Sans"'),
+  ]).then(() => fonts.ready);
+  const late = new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS));
+  return Promise.race([loaded, late]).catch(() => undefined);
+}
+
+function later(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+async function drawPage(): Promise<void> {
+  const element = document.getElementById(CHART_ELEMENT_ID);
+  const specText = document.getElementById(SPEC_ELEMENT_ID)?.textContent;
+  if (!element || !specText) return;
+  const spec = JSON.parse(specText) as ChartSpec;
+  await fontsReady();
+  await later(DRAW_DELAY_MS[spec.kind] ?? 0);
+  const chart = init(element, null, { renderer: 'svg', height: spec.height });
+  chart.setOption(chartOption(spec, PAGE_LOOK));
+  document.documentElement.dataset.chartDrawn = 'true';
+  await RESTYLES[spec.kind]?.(element, spec);
+  document.documentElement.dataset.chartDone = 'true';
+}
+
+void drawPage();

@@ -173,6 +173,8 @@ describe('the Android and browser menu', () => {
       renderWithProviders(<Card />);
       choose('Save image');
       capturingNow();
+      // A browser's capture waits for the logo's picture.
+      if (os === 'web') fireEvent(screen.getByTestId(LOGO), 'load');
       await advance(100);
       expect(gallery.savedUris).toEqual(['file:///tmp/folian-statistics-1.png']);
       expect(toaster.success).toHaveBeenCalledWith('Image saved to your gallery');
@@ -187,6 +189,16 @@ describe('the Android and browser menu', () => {
       expect(loadingCalls()).toEqual([1, 1]);
     },
   );
+
+  it('in a browser, captures once the logo has loaded, or without it after a second', async () => {
+    onPlatform('web');
+    renderWithProviders(<Card />);
+    choose('Save image');
+    await advance(999);
+    expect(snapshot.captures).toEqual([]);
+    await advance(1);
+    expect(snapshot.captures).toHaveLength(1);
+  });
 
   it('shares from the menu as the iOS button does', async () => {
     onPlatform('android');

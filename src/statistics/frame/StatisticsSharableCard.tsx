@@ -1,14 +1,14 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { StatisticName } from '../../app/constants/statisticsEnums';
 import { I18n } from '../../i18n';
-import { Images } from '../../ui/assets/Images';
 import { SvgIcon } from '../../ui/icon/SvgIcon';
 import { MenuBouton } from '../../ui/menu';
 import { Colors } from '../../ui/styles/Colors';
 import { Fonts } from '../../ui/styles/Fonts';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
 import { Texte } from '../../ui/text/Texte';
+import { CaptureLogo } from './CaptureLogo';
 import { CardCaptureContext, type CardCapture } from './cardCapture';
 import { useCardShare } from './useCardShare';
 
@@ -23,9 +23,6 @@ export type StatisticsSharableCardProps = {
   /** Given to the block that holds the card's content. */
   testID?: string;
 };
-
-const LOGO_HEIGHT = 35;
-const LOGO_RATIO = 3.4;
 
 function ShareIconBox() {
   return (
@@ -119,15 +116,7 @@ export function StatisticsSharableCard({
         {subtitle ? <Texte style={styles.subtitle}>{subtitle}</Texte> : null}
         <View testID={testID} style={[styles.content, title ? styles.contentUnderTitle : null]}>
           {children}
-          {capturing ? (
-            <Image
-              testID="statistics-card-logo"
-              source={Images.FolianFullLogo}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
+          {capturing ? <CaptureLogo /> : null}
         </View>
         {title ? null : shareButton}
       </View>
@@ -162,9 +151,4 @@ const styles = StyleSheet.create({
     padding: SharedStyles.margin.small,
   },
   menuText: { color: Colors.INK },
-  logo: {
-    alignSelf: 'center',
-    height: LOGO_HEIGHT,
-    width: LOGO_HEIGHT * LOGO_RATIO,
-  },
 });

@@ -71,6 +71,12 @@ export function columnsOption(spec: ChartSpec, look: ChartLook): EChartsCoreOpti
   const annotationColour = look.final ? Colors.WHITE : Colors.CHART_ANNOTATION;
   const axisTitle = textOf(fieldOf(vAxis, 'title'));
   const gridCount = optionalNumber(fieldOf(gridlines, 'count'));
+  const highest = Math.max(
+    0,
+    ...rows.map((row) =>
+      columns.reduce((sum, column) => sum + numberOf(itemOf(row, column.value)), 0),
+    ),
+  );
   return {
     animation: false,
     textStyle: { fontFamily: look.fonts.regular },
@@ -108,9 +114,8 @@ export function columnsOption(spec: ChartSpec, look: ChartLook): EChartsCoreOpti
         fontStyle: fieldOf(titleStyle, 'italic') === false ? 'normal' : 'italic',
         fontFamily: look.fonts.regular,
       },
-      // Google-style minValue only ever lowers the axis: it never cuts drawn values off.
-      min: (extent: { min: number }) => Math.min(extent.min, minValue ?? 0, 0),
-      max: (extent: { max: number }) => Math.max(extent.max, (minValue ?? 0) + 1, 1),
+      // Google-style minValue widens the axis to reach it; it never cuts drawn values off.
+      ...(minValue !== undefined && highest < minValue ? { max: minValue } : {}),
       minInterval: fieldOf(vAxis, 'format') === '0' ? 1 : 0,
       ...(gridCount !== undefined ? { splitNumber: Math.max(1, gridCount - 1) } : {}),
       splitLine: {

@@ -21,6 +21,15 @@ function sliceColour(options: ChartSpec['options'], index: number): string {
   return own ?? DEFAULT_SLICE_COLOURS[index % DEFAULT_SLICE_COLOURS.length]!.toLowerCase();
 }
 
+// The bars share their grey with the genre "0": written as rgb(), the reveal, which finds the
+// slices by their hex fill, never takes a bar for a slice.
+function rgbOf(hex: string): string {
+  const digits = hex.slice(1);
+  const channel = (index: number) => parseInt(digits.slice(index * 2, index * 2 + 2), 16);
+  return `rgb(${channel(0)}, ${channel(1)}, ${channel(2)})`;
+}
+const BAR_FILL = rgbOf(Colors.SECONDARY);
+
 /** The hole's texts (the figure over its word), or two grey bars when there is no figure. */
 function holeGraphic(hole: ChartSpec['hole'], look: ChartLook) {
   const children =
@@ -58,12 +67,12 @@ function holeGraphic(hole: ChartSpec['hole'], look: ChartLook) {
           {
             type: 'rect',
             shape: { x: -14, y: -11, width: 28, height: 9, r: 4.5 },
-            style: { fill: Colors.SECONDARY },
+            style: { fill: BAR_FILL },
           },
           {
             type: 'rect',
             shape: { x: -17.5, y: 2, width: 35, height: 9, r: 4.5 },
-            style: { fill: Colors.SECONDARY },
+            style: { fill: BAR_FILL },
           },
         ];
   return {

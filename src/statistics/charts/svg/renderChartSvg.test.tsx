@@ -42,7 +42,7 @@ describe('the chart drawn as a picture', () => {
     );
     expect(svg).toContain('fill="#e0e0e0"');
     expect(svg).not.toMatch(/<text/);
-    expect(svg.match(/fill="#B2B2B2"/gi)).toHaveLength(2);
+    expect(svg.match(/fill="rgb\(178, ?178, ?178\)"/g)).toHaveLength(2);
   });
 
   it('writes the column texts white at once, and SvgXml draws the picture', async () => {

@@ -1,0 +1,71 @@
+import { GENRE_TABLE } from '../../app/records/genres/genreTable';
+import { DefaultLibraryPortraitCategoriesDistribution } from '../portrait/portraitFallbacks';
+import { donutChartSpec } from './donutChartSpec';
+
+const colour = (id: keyof typeof GENRE_TABLE) => GENRE_TABLE[id].color;
+
+describe('the donut page spec', () => {
+  it('draws an empty distribution as the grey fallback, without texts or reveal', () => {
+    const spec = donutChartSpec({ data: [], booksCount: 0, disableAnimation: true });
+    expect(spec.table).toEqual([['', ''], ...DefaultLibraryPortraitCategoriesDistribution]);
+    expect(spec.options.slices).toEqual(Array(6).fill({ color: '#E0E0E0' }));
+    expect(spec.options.pieSliceText).toBe('none');
+    expect(spec.reveal).toBeUndefined();
+    expect(spec.hole).toBeNull();
+    // Even if the caller forgets to turn the animation off.
+    expect(
+      donutChartSpec({ data: [], booksCount: 0, disableAnimation: false }).reveal,
+    ).toBeUndefined();
+  });
+
+  it('colours the pairs by genre and reveals them last pair first, in lower-case hex', () => {
+    const spec = donutChartSpec({
+      data: [
+        ['0', 10],
+        ['4', 30],
+        ['1', 60],
+      ],
+      booksCount: 12,
+      disableAnimation: false,
+    });
+    expect(spec.table).toEqual([
+      ['', ''],
+      ['0', 10],
+      ['4', 30],
+      ['1', 60],
+    ]);
+    expect(spec.options.slices).toEqual([
+      { color: colour('0') },
+      { color: colour('4') },
+      { color: colour('1') },
+    ]);
+    expect(spec.reveal).toEqual(
+      [colour('1'), colour('4'), colour('0')].map((c) => c.toLowerCase()),
+    );
+    expect(spec.options).toMatchObject({
+      pieHole: 0.5,
+      pieStartAngle: 0,
+      height: 180,
+      chartArea: { left: 0, top: 0, right: 0, bottom: 0 },
+      legend: 'none',
+      enableInteractivity: false,
+      sliceVisibilityThreshold: 0,
+      pieSliceText: 'percentage',
+      pieSliceTextStyle: { fontName: 'Fira Sans', fontSize: 10 },
+    });
+    expect(
+      donutChartSpec({ data: [['1', 1]], booksCount: 1, disableAnimation: true }).reveal,
+    ).toBeUndefined();
+  });
+
+  it.each([
+    [0, null],
+    [-3, null],
+    [1, { count: 1, label: 'book' }],
+    [300, { count: 300, label: 'books' }],
+  ])('writes %p books in the hole as %p', (booksCount, hole) => {
+    expect(donutChartSpec({ data: [['1', 1]], booksCount, disableAnimation: true }).hole).toEqual(
+      hole,
+    );
+  });
+});

@@ -1,0 +1,87 @@
+import { render, screen } from '@testing-library/react-native';
+import { ChartView } from './ChartView';
+import { ChartView as WebChartView } from './ChartView.web';
+import { isOwnPageAddress } from './pageNavigation';
+
+type ShouldStart = (request: { url: string }) => boolean;
+
+describe('the chart view on phones', () => {
+  it('shows the page at its height with no bridge, file access, scrolling or navigation', () => {
+    render(
+      <ChartView html="<p>chart</p>" height={180} accessibilityLabel="Genres" testID="chart" />,
+    );
+    expect(screen.getByTestId('chart')).toHaveStyle({ height: 180 });
+    const view = screen.getByTestId('web-view');
+    expect(view.props).toMatchObject({
+      source: { html: '<p>chart</p>' },
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      mixedContentMode: 'never',
+      scrollEnabled: false,
+      showsVerticalScrollIndicator: false,
+      showsHorizontalScrollIndicator: false,
+      originWhitelist: ['*'],
+    });
+    expect(view.props.onMessage).toBeUndefined();
+    expect(view.props.injectedJavaScript).toBeUndefined();
+    expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    const shouldStart = view.props.onShouldStartLoadWithRequest as ShouldStart;
+    expect(shouldStart({ url: 'about:blank' })).toBe(true);
+    expect(shouldStart({ url: 'https://example.org/' })).toBe(false);
+    expect(shouldStart({ url: 'file:///data/user/0/app/files/session' })).toBe(false);
+  });
+
+  it.each([
+    ['about:blank', true],
+    ['about:srcdoc', true],
+    ['data:text/html;charset=utf-8,<p>', true],
+    ['https://127.0.0.1:8787/', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;end', false],
+    ['about:blank.evil.example', false],
+  ])('loads %p: %p', (url, allowed) => {
+    expect(isOwnPageAddress(url)).toBe(allowed);
+  });
+});
+
+describe('the chart view in a browser', () => {
+  it('draws the page in a sandboxed frame, reloaded only by a new text', () => {
+    const { rerender } = render(
+      <WebChartView
+        html="<p>one</p>"
+        height={350}
+        accessibilityLabel="Progression"
+        testID="chart"
+      />,
+    );
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props).toMatchObject({
+      srcDoc: '<p>one</p>',
+      sandbox: 'allow-scripts',
+      title: 'Progression',
+      loading: 'eager',
+      style: expect.objectContaining({ height: 350, width: '100%', border: 0 }),
+    });
+    rerender(
+      <WebChartView
+        html="<p>one</p>"
+        height={350}
+        accessibilityLabel="Progression"
+        testID="chart"
+      />,
+    );
+    expect(screen.UNSAFE_getByType('iframe' as never)).toBe(frame);
+    rerender(
+      <WebChartView
+        html="<p>two</p>"
+        height={350}
+        accessibilityLabel="Progression"
+        testID="chart"
+      />,
+    );
+    expect(screen.UNSAFE_getByType('iframe' as never).props.srcDoc).toBe('<p>two</p>');
+  });
+});

@@ -9,6 +9,7 @@ import { goToMyProfile } from '../../navigation/goTo';
 import { Navigate } from '../../navigation/Navigate';
 import { toaster } from '../../ui/toast';
 import { loadFeedScreens } from '../../feed/feedScreens';
+import { StatisticsCategoriesScreen } from '../../statistics/statisticsScreens';
 import { loadProfileScreens } from '../profileScreens';
 
 jest.mock('../../app/services/people/profileLoads', () => ({
@@ -41,7 +42,10 @@ jest.mock('./sections', () => ({
 type Settle = { resolve: (people: People) => void; reject: (failure: unknown) => void };
 let load: Settle;
 
-beforeAll(() => Promise.all([loadProfileScreens(), loadFeedScreens()]));
+// The statistics home is pushed over the profile: its code is fetched beforehand.
+beforeAll(() =>
+  Promise.all([loadProfileScreens(), loadFeedScreens(), StatisticsCategoriesScreen.load()]),
+);
 beforeEach(() => {
   // The navigators' timed updates run on the test clock: none lands while a test is looking.
   jest.useFakeTimers();

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { STATISTIC_NAME } from '../../../app/constants/statisticsEnums';
 import { formatPrice } from '../../../app/utils/formatPrice';
 import { I18n } from '../../../i18n';
@@ -9,6 +9,7 @@ import { Fonts } from '../../../ui/styles/Fonts';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import { Texte } from '../../../ui/text';
 import { StatisticsSharableCard } from '../../frame/StatisticsSharableCard';
+import { ThirdWidthPicture } from './ThirdWidthPicture';
 
 /** No value, or 0: the placeholder is shown and the card is not sharable. */
 export type PriceOfLibraryProps = { price?: number };
@@ -19,12 +20,7 @@ function PriceOfLibraryComponent({ price }: PriceOfLibraryProps) {
   const hasValue = typeof price === 'number' && price !== 0 && Number.isFinite(price);
   return (
     <StatisticsSharableCard statName={STATISTIC_NAME.PRICE_OF_LIBRARY} isSharable={hasValue}>
-      <Image
-        source={Images.PriceOfLibrary}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <ThirdWidthPicture source={Images.PriceOfLibrary} />
       <View style={styles.text}>
         {hasValue ? (
           <>
@@ -43,7 +39,6 @@ function PriceOfLibraryComponent({ price }: PriceOfLibraryProps) {
 export const PriceOfLibrary = memo(PriceOfLibraryComponent);
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: undefined, aspectRatio: 3 },
   text: { alignItems: 'center' },
   line: { fontSize: SharedStyles.fontSize.xsmall, color: Colors.INK, textAlign: 'center' },
   value: {

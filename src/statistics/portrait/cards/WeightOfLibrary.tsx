@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { STATISTIC_NAME } from '../../../app/constants/statisticsEnums';
 import { I18n } from '../../../i18n';
 import { Images } from '../../../ui/assets/Images';
@@ -8,6 +8,7 @@ import { Fonts } from '../../../ui/styles/Fonts';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import { RichText, Texte } from '../../../ui/text';
 import { StatisticsSharableCard } from '../../frame/StatisticsSharableCard';
+import { ThirdWidthPicture } from './ThirdWidthPicture';
 import { weightObjectOf } from './weightObjects';
 
 export type WeightOfLibraryProps = {
@@ -22,13 +23,7 @@ function WeightOfLibraryComponent({ weight, isEmpty = false }: WeightOfLibraryPr
   const { index, object } = weightObjectOf(isEmpty ? null : weight);
   return (
     <StatisticsSharableCard statName={STATISTIC_NAME.WEIGHT_OF_LIBRARY} isSharable={!isEmpty}>
-      <Image
-        testID={`weight-object-${object.title}`}
-        source={Images[object.asset]}
-        style={styles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <ThirdWidthPicture testID={`weight-object-${object.title}`} source={Images[object.asset]} />
       {isEmpty ? null : (
         <View style={styles.text}>
           {index === 0 ? null : <Texte style={styles.line}>{I18n.t(`${KEY}.base`)}</Texte>}
@@ -47,7 +42,6 @@ function WeightOfLibraryComponent({ weight, isEmpty = false }: WeightOfLibraryPr
 export const WeightOfLibrary = memo(WeightOfLibraryComponent);
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: undefined, aspectRatio: 3 },
   text: { alignItems: 'center' },
   line: { fontSize: SharedStyles.fontSize.xsmall, color: Colors.INK, textAlign: 'center' },
   emphasis: { fontFamily: Fonts.FiraSansBold, fontSize: SharedStyles.fontSize.smedium },

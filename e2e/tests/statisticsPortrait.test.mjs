@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { test } from 'node:test';
 import {
+  ARTIFACTS,
   DEMO,
   accessibilityChecks,
   openApp,
@@ -71,7 +73,10 @@ test('the statistics home opened by its link, then the library portrait: the don
   context.on('request', (request) => everyRequest.push(request.url()));
   // A chart page's policy turns away any try at the network: the browser says so on its console.
   const refused = [];
+  // The page's warnings tell why a picture came out without its chart.
+  const warnings = [];
   page.on('console', (message) => {
+    if (['warning', 'error'].includes(message.type())) warnings.push(message.text().slice(0, 200));
     if (/Content Security Policy|Refused to/i.test(message.text())) refused.push(message.text());
   });
   const pageErrors = [];
@@ -154,10 +159,11 @@ test('the statistics home opened by its link, then the library portrait: the don
     await pressInScroll(page, 'statistics-share-CATEGORIES_DISTRIBUTION');
     const menu = page.getByTestId('menu-box');
     await menu.waitFor();
-    const downloaded = page.waitForEvent('download');
-    await menu.getByText('Save image', { exact: true }).click();
-    await card.getByTestId('statistics-card-logo').waitFor();
-    const download = await downloaded;
+    // The menu writes its rows in capitals.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      menu.getByText(/^save image$/i).click(),
+    ]);
     assert.match(download.suggestedFilename(), /\.png$/i);
     await visible(page, 'toast').filter({ hasText: 'Image saved to your gallery' }).waitFor();
     // The card comes back as it was: its share button in, the logo out.
@@ -165,6 +171,7 @@ test('the statistics home opened by its link, then the library portrait: the don
     await card.getByTestId('statistics-card-logo').waitFor({ state: 'detached' });
 
     const bytes = await readFile(await download.path());
+    await download.saveAs(path.join(ARTIFACTS, 'statistics-genre-card.png'));
     assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG', 'a PNG file');
     // The ring sits on the left, the legend on the right; the logo is the card's last block.
     const picture = await pngColourCounts(
@@ -179,7 +186,7 @@ test('the statistics home opened by its link, then the library portrait: the don
     for (const id of wideSlices) {
       assert.ok(
         picture.counts.ring[id] >= 20,
-        `the picture's ring holds genre ${id} (${JSON.stringify(picture.counts.ring)})`,
+        `the picture's ring holds genre ${id} (${JSON.stringify(picture.counts.ring)}; the page warned: ${warnings.join(' | ')})`,
       );
     }
     assert.ok(

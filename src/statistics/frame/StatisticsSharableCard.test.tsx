@@ -272,6 +272,33 @@ describe('work held by the card content', () => {
   });
 });
 
+describe('work that never settles', () => {
+  beforeEach(() => onPlatform('ios'));
+
+  function Stuck() {
+    const { capturing, holdCapture } = useCardCapture();
+    useEffect(() => {
+      if (capturing) holdCapture(new Promise(() => undefined));
+    }, [capturing, holdCapture]);
+    return null;
+  }
+
+  it('holds the capture three seconds at most, so the spinner does not stay', async () => {
+    renderWithProviders(
+      <Card>
+        <Stuck />
+      </Card>,
+    );
+    fireEvent.press(screen.getByTestId(SHARE));
+    await advance(100 + 2999);
+    expect(snapshot.captures).toEqual([]);
+    await advance(1);
+    expect(snapshot.captures).toHaveLength(1);
+    idle();
+    expect(loadingCalls()).toEqual([1, 1]);
+  });
+});
+
 describe('a card that goes away mid-flow', () => {
   beforeEach(() => onPlatform('ios'));
 

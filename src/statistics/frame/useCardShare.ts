@@ -14,6 +14,8 @@ import { toaster } from '../../ui/toast';
 export const CAPTURE_DELAY_MS = 100;
 /** Keeps the spinner over the card a little after a save, while the toast shows. */
 export const SAVE_FINISH_DELAY_MS = 400;
+/** Work held by the content that has not settled by then is given up: the card is captured. */
+export const HELD_WORK_LIMIT_MS = 3000;
 const FILE_NAME_PREFIX = 'folian-statistics-';
 
 export type ShareTarget = 'SAVED_TO_GALLERY' | 'NOT_SAVED_TO_GALLERY';
@@ -47,6 +49,22 @@ function wait(current: Flow, ms: number): Promise<void> {
     }, ms);
     current.timers.add(timer);
   });
+}
+
+/** Whether the work settled (errors count) before the limit; the limit's timer goes either way. */
+async function settledWithin(current: Flow, work: Promise<unknown>[], ms: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+    current.timers.add(timer);
+  });
+  const settled = Promise.allSettled(work).then(() => true as const);
+  try {
+    return await Promise.race([settled, limit]);
+  } finally {
+    clearTimeout(timer);
+    if (timer !== undefined) current.timers.delete(timer);
+  }
 }
 
 /**
@@ -90,11 +108,13 @@ export function useCardShare({ cardRef, statName, message }: CardShareInput) {
     if (flow.current !== current) return null;
     current.loading = true;
     startLoading();
-    // A view may add work while earlier work settles: wait until none is left.
+    // A view may add work while earlier work settles: wait until none is left, or the limit.
+    const deadline = Date.now() + HELD_WORK_LIMIT_MS;
     while (held.current.length > 0) {
       const pending = held.current;
       held.current = [];
-      await Promise.allSettled(pending);
+      const left = deadline - Date.now();
+      if (left <= 0 || !(await settledWithin(current, pending, left))) break;
     }
     if (flow.current !== current) return null;
     try {

@@ -1,12 +1,16 @@
-import { BarChart, PieChart } from 'echarts/charts';
-import { GraphicComponent, GridComponent } from 'echarts/components';
+// The app's bundler keeps every module it is handed: the chart code comes in by its parts,
+// each of which installs itself, not through the lists that name them all.
+import 'echarts/lib/chart/bar';
+import 'echarts/lib/chart/pie';
+import 'echarts/lib/component/graphic';
+import 'echarts/lib/component/gridSimple';
 import { init, use as installChartParts } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { chartOption } from '../adapter/chartOption';
 import type { ChartSpec } from '../chartSpec';
 import { PICTURE_LOOK } from './pictureLook';
 
-installChartParts([PieChart, BarChart, GraphicComponent, GridComponent, SVGRenderer]);
+installChartParts([SVGRenderer]);
 
 /**
  * Keeps what a still picture draws: hover styles, the chart code's marks and classes go, and

@@ -128,7 +128,11 @@ async function timeDraw(context, html) {
     await page.waitForFunction(() => window.__chartMarks?.done !== undefined, null, {
       timeout: TIMEOUT_MS,
     });
-    return page.evaluate(() => window.__chartMarks);
+    return page.evaluate(() => ({
+      ...window.__chartMarks,
+      // The page's script runs as the parser reaches it: this is parse and script start.
+      parsed: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd,
+    }));
   } finally {
     await page.close();
   }
@@ -169,6 +173,7 @@ try {
       gzipBytes: gzipSync(html, { level: 9 }).length,
       firstBuildMs: Number(builds.firstMs.toFixed(3)),
       buildMs: Number(builds.medianMs.toFixed(3)),
+      parsedMs: Math.round(median(draws.map((draw) => draw.parsed))),
       drawnMs: Math.round(median(draws.map((draw) => draw.drawn))),
       doneMs: Math.round(median(draws.map((draw) => draw.done))),
       drawnWorstMs: Math.round(Math.max(...draws.map((draw) => draw.drawn))),
@@ -187,6 +192,7 @@ const columns = [
   ['gzip', 8],
   ['build ms', 9],
   ['1st build', 10],
+  ['parsed ms', 10],
   ['drawn ms', 9],
   ['done ms', 8],
 ];
@@ -198,11 +204,15 @@ for (const [name, page] of Object.entries(results.pages)) {
     page.gzipBytes,
     page.buildMs,
     page.firstBuildMs,
+    page.parsedMs,
     page.drawnMs,
     page.doneMs,
   ];
   console.log(values.map((value, at) => String(value).padEnd(columns[at][1])).join(' '));
 }
+console.log(
+  `inlined in every page: the script ${results.runtimeBytes.script} bytes, the fonts ${results.runtimeBytes.fontsCss} bytes`,
+);
 if (results.outsideRequests.length > 0) console.log('asked for more:', results.outsideRequests);
 mkdirSync(RESULTS, { recursive: true });
 const file = path.join(RESULTS, `chartPages-${results.date.replace(/[:.]/g, '-')}.json`);

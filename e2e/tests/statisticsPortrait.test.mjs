@@ -180,7 +180,8 @@ test('the statistics home opened by its link, then the library portrait: the don
       { ...ringColours, ...LOGO_COLOURS },
       {
         ring: { left: 0, top: 0.1, right: 0.55, bottom: 0.85 },
-        logo: { left: 0.25, top: 0.85, right: 0.75, bottom: 1 },
+        // The centre of the bottom band: the legend's texts start further right.
+        logo: { left: 0.3, top: 0.86, right: 0.62, bottom: 1 },
       },
     );
     for (const id of wideSlices) {

@@ -23,6 +23,25 @@ config.transformer = {
 // a WebAssembly file (src/platform/camera/barcodeDetector.web.ts).
 config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2', 'wasm'])];
 
+// ECharts and its drawing library bring their own tslib, whose "import" entry reads tslib's
+// CommonJS file through a default import; that file marks itself __esModule, so under the
+// bundle's CommonJS interop the default is undefined and the chart code throws as it loads
+// (the capture pictures of the statistics charts). Those two packages get tslib's ES build.
+const CHART_PACKAGES = /[\\/]node_modules[\\/](echarts|zrender)[\\/]/;
+const TSLIB_CONDITIONS = ['module', 'browser', 'require', 'default'];
+const baseResolveRequest = config.resolver.resolveRequest;
+const resolveWith = (context, moduleName, platform) =>
+  baseResolveRequest
+    ? baseResolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib' && CHART_PACKAGES.test(context.originModulePath)) {
+    const chartContext = { ...context, unstable_conditionNames: TSLIB_CONDITIONS };
+    return resolveWith(chartContext, moduleName, platform);
+  }
+  return resolveWith(context, moduleName, platform);
+};
+
 /**
  * A digest of the public app manifest, the build settings in it. Babel inlines that manifest
  * into expo-constants when the web bundle is transformed, but Metro's cache key does not cover

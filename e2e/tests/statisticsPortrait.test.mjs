@@ -174,25 +174,27 @@ test('the statistics home opened by its link, then the library portrait: the don
     await download.saveAs(path.join(ARTIFACTS, 'statistics-genre-card.png'));
     assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG', 'a PNG file');
     // The ring sits on the left, the legend on the right; the logo is the card's last block.
-    const picture = await pngColourCounts(
-      context,
-      bytes,
-      { ...ringColours, ...LOGO_COLOURS },
-      {
-        ring: { left: 0, top: 0.1, right: 0.55, bottom: 0.85 },
-        // The centre of the bottom band: the legend's texts start further right.
-        logo: { left: 0.3, top: 0.86, right: 0.62, bottom: 1 },
-      },
-    );
+    const saved = await pngColourCounts(context, bytes, ringColours, {
+      ring: { left: 0, top: 0.1, right: 0.55, bottom: 0.85 },
+    });
     for (const id of wideSlices) {
       assert.ok(
-        picture.counts.ring[id] >= 20,
-        `the picture's ring holds genre ${id} (${JSON.stringify(picture.counts.ring)}; the page warned: ${warnings.join(' | ')})`,
+        saved.counts.ring[id] >= 20,
+        `the picture's ring holds genre ${id} (${JSON.stringify(saved.counts.ring)}; the page warned: ${warnings.join(' | ')})`,
       );
     }
+    // The logo is drawn small, its colours blended by the scaling: a wider tolerance. Its box
+    // is the centre of the bottom band, left of where the legend's texts start.
+    const logo = await pngColourCounts(
+      context,
+      bytes,
+      LOGO_COLOURS,
+      { logo: { left: 0.3, top: 0.86, right: 0.62, bottom: 1 } },
+      { tolerance: 40 },
+    );
     assert.ok(
-      picture.counts.logo.ink >= 20 && picture.counts.logo.blue >= 5,
-      `the picture ends with the logo (${JSON.stringify(picture.counts.logo)}, ${picture.width} x ${picture.height})`,
+      logo.counts.logo.ink >= 20 && logo.counts.logo.blue >= 5,
+      `the picture ends with the logo (${JSON.stringify(logo.counts.logo)}, ${logo.width} x ${logo.height})`,
     );
     await a11y.check('the library portrait');
 

@@ -7,16 +7,21 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-export type ThirdWidthPictureProps = { source: ImageSourcePropType; testID?: string };
+export type RatioPictureProps = {
+  source: ImageSourcePropType;
+  /** Width divided by height. */
+  ratio: number;
+  testID?: string;
+};
 
-function ThirdWidthPictureComponent({ source, testID }: ThirdWidthPictureProps) {
+function RatioPictureComponent({ source, ratio, testID }: RatioPictureProps) {
   // Sized from the measured width: the web build lets a picture's own size win over a ratio.
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
   return (
-    <View style={[styles.frame, { height: width / 3 }]} onLayout={onLayout}>
+    <View style={[styles.frame, { height: width / ratio }]} onLayout={onLayout}>
       <Image
         testID={testID}
         source={source}
@@ -28,8 +33,8 @@ function ThirdWidthPictureComponent({ source, testID }: ThirdWidthPictureProps) 
   );
 }
 
-/** A card's picture at its full width and a third of it in height, scaled to fit. */
-export const ThirdWidthPicture = memo(ThirdWidthPictureComponent);
+/** A picture at the full width of its parent, as high as the ratio gives, scaled to fit. */
+export const RatioPicture = memo(RatioPictureComponent);
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },

@@ -8,8 +8,8 @@ import { Colors } from '../../../ui/styles/Colors';
 import { Fonts } from '../../../ui/styles/Fonts';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import { Texte } from '../../../ui/text';
+import { RatioPicture } from '../../../ui/image/RatioPicture';
 import { StatisticsSharableCard } from '../../frame/StatisticsSharableCard';
-import { ThirdWidthPicture } from './ThirdWidthPicture';
 
 /** No value, or 0: the placeholder is shown and the card is not sharable. */
 export type PriceOfLibraryProps = { price?: number };
@@ -20,7 +20,7 @@ function PriceOfLibraryComponent({ price }: PriceOfLibraryProps) {
   const hasValue = typeof price === 'number' && price !== 0 && Number.isFinite(price);
   return (
     <StatisticsSharableCard statName={STATISTIC_NAME.PRICE_OF_LIBRARY} isSharable={hasValue}>
-      <ThirdWidthPicture source={Images.PriceOfLibrary} />
+      <RatioPicture ratio={PICTURE_RATIO} source={Images.PriceOfLibrary} />
       <View style={styles.text}>
         {hasValue ? (
           <>
@@ -47,3 +47,6 @@ const styles = StyleSheet.create({
     marginTop: SharedStyles.margin.small,
   },
 });
+
+// A third as high as wide.
+const PICTURE_RATIO = 3;

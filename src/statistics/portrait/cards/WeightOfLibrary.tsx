@@ -6,9 +6,9 @@ import { Images } from '../../../ui/assets/Images';
 import { Colors } from '../../../ui/styles/Colors';
 import { Fonts } from '../../../ui/styles/Fonts';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
+import { RatioPicture } from '../../../ui/image/RatioPicture';
 import { RichText, Texte } from '../../../ui/text';
 import { StatisticsSharableCard } from '../../frame/StatisticsSharableCard';
-import { ThirdWidthPicture } from './ThirdWidthPicture';
 import { weightObjectOf } from './weightObjects';
 
 export type WeightOfLibraryProps = {
@@ -23,7 +23,11 @@ function WeightOfLibraryComponent({ weight, isEmpty = false }: WeightOfLibraryPr
   const { index, object } = weightObjectOf(isEmpty ? null : weight);
   return (
     <StatisticsSharableCard statName={STATISTIC_NAME.WEIGHT_OF_LIBRARY} isSharable={!isEmpty}>
-      <ThirdWidthPicture testID={`weight-object-${object.title}`} source={Images[object.asset]} />
+      <RatioPicture
+        ratio={PICTURE_RATIO}
+        testID={`weight-object-${object.title}`}
+        source={Images[object.asset]}
+      />
       {isEmpty ? null : (
         <View style={styles.text}>
           {index === 0 ? null : <Texte style={styles.line}>{I18n.t(`${KEY}.base`)}</Texte>}
@@ -46,3 +50,6 @@ const styles = StyleSheet.create({
   line: { fontSize: SharedStyles.fontSize.xsmall, color: Colors.INK, textAlign: 'center' },
   emphasis: { fontFamily: Fonts.FiraSansBold, fontSize: SharedStyles.fontSize.smedium },
 });
+
+// A third as high as wide.
+const PICTURE_RATIO = 3;

@@ -5,6 +5,7 @@ import { LOG_EVENT_TYPES } from '../../app/constants';
 import { getCollector } from '../../app/usageLog';
 import { I18n } from '../../i18n';
 import { Images } from '../../ui/assets/Images';
+import { RatioPicture } from '../../ui/image/RatioPicture';
 import { Colors } from '../../ui/styles/Colors';
 import { Fonts } from '../../ui/styles/Fonts';
 import { SharedStyles } from '../../ui/styles/SharedStyles';
@@ -56,12 +57,16 @@ function StatisticsCategoryCardComponent({
         colors={[`${item.color}${FADED_ALPHA}`, item.color]}
         style={[styles.gradient, !isFullWidth && styles.smallGradient]}
       >
-        <Image
-          source={Images[isFullWidth ? item.asset : item.assetSmall]}
-          style={isFullWidth ? styles.widePicture : styles.smallPicture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        {isFullWidth ? (
+          <RatioPicture source={Images[item.asset]} ratio={WIDE_PICTURE_RATIO} />
+        ) : (
+          <Image
+            source={Images[item.assetSmall]}
+            style={styles.smallPicture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        )}
         <Texte style={styles.title}>{title}</Texte>
       </LinearGradient>
     </Pressable>
@@ -89,7 +94,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   smallGradient: { gap: SharedStyles.margin.medium },
-  widePicture: { width: '100%', height: undefined, aspectRatio: WIDE_PICTURE_RATIO },
   smallPicture: SMALL_PICTURE,
   title: {
     color: Colors.WHITE,

@@ -129,7 +129,8 @@ const MARGIN = SharedStyles.margin.large;
 const styles = StyleSheet.create({
   card: {
     ...SharedStyles.styles.shadowed,
-    flex: 1,
+    // Grows to its row neighbour's height; a flex basis of 0 would let a column squeeze it.
+    flexGrow: 1,
     backgroundColor: Colors.WHITE,
     borderRadius: 12,
     padding: MARGIN,

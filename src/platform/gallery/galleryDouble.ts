@@ -1,6 +1,6 @@
 import type { SaveToGallery } from './types';
 
-/** Stands in for the gallery module: `jest.mock('…/platform/gallery', () => …galleryDouble)`. */
+/** The gallery module for tests: `jest.mock('…/platform/gallery', () => …galleryDouble)`. */
 export const savedUris: string[] = [];
 
 /** How the next saves answer; a test may make them fail. */

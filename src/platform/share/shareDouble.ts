@@ -11,7 +11,7 @@ export type ShareSheetDouble = ShareSheet & {
   readonly shown: { content: ShareContent; options?: ShareOptions }[];
 };
 
-/** Stands in for the share module: `jest.mock('…/platform/share', () => …shareDouble)`. */
+/** The share module for tests: `jest.mock('…/platform/share', () => …shareDouble)`. */
 export const shareSheet: ShareSheetDouble = {
   shown: [],
   async share(content, options) {

@@ -2,7 +2,7 @@ import type { CapturePng, CapturePngOptions, SnapshotView } from './types';
 
 const FIRST_URI = 'file:///tmp/folian-statistics-1.png';
 
-/** Stands in for the snapshot module: `jest.mock('…/platform/snapshot', () => …snapshotDouble)`. */
+/** The snapshot module for tests: `jest.mock('…/platform/snapshot', () => …snapshotDouble)`. */
 export const captures: { options: CapturePngOptions }[] = [];
 
 /** How the next captures answer; a test may hold one back or make it fail. */

@@ -323,6 +323,26 @@ describe('a card that goes away mid-flow', () => {
     expect(loadingCalls()).toEqual([1, 1]);
   });
 
+  it.each(['ios', 'android'] as const)(
+    'during the capture on %s: saves and shares nothing over the next screen',
+    async (os) => {
+      onPlatform(os);
+      const picture = deferred();
+      snapshot.captureOutcome.answer = () => picture.promise.then(() => 'file:///tmp/late.png');
+      const { unmount } = renderWithProviders(<Card />);
+      if (os === 'ios') fireEvent.press(screen.getByTestId(SHARE));
+      else choose('Save image');
+      await advance(100);
+      unmount();
+      await act(async () => picture.resolve());
+      expect(gallery.savedUris).toEqual([]);
+      expect(share.sharedPictures).toEqual([]);
+      expect(toaster.success).not.toHaveBeenCalled();
+      expect(mockSend).not.toHaveBeenCalled();
+      expect(loadingCalls()).toEqual([1, 1]);
+    },
+  );
+
   it('after a save: no late state, and the counter is not lowered twice', async () => {
     onPlatform('android');
     const { unmount } = renderWithProviders(<Card />);

@@ -89,8 +89,9 @@ export function useCardShare({ cardRef, statName, message }: CardShareInput) {
     };
   }, []);
 
+  // Work held outside a flow would only delay the next one.
   const holdCapture = useCallback((work: Promise<unknown>) => {
-    held.current.push(work);
+    if (flow.current) held.current.push(work);
   }, []);
 
   const finish = (current: Flow) => {
@@ -117,11 +118,14 @@ export function useCardShare({ cardRef, statName, message }: CardShareInput) {
       if (left <= 0 || !(await settledWithin(current, pending, left))) break;
     }
     if (flow.current !== current) return null;
+    let uri: string;
     try {
-      return await capturePng(cardRef, { fileName: FILE_NAME_PREFIX });
+      uri = await capturePng(cardRef, { fileName: FILE_NAME_PREFIX });
     } catch {
       return null;
     }
+    // A card gone during the capture saves and shares nothing over the screen now shown.
+    return flow.current === current ? uri : null;
   };
 
   const begin = (): Flow | null => {

@@ -35,9 +35,9 @@ function LibraryPortraitComponent({ data }: LibraryPortraitProps) {
   const medals = data?.medals;
   // After a failed load nothing is shown as the user's: samples only where they read as empty.
   const categories = loaded
-    ? (data?.categoriesDistribution ?? DefaultLibraryPortraitCategoriesDistribution)
+    ? (state.categories ?? DefaultLibraryPortraitCategoriesDistribution)
     : NO_CATEGORIES;
-  const booksCount = loaded ? (medals?.userBooks?.count ?? SAMPLE_BOOKS_COUNT) : 0;
+  const booksCount = loaded ? (medals ? state.medalCount : SAMPLE_BOOKS_COUNT) : 0;
   const isFormatsEmpty = !loaded || state.isFormatsEmpty;
   const medium = !isFormatsEmpty && data?.medium ? data.medium : DefaultLibraryPortraitMedium;
   const price = data?.priceOfLibrary;

@@ -57,3 +57,16 @@ describe('the empty records', () => {
     expect(libraryPortraitState(data)).toMatchObject({ loaded: true, ...expected });
   });
 });
+
+describe('the genre pairs the portrait draws', () => {
+  it.each<[string, unknown, readonly unknown[] | undefined, boolean]>([
+    ['absent', undefined, undefined, false],
+    ['not a list', { '1': 30 }, undefined, false],
+    ['a null pair and an unknown genre left out', [null, ['99', 5], ['4', 10]], [['4', 10]], false],
+    ['only unknown genres: empty', [['99', 5]], [], true],
+  ])('%s', (_, list, categories, isGenresEmpty) => {
+    const state = libraryPortraitState({ categoriesDistribution: list } as LibraryPortraitData);
+    expect(state.categories).toEqual(categories);
+    expect(state.isGenresEmpty).toBe(isGenresEmpty);
+  });
+});

@@ -1,4 +1,6 @@
-import type { LibraryPortraitData, MediumCounts } from '../services/statisticsTypes';
+import { lookupEntry } from '../../app/constants/frozenTable';
+import { GENRE_TABLE } from '../../app/records/genres/genreTable';
+import type { CategoryPair, LibraryPortraitData, MediumCounts } from '../services/statisticsTypes';
 import { medalBand, medalCount, type MedalBandName } from './cards/medalBand';
 import { AreTagsDistributionEmptyUtil } from './progression/AreTagsDistributionEmptyUtil';
 
@@ -9,6 +11,8 @@ export type LibraryPortraitState = {
   /** False after a failed load: every card draws its empty look and none is sharable. */
   readonly loaded: boolean;
   readonly medalCount: number;
+  /** The genre pairs the app can draw, or absent when the reply has no list. */
+  readonly categories: readonly CategoryPair[] | undefined;
   /** The library has not earned its first medal yet. */
   readonly isBeginner: boolean;
   /** A translation key. */
@@ -28,6 +32,12 @@ const TITLE_OF_BAND: Readonly<Record<MedalBandName, string>> = Object.freeze({
   none: `${MEDAL_TITLE}.none`,
 });
 
+/** A pair of a genre the app knows; anything else in the list can be neither drawn nor named. */
+const isKnownPair = (pair: unknown): pair is CategoryPair =>
+  Array.isArray(pair) &&
+  typeof pair[0] === 'string' &&
+  lookupEntry(GENRE_TABLE, pair[0]) !== undefined;
+
 const isEveryCountZero = (medium: MediumCounts) => Object.values(medium).every((count) => !count);
 
 export function libraryPortraitState(data: LibraryPortraitData | undefined): LibraryPortraitState {
@@ -38,15 +48,16 @@ export function libraryPortraitState(data: LibraryPortraitData | undefined): Lib
   const isOwnEmpty = AreTagsDistributionEmptyUtil(tags?.own);
   const isWishEmpty = AreTagsDistributionEmptyUtil(tags?.wish);
   const isReadEmpty = AreTagsDistributionEmptyUtil(tags?.read);
+  const list: unknown = data?.categoriesDistribution;
+  const categories = Array.isArray(list) ? list.filter(isKnownPair) : undefined;
   return {
     loaded: data !== undefined,
     medalCount: medalCount(medals),
+    categories,
     isBeginner: band.band === 'none',
     medalTitle: medals ? TITLE_OF_BAND[band.band] : `${MEDAL_TITLE}.default`,
     // An absent list is not an empty one: the card then draws the sample.
-    isGenresEmpty: Array.isArray(data?.categoriesDistribution)
-      ? data.categoriesDistribution.length === 0
-      : false,
+    isGenresEmpty: categories ? categories.length === 0 : false,
     isFormatsEmpty: data?.medium ? isEveryCountZero(data.medium) : false,
     isOwnEmpty,
     isWishEmpty,

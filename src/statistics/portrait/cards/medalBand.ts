@@ -98,15 +98,6 @@ export function medalBand(data: LibraryMedals | undefined): MedalBand {
   };
 }
 
-/** The band of a library without medal data: no medal, the cursor at the start. */
-export const EMPTY_MEDAL_BAND: MedalBand = Object.freeze({
-  band: 'none',
-  progress: 0,
-  color: MEDAL_COLOR.NEUTRAL,
-  variant: MEDAL_COLOR.NEUTRAL_VARIANT,
-  picture: null,
-});
-
 /** The sizes the cursor's place depends on (`SharedStyles.medals`). */
 export type MedalMetrics = {
   readonly MEDALLIONS_SIZE: number;

@@ -35,8 +35,8 @@ describe('the chart view on phones', () => {
 
   it.each([
     ['about:blank', true],
-    ['about:srcdoc', true],
-    ['data:text/html;charset=utf-8,<p>', true],
+    ['about:srcdoc', false],
+    ['data:text/html;charset=utf-8,<p>', false],
     ['https://127.0.0.1:8787/', false],
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;end', false],

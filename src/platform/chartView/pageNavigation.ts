@@ -1,7 +1,8 @@
 /**
- * Whether the chart view may load an address: only the page it was given (written as text,
- * so it loads as about:blank or a data address); any other navigation is refused.
+ * Whether the chart view may load an address: only the page it was given, which loads as
+ * about:blank since it is written as text; any other navigation is refused (a data address
+ * would even leave the page's content policy behind).
  */
 export function isOwnPageAddress(url: string): boolean {
-  return url === 'about:blank' || url === 'about:srcdoc' || url.startsWith('data:text/html');
+  return url === 'about:blank';
 }

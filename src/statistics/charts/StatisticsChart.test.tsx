@@ -69,6 +69,14 @@ describe('a statistics chart', () => {
     rerender(chart(false));
     expect(screen.queryByTestId('statistics-chart-donut-picture')).toBeNull();
     expect(loadedPages).toHaveLength(1);
+
+    // A second capture is held for its own picture too, and let go once it shows.
+    rerender(chart(true));
+    expect(held).toHaveLength(2);
+    await screen.findByTestId('statistics-chart-donut-picture', {}, { timeout: 10_000 });
+    await act(async () => {
+      await held[1];
+    });
   });
 });
 

@@ -95,6 +95,8 @@ export function StatisticsChart({ spec, accessibilityLabel, testID }: Statistics
     return () => {
       current = false;
       hold.settle();
+      // The next capture shows a picture of its own once drawn, and that one settles its hold.
+      setPicture(null);
     };
   }, [capturing, stableSpec, pictureWidth, holdCapture]);
   const onPictureShown = useCallback(() => {

@@ -5,12 +5,12 @@ import 'echarts/lib/chart/pie';
 import 'echarts/lib/component/graphic';
 import 'echarts/lib/component/gridSimple';
 import { init, use as installChartParts } from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
+import { install as installSvgRenderer } from 'echarts/lib/renderer/installSVGRenderer';
 import { chartOption } from '../adapter/chartOption';
 import type { ChartSpec } from '../chartSpec';
 import { PICTURE_LOOK } from './pictureLook';
 
-installChartParts([SVGRenderer]);
+installChartParts(installSvgRenderer);
 
 /**
  * Keeps what a still picture draws: hover styles, the chart code's marks and classes go, and

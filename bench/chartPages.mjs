@@ -17,8 +17,8 @@ import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/browser.mjs';
 import { log, median } from './benchTools.mjs';
 
 const require = createRequire(import.meta.url);
-const { donutChartSpec } = require('../src/statistics/charts/donutChartSpec.ts');
-const { columnsChartSpec } = require('../src/statistics/charts/columnsChartSpec.ts');
+const { donutChartPlan } = require('../src/statistics/charts/donutChartPlan.ts');
+const { columnsChartPlan } = require('../src/statistics/charts/columnsChartPlan.ts');
 const { buildChartPage } = require('../src/statistics/charts/chartPage.ts');
 // The module that `npm run build:charts` writes: the chart code and the embedded fonts.
 const generated = await import('../src/statistics/charts/generated/chartRuntime.js');
@@ -60,21 +60,21 @@ const YEARLY_OWN = [
 const CASES = [
   {
     name: 'donut, eight genres',
-    spec: () => donutChartSpec({ data: GENRES, booksCount: 80, disableAnimation: false }),
+    plan: () => donutChartPlan({ data: GENRES, booksCount: 80, disableAnimation: false }),
   },
   {
     name: 'donut, grey sample',
-    spec: () => donutChartSpec({ data: [], booksCount: 0, disableAnimation: true }),
+    plan: () => donutChartPlan({ data: [], booksCount: 0, disableAnimation: true }),
   },
   {
     name: 'columns, yearly own',
-    spec: () =>
-      columnsChartSpec({ rows: YEARLY_OWN, background: '#F2F8FF', isFullGraphEmpty: false }),
+    plan: () =>
+      columnsChartPlan({ rows: YEARLY_OWN, background: '#F2F8FF', isFullGraphEmpty: false }),
   },
   {
     name: 'columns, grey',
-    spec: () =>
-      columnsChartSpec({
+    plan: () =>
+      columnsChartPlan({
         rows: NoDataLibraryPortraitTagsDistribution,
         background: '#FFFFFF',
         isFullGraphEmpty: true,
@@ -85,15 +85,15 @@ const CASES = [
 const runtime = { script: generated.CHART_RUNTIME_SCRIPT, fontsCss: generated.CHART_FONTS_CSS };
 
 /**
- * Writes the page `BUILD_RUNS` times, each from a spec made anew (equal but not the same
+ * Writes the page `BUILD_RUNS` times, each from a plan made anew (equal but not the same
  * objects, as a re-rendered card gives), and resolves with the first build's time and the
  * median of the others, in milliseconds.
  */
-function timeBuilds(makeSpec) {
-  const specs = Array.from({ length: BUILD_RUNS + 1 }, makeSpec);
-  const times = specs.map((spec) => {
+function timeBuilds(makePlan) {
+  const plans = Array.from({ length: BUILD_RUNS + 1 }, makePlan);
+  const times = plans.map((plan) => {
     const began = performance.now();
-    buildChartPage(spec, runtime);
+    buildChartPage(plan, runtime);
     return performance.now() - began;
   });
   return { firstMs: times[0], medianMs: median(times.slice(1)) };
@@ -162,9 +162,9 @@ try {
     if (request.url() !== PAGE_ADDRESS && !/^(data|blob|about):/.test(request.url()))
       outside.push(request.url());
   });
-  for (const { name, spec } of CASES) {
-    const html = buildChartPage(spec(), runtime);
-    const builds = timeBuilds(spec);
+  for (const { name, plan } of CASES) {
+    const html = buildChartPage(plan(), runtime);
+    const builds = timeBuilds(plan);
     await timeDraw(context, html); // warms the browser's compiler and fonts
     const draws = [];
     for (let run = 0; run < RUNS; run++) draws.push(await timeDraw(context, html));

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { loadedPages } from '../../../jest/webViewDouble';
 import { CardCaptureContext, type CardCapture } from '../frame/cardCapture';
 import type { CategoryPair } from '../services/statisticsTypes';
-import { donutChartSpec } from './donutChartSpec';
+import { donutChartPlan } from './donutChartPlan';
 import { StatisticsChart } from './StatisticsChart';
 
 // React Native's start-up makes `self` the global object, which the chart code reads to know
@@ -19,21 +19,21 @@ const PAIRS: CategoryPair[] = [
   ['4', 70],
 ];
 const donut = (booksCount: number) =>
-  donutChartSpec({
+  donutChartPlan({
     data: PAIRS.map(([id, share]) => [id, share]),
     booksCount,
     disableAnimation: false,
   });
 
 describe('a statistics chart', () => {
-  it('loads its page once while its spec keeps the same content, and afresh when it changes', () => {
-    const { rerender } = render(<StatisticsChart spec={donut(12)} accessibilityLabel="Genres" />);
+  it('loads its page once while its plan keeps the same content, and afresh when it changes', () => {
+    const { rerender } = render(<StatisticsChart plan={donut(12)} accessibilityLabel="Genres" />);
     expect(screen.getByTestId('statistics-chart-donut')).toHaveStyle({ height: 180 });
     expect(loadedPages).toHaveLength(1);
     expect(loadedPages[0]).toContain('"hole":{"count":12,"label":"books"}');
-    rerender(<StatisticsChart spec={donut(12)} accessibilityLabel="Genres" />);
+    rerender(<StatisticsChart plan={donut(12)} accessibilityLabel="Genres" />);
     expect(loadedPages).toHaveLength(1);
-    rerender(<StatisticsChart spec={donut(13)} accessibilityLabel="Genres" />);
+    rerender(<StatisticsChart plan={donut(13)} accessibilityLabel="Genres" />);
     expect(loadedPages).toHaveLength(2);
     expect(loadedPages[1]).toContain('"hole":{"count":13,"label":"books"}');
   });
@@ -46,7 +46,7 @@ describe('a statistics chart', () => {
     });
     const chart = (capturing: boolean) => (
       <CardCaptureContext.Provider value={capture(capturing)}>
-        <StatisticsChart spec={donut(300)} />
+        <StatisticsChart plan={donut(300)} />
       </CardCaptureContext.Provider>
     );
     const { rerender } = render(chart(false));
@@ -88,7 +88,7 @@ describe('the chart runtime', () => {
     const first = loader.loadChartRuntime();
     expect(loader.loadChartRuntime()).toBe(first);
     const runtime = await first;
-    expect(runtime.script).toContain('chart-spec');
+    expect(runtime.script).toContain('chart-plan');
     expect(loader.loadedChartRuntime()).toBe(runtime);
   });
 });

@@ -6,11 +6,11 @@ import { useCardCapture } from '../frame/cardCapture';
 import { ChartPicture } from './ChartPicture';
 import { buildChartPage, type ChartRuntime } from './chartPage';
 import { loadChartRuntime, loadedChartRuntime } from './chartRuntimeLoader';
-import type { ChartSpec } from './chartSpec';
+import type { ChartPlan } from './chartPlan';
 import { renderChartSvg } from './svg/renderChartSvg';
 
 export type StatisticsChartProps = {
-  spec: ChartSpec;
+  plan: ChartPlan;
   /** Names the chart for assistive technology. */
   accessibilityLabel?: string;
   testID?: string;
@@ -51,19 +51,19 @@ function deferred() {
  * captured, the same chart drawn as a still picture covers the page, which a capture would
  * show blank.
  */
-export function StatisticsChart({ spec, accessibilityLabel, testID }: StatisticsChartProps) {
+export function StatisticsChart({ plan, accessibilityLabel, testID }: StatisticsChartProps) {
   const runtime = useChartRuntime();
   const { capturing, holdCapture } = useCardCapture();
-  // An equal spec, even a new object, writes the same page, which is then not loaded again.
-  const specKey = JSON.stringify(spec);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the spec's content
-  const stableSpec = useMemo(() => spec, [specKey]);
+  // An equal plan, even a new object, writes the same page, which is then not loaded again.
+  const planKey = JSON.stringify(plan);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the plan's content
+  const stablePlan = useMemo(() => plan, [planKey]);
   const html = useMemo(
     () =>
       runtime
-        ? buildChartPage(stableSpec, runtime, { language: languageTag, title: accessibilityLabel })
+        ? buildChartPage(stablePlan, runtime, { language: languageTag, title: accessibilityLabel })
         : null,
-    [stableSpec, runtime, accessibilityLabel],
+    [stablePlan, runtime, accessibilityLabel],
   );
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -71,7 +71,7 @@ export function StatisticsChart({ spec, accessibilityLabel, testID }: Statistics
   }, []);
 
   const pictureWidth = width || DEFAULT_WIDTH;
-  const pictureKey = `${pictureWidth} ${specKey}`;
+  const pictureKey = `${pictureWidth} ${planKey}`;
   // The picture of the latest capture, kept for the chart and width it was drawn for.
   const [picture, setPicture] = useState<{ key: string; svg: string } | null>(null);
   const pictureShown = useRef<(() => void) | null>(null);
@@ -81,8 +81,8 @@ export function StatisticsChart({ spec, accessibilityLabel, testID }: Statistics
     const hold = deferred();
     pictureShown.current = hold.settle;
     holdCapture(hold.promise);
-    const key = `${pictureWidth} ${JSON.stringify(stableSpec)}`;
-    renderChartSvg(stableSpec, pictureWidth).then(
+    const key = `${pictureWidth} ${JSON.stringify(stablePlan)}`;
+    renderChartSvg(stablePlan, pictureWidth).then(
       (svg) => {
         if (current) setPicture({ key, svg });
         else hold.settle();
@@ -98,20 +98,20 @@ export function StatisticsChart({ spec, accessibilityLabel, testID }: Statistics
       // The next capture shows a picture of its own once drawn, and that one settles its hold.
       setPicture(null);
     };
-  }, [capturing, stableSpec, pictureWidth, holdCapture]);
+  }, [capturing, stablePlan, pictureWidth, holdCapture]);
   const onPictureShown = useCallback(() => {
     pictureShown.current?.();
   }, []);
 
-  const kind = stableSpec.kind;
+  const kind = stablePlan.kind;
   return (
     <View
-      style={{ height: stableSpec.height }}
+      style={{ height: stablePlan.height }}
       onLayout={onLayout}
       testID={testID ?? `statistics-chart-${kind}`}
     >
       {html ? (
-        <ChartView html={html} height={stableSpec.height} accessibilityLabel={accessibilityLabel} />
+        <ChartView html={html} height={stablePlan.height} accessibilityLabel={accessibilityLabel} />
       ) : null}
       {capturing && picture?.key === pictureKey ? (
         <ChartPicture

@@ -1,18 +1,18 @@
 import { buildChartPage, CHART_PAGE_POLICY, type ChartRuntime } from './chartPage';
-import type { ChartSpec } from './chartSpec';
-import { columnsChartSpec } from './columnsChartSpec';
-import { donutChartSpec } from './donutChartSpec';
+import type { ChartPlan } from './chartPlan';
+import { columnsChartPlan } from './columnsChartPlan';
+import { donutChartPlan } from './donutChartPlan';
 import { CHART_FONTS_CSS, CHART_RUNTIME_SCRIPT } from './generated/chartRuntime';
 
 const RUNTIME: ChartRuntime = { script: 'window.drawn = true;', fontsCss: '@font-face{}' };
 const HOSTILE = '</script><script>alert(1)</script><!-- & \u2028\u2029 >';
 
-function embeddedSpec(page: string): unknown {
-  const json = /<script type="application\/json" id="chart-spec">([\s\S]*?)<\/script>/.exec(page);
+function embeddedPlan(page: string): unknown {
+  const json = /<script type="application\/json" id="chart-plan">([\s\S]*?)<\/script>/.exec(page);
   return JSON.parse(json![1]!);
 }
 
-const hostileColumns = columnsChartSpec({
+const hostileColumns = columnsChartPlan({
   rows: [[HOSTILE, 3, `color: ${HOSTILE}`, 1, HOSTILE, 'color: #3E8EE8']],
   background: '#F2F8FF',
   isFullGraphEmpty: false,
@@ -21,18 +21,18 @@ const hostileColumns = columnsChartSpec({
 describe('the chart page', () => {
   it('embeds server texts as JSON that cannot leave its element, and reads back equal', () => {
     const page = buildChartPage(hostileColumns, RUNTIME);
-    const json = /id="chart-spec">([\s\S]*?)<\/script>/.exec(page)![1]!;
+    const json = /id="chart-plan">([\s\S]*?)<\/script>/.exec(page)![1]!;
     expect(json).not.toMatch(/[<>&\u2028\u2029]/);
     expect(json).toContain('\\u003c/script\\u003e');
     expect(json).toContain('\\u2028\\u2029');
-    expect(embeddedSpec(page)).toEqual(hostileColumns);
+    expect(embeddedPlan(page)).toEqual(hostileColumns);
     // Two script elements, two ends: the label closes nothing.
     expect(page.match(/<\/script/gi)).toHaveLength(2);
   });
 
   it('bars the network and draws bare: no margin, no selection, no input', () => {
     const page = buildChartPage(
-      donutChartSpec({ data: [], booksCount: 0, disableAnimation: true }),
+      donutChartPlan({ data: [], booksCount: 0, disableAnimation: true }),
       RUNTIME,
       {
         language: 'en',
@@ -69,8 +69,8 @@ describe('the chart page', () => {
   });
 
   it('hides only the slices to reveal, each found by a checked hex colour', () => {
-    const spec: ChartSpec = {
-      ...donutChartSpec({
+    const plan: ChartPlan = {
+      ...donutChartPlan({
         data: [
           ['1', 1],
           ['4', 2],
@@ -80,13 +80,13 @@ describe('the chart page', () => {
       }),
       reveal: ['#7ab9ff', '#d1c8b3', 'red"]{}body{display:none'],
     };
-    const page = buildChartPage(spec, RUNTIME);
+    const page = buildChartPage(plan, RUNTIME);
     expect(page).toContain(
       '#chart path[fill="#7ab9ff" i]:not([data-shown]),#chart path[fill="#d1c8b3" i]:not([data-shown]){opacity:0}',
     );
     expect(/<style>[\s\S]*<\/style>/.exec(page)![0]).not.toContain('display:none');
     const still = buildChartPage(
-      donutChartSpec({ data: [['1', 1]], booksCount: 3, disableAnimation: true }),
+      donutChartPlan({ data: [['1', 1]], booksCount: 3, disableAnimation: true }),
       RUNTIME,
     );
     expect(still).not.toContain('opacity:0');

@@ -1,5 +1,5 @@
-import type { ChartKind, ChartSpec } from './chartSpec';
-import { CHART_ELEMENT_ID, SHOWN_ATTRIBUTE, SPEC_ELEMENT_ID } from './page/pageElements';
+import type { ChartKind, ChartPlan } from './chartPlan';
+import { CHART_ELEMENT_ID, SHOWN_ATTRIBUTE, PLAN_ELEMENT_ID } from './page/pageElements';
 
 /** What every chart page inlines: the chart code with its drawing, and the embedded fonts. */
 export type ChartRuntime = { script: string; fontsCss: string };
@@ -27,11 +27,11 @@ const JSON_ESCAPES: Record<string, string> = {
 };
 
 /**
- * The spec as JSON that can sit in an HTML script element: no character in it can end the
+ * The plan as JSON that can sit in an HTML script element: no character in it can end the
  * element, open a comment or a line of its own, whatever the server's texts hold.
  */
-export function specJson(spec: ChartSpec): string {
-  return JSON.stringify(spec).replace(
+export function planJson(plan: ChartPlan): string {
+  return JSON.stringify(plan).replace(
     /[<>&\u2028\u2029]/g,
     (character) => JSON_ESCAPES[character]!,
   );
@@ -53,22 +53,22 @@ function escapeHtml(text: string): string {
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/;
 
 /** The donut's slices stay hidden until the reveal marks them shown. */
-function revealStyle(spec: ChartSpec): string {
-  const colours = [...new Set((spec.reveal ?? []).filter((colour) => HEX_COLOUR.test(colour)))];
+function revealStyle(plan: ChartPlan): string {
+  const colours = [...new Set((plan.reveal ?? []).filter((colour) => HEX_COLOUR.test(colour)))];
   return colours
     .map((colour) => `#${CHART_ELEMENT_ID} path[fill="${colour}" i]:not([${SHOWN_ATTRIBUTE}])`)
     .join(',')
     .concat(colours.length > 0 ? '{opacity:0}' : '');
 }
 
-/** The whole HTML text of a chart page: the spec embedded, drawn by the inlined runtime. */
+/** The whole HTML text of a chart page: the plan embedded, drawn by the inlined runtime. */
 export function buildChartPage(
-  spec: ChartSpec,
+  plan: ChartPlan,
   runtime: ChartRuntime,
   { language = 'fr', title = '' }: ChartPageOptions = {},
 ): string {
-  const bare = BARE_PAGE[spec.kind] ?? false;
-  const height = Number.isFinite(spec.height) ? Math.max(0, spec.height) : 0;
+  const bare = BARE_PAGE[plan.kind] ?? false;
+  const height = Number.isFinite(plan.height) ? Math.max(0, plan.height) : 0;
   const pageStyle = bare
     ? 'html,body{margin:0;padding:0;overflow:hidden;background:transparent;' +
       '-webkit-user-select:none;user-select:none;-webkit-touch-callout:none;pointer-events:none}'
@@ -84,10 +84,10 @@ export function buildChartPage(
     bare ? runtime.fontsCss.replace(/<\//g, '<\\/') : '',
     pageStyle,
     `#${CHART_ELEMENT_ID}{width:100%;height:${height}px}`,
-    revealStyle(spec),
+    revealStyle(plan),
     '</style>',
     `</head><body><div id="${CHART_ELEMENT_ID}"></div>`,
-    `<script type="application/json" id="${SPEC_ELEMENT_ID}">${specJson(spec)}</script>`,
+    `<script type="application/json" id="${PLAN_ELEMENT_ID}">${planJson(plan)}</script>`,
     `<script>${inlineScript(runtime.script)}</script>`,
     '</body></html>',
   ].join('');

@@ -1,6 +1,6 @@
-import type { ChartSpec } from '../chartSpec';
-import { columnsChartSpec } from '../columnsChartSpec';
-import { donutChartSpec } from '../donutChartSpec';
+import type { ChartPlan } from '../chartPlan';
+import { columnsChartPlan } from '../columnsChartPlan';
+import { donutChartPlan } from '../donutChartPlan';
 import { PAGE_LOOK } from './chartLook';
 import { chartOption } from './chartOption';
 import { percentageText } from './donutOption';
@@ -17,11 +17,11 @@ type Series = {
   startAngle?: number;
   radius?: string[];
 };
-const seriesOf = (spec: ChartSpec) => (chartOption(spec, PAGE_LOOK) as { series: Series[] }).series;
+const seriesOf = (plan: ChartPlan) => (chartOption(plan, PAGE_LOOK) as { series: Series[] }).series;
 
 describe('the chart option of a page', () => {
   it('draws the donut slices in pair order, clockwise from the top, with their percentages', () => {
-    const spec = donutChartSpec({
+    const plan = donutChartPlan({
       data: [
         ['0', 1],
         ['4', 2],
@@ -30,7 +30,7 @@ describe('the chart option of a page', () => {
       booksCount: 4,
       disableAnimation: false,
     });
-    const [pie] = seriesOf(spec);
+    const [pie] = seriesOf(plan);
     expect(pie).toMatchObject({ type: 'pie', startAngle: 90, radius: ['49%', '98%'] });
     expect(pie!.data.map((item) => item.label.formatter())).toEqual(['25%', '50%', '25%']);
     expect(pie!.data.map((item) => item.itemStyle.color)).toEqual([
@@ -41,10 +41,10 @@ describe('the chart option of a page', () => {
   });
 
   it('draws a single pair as a full ring labelled 100%, and reads bad shares as 0', () => {
-    const spec = donutChartSpec({ data: [['1', 7]], booksCount: 1, disableAnimation: true });
-    expect(seriesOf(spec)[0]!.data[0]!.label.formatter()).toBe('100%');
-    const odd: ChartSpec = {
-      ...spec,
+    const plan = donutChartPlan({ data: [['1', 7]], booksCount: 1, disableAnimation: true });
+    expect(seriesOf(plan)[0]!.data[0]!.label.formatter()).toBe('100%');
+    const odd: ChartPlan = {
+      ...plan,
       table: [['', ''], ['1', 'lots'], ['4', -3], 'not a row' as never, ['0', 2]],
     };
     expect(seriesOf(odd)[0]!.data.map((item) => item.value)).toEqual([0, 0, 0, 2]);
@@ -60,7 +60,7 @@ describe('the chart option of a page', () => {
   });
 
   it('stacks the two values of each column, keeping a row whose style does not check out', () => {
-    const spec = columnsChartSpec({
+    const plan = columnsChartPlan({
       rows: [
         ['2023', 4, 'color: #7AB9FF', 2, '+2', 'color: #3E8EE8'],
         ['2024', 6, 'color: url(x); color: red', 3, '', 'opacity: 0.5'],
@@ -68,7 +68,7 @@ describe('the chart option of a page', () => {
       background: '#F2F8FF',
       isFullGraphEmpty: false,
     });
-    const [lower, upper] = seriesOf(spec);
+    const [lower, upper] = seriesOf(plan);
     expect([lower!.stack, upper!.stack]).toEqual(['total', 'total']);
     expect(lower!.data.map((item) => [item.value, item.itemStyle])).toEqual([
       [4, { color: '#7ab9ff' }],
@@ -88,12 +88,12 @@ describe('the chart option of a page', () => {
   });
 
   it('keeps a server text literal, never read as a label template', () => {
-    const spec = columnsChartSpec({
+    const plan = columnsChartPlan({
       rows: [['{b}', 1, '', 1, '{a|x} {c}', '']],
       background: '#FFFFFF',
       isFullGraphEmpty: false,
     });
-    expect(seriesOf(spec)[1]!.data[0]!.label.formatter()).toBe('{a|x} {c}');
+    expect(seriesOf(plan)[1]!.data[0]!.label.formatter()).toBe('{a|x} {c}');
   });
 
   it('refuses a kind it does not draw', () => {

@@ -1,6 +1,6 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { Colors } from '../../../ui/styles/Colors';
-import type { ChartSpec } from '../chartSpec';
+import type { ChartPlan } from '../chartPlan';
 import type { ChartLook } from './chartLook';
 import {
   checkedHexColour,
@@ -47,7 +47,7 @@ function itemStyle(style: ChartStyle) {
   };
 }
 
-function groupGap(options: ChartSpec['options']): string {
+function groupGap(options: ChartPlan['options']): string {
   const groupWidth = textOf(fieldOf(fieldOf(options, 'bar'), 'groupWidth'));
   const percentage = /^(\d{1,3}(?:\.\d+)?)%$/.exec(groupWidth);
   const share = percentage ? Math.min(100, Number(percentage[1])) : 61.8;
@@ -55,9 +55,9 @@ function groupGap(options: ChartSpec['options']): string {
 }
 
 /** The library progression: stacked columns, each row's annotation on its upper part. */
-export function columnsOption(spec: ChartSpec, look: ChartLook): EChartsCoreOption {
-  const { options } = spec;
-  const [header, ...rows] = spec.table;
+export function columnsOption(plan: ChartPlan, look: ChartLook): EChartsCoreOption {
+  const { options } = plan;
+  const [header, ...rows] = plan.table;
   const columns = seriesColumns(header);
   const area = fieldOf(options, 'chartArea');
   const areaBackground = fieldOf(area, 'backgroundColor');

@@ -1,6 +1,6 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { Colors } from '../../../ui/styles/Colors';
-import type { ChartSpec } from '../chartSpec';
+import type { ChartPlan } from '../chartPlan';
 import type { ChartLook } from './chartLook';
 import { checkedHexColour, fieldOf, itemOf, numberOf, optionalNumber, textOf } from './tableValues';
 
@@ -16,7 +16,7 @@ export function percentageText(value: number, total: number): string {
   return `${Number(percentage.toFixed(1))}%`;
 }
 
-function sliceColour(options: ChartSpec['options'], index: number): string {
+function sliceColour(options: ChartPlan['options'], index: number): string {
   const own = checkedHexColour(fieldOf(itemOf(fieldOf(options, 'slices'), index), 'color'));
   return own ?? DEFAULT_SLICE_COLOURS[index % DEFAULT_SLICE_COLOURS.length]!.toLowerCase();
 }
@@ -31,7 +31,7 @@ function rgbOf(hex: string): string {
 const BAR_FILL = rgbOf(Colors.SECONDARY);
 
 /** The hole's texts (the figure over its word), or two grey bars when there is no figure. */
-function holeGraphic(hole: ChartSpec['hole'], look: ChartLook) {
+function holeGraphic(hole: ChartPlan['hole'], look: ChartLook) {
   const children =
     hole && typeof hole === 'object'
       ? [
@@ -83,9 +83,9 @@ function holeGraphic(hole: ChartSpec['hole'], look: ChartLook) {
 }
 
 /** The genre donut: slices in pair order, clockwise from the top, the count in the hole. */
-export function donutOption(spec: ChartSpec, look: ChartLook): EChartsCoreOption {
-  const { options } = spec;
-  const rows = spec.table.slice(1);
+export function donutOption(plan: ChartPlan, look: ChartLook): EChartsCoreOption {
+  const { options } = plan;
+  const rows = plan.table.slice(1);
   // A pie cannot draw a negative share.
   const values = rows.map((row) => Math.max(0, numberOf(itemOf(row, 1))));
   const total = values.reduce((sum, value) => sum + value, 0);
@@ -127,6 +127,6 @@ export function donutOption(spec: ChartSpec, look: ChartLook): EChartsCoreOption
         })),
       },
     ],
-    graphic: spec.hole === undefined ? undefined : holeGraphic(spec.hole, look),
+    graphic: plan.hole === undefined ? undefined : holeGraphic(plan.hole, look),
   };
 }

@@ -1,14 +1,14 @@
 // The chart page's own script, bundled with the chart code into one file that each page inlines
-// (scripts/buildChartRuntime.mjs). It draws the spec that the page embeds as JSON.
+// (scripts/buildChartRuntime.mjs). It draws the plan that the page embeds as JSON.
 import { BarChart, PieChart } from 'echarts/charts';
 import { GraphicComponent, GridComponent } from 'echarts/components';
 import { init, use as installChartParts } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { chartOption } from '../adapter/chartOption';
 import { PAGE_LOOK } from '../adapter/chartLook';
-import type { ChartKind, ChartSpec } from '../chartSpec';
+import type { ChartKind, ChartPlan } from '../chartPlan';
 import { keepAnnotationsWhite } from './annotationRestyle';
-import { CHART_ELEMENT_ID, SHOWN_ATTRIBUTE, SPEC_ELEMENT_ID } from './pageElements';
+import { CHART_ELEMENT_ID, SHOWN_ATTRIBUTE, PLAN_ELEMENT_ID } from './pageElements';
 import { gatherSlices, revealSlices } from './revealPlan';
 
 installChartParts([PieChart, BarChart, GraphicComponent, GridComponent, SVGRenderer]);
@@ -18,12 +18,12 @@ const DRAW_DELAY_MS: Record<ChartKind, number> = { donut: 100, columns: 0 };
 // Embedded fonts load at once; a page never waits longer than this for them.
 const FONT_WAIT_MS = 3000;
 
-type Restyle = (element: HTMLElement, spec: ChartSpec) => Promise<void>;
+type Restyle = (element: HTMLElement, plan: ChartPlan) => Promise<void>;
 
 const RESTYLES: Record<ChartKind, Restyle> = {
-  donut: async (element, spec) => {
-    if (!spec.reveal) return;
-    const reveal = spec.reveal;
+  donut: async (element, plan) => {
+    if (!plan.reveal) return;
+    const reveal = plan.reveal;
     await revealSlices(
       () =>
         gatherSlices(
@@ -56,15 +56,15 @@ function later(ms: number): Promise<void> {
 
 async function drawPage(): Promise<void> {
   const element = document.getElementById(CHART_ELEMENT_ID);
-  const specText = document.getElementById(SPEC_ELEMENT_ID)?.textContent;
-  if (!element || !specText) return;
-  const spec = JSON.parse(specText) as ChartSpec;
+  const planText = document.getElementById(PLAN_ELEMENT_ID)?.textContent;
+  if (!element || !planText) return;
+  const plan = JSON.parse(planText) as ChartPlan;
   await fontsReady();
-  await later(DRAW_DELAY_MS[spec.kind] ?? 0);
-  const chart = init(element, null, { renderer: 'svg', height: spec.height });
-  chart.setOption(chartOption(spec, PAGE_LOOK));
+  await later(DRAW_DELAY_MS[plan.kind] ?? 0);
+  const chart = init(element, null, { renderer: 'svg', height: plan.height });
+  chart.setOption(chartOption(plan, PAGE_LOOK));
   document.documentElement.dataset.chartDrawn = 'true';
-  await RESTYLES[spec.kind]?.(element, spec);
+  await RESTYLES[plan.kind]?.(element, plan);
   document.documentElement.dataset.chartDone = 'true';
 }
 

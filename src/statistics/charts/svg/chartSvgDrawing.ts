@@ -7,7 +7,7 @@ import 'echarts/lib/component/gridSimple';
 import { init, use as installChartParts } from 'echarts/core';
 import { install as installSvgRenderer } from 'echarts/lib/renderer/installSVGRenderer';
 import { chartOption } from '../adapter/chartOption';
-import type { ChartSpec } from '../chartSpec';
+import type { ChartPlan } from '../chartPlan';
 import { PICTURE_LOOK } from './pictureLook';
 
 installChartParts(installSvgRenderer);
@@ -25,11 +25,11 @@ export function tidyChartSvg(svg: string): string {
     .replace(/ dominant-baseline="central"/g, ' dy="0.35em"');
 }
 
-/** The chart drawn as an SVG text, at the given width and the spec's height. */
-export function drawChartSvg(spec: ChartSpec, width: number): string {
-  const chart = init(null, null, { renderer: 'svg', ssr: true, width, height: spec.height });
+/** The chart drawn as an SVG text, at the given width and the plan's height. */
+export function drawChartSvg(plan: ChartPlan, width: number): string {
+  const chart = init(null, null, { renderer: 'svg', ssr: true, width, height: plan.height });
   try {
-    chart.setOption(chartOption(spec, PICTURE_LOOK));
+    chart.setOption(chartOption(plan, PICTURE_LOOK));
     return tidyChartSvg(chart.renderToSVGString());
   } finally {
     chart.dispose();

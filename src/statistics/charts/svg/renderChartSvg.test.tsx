@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 import { GENRE_TABLE } from '../../../app/records/genres/genreTable';
-import { columnsChartSpec } from '../columnsChartSpec';
-import { donutChartSpec } from '../donutChartSpec';
+import { columnsChartPlan } from '../columnsChartPlan';
+import { donutChartPlan } from '../donutChartPlan';
 import { renderChartSvg } from './renderChartSvg';
 
 const lower = (colour: string) => colour.toLowerCase();
@@ -15,7 +15,7 @@ beforeAll(() => {
 
 describe('the chart drawn as a picture', () => {
   it('draws every genre slice, the percentages and the figure in the hole', async () => {
-    const spec = donutChartSpec({
+    const plan = donutChartPlan({
       data: [
         ['1', 30],
         ['4', 10],
@@ -24,7 +24,7 @@ describe('the chart drawn as a picture', () => {
       booksCount: 300,
       disableAnimation: false,
     });
-    const svg = await renderChartSvg(spec, 320);
+    const svg = await renderChartSvg(plan, 320);
     for (const id of ['1', '4', '0'] as const) {
       expect(svg).toContain(`fill="${lower(GENRE_TABLE[id].color)}"`);
     }
@@ -37,7 +37,7 @@ describe('the chart drawn as a picture', () => {
 
   it('draws the empty ring grey with two bars in the hole and no texts', async () => {
     const svg = await renderChartSvg(
-      donutChartSpec({ data: [], booksCount: 0, disableAnimation: true }),
+      donutChartPlan({ data: [], booksCount: 0, disableAnimation: true }),
       320,
     );
     expect(svg).toContain('fill="#e0e0e0"');
@@ -46,7 +46,7 @@ describe('the chart drawn as a picture', () => {
   });
 
   it('writes the column texts white at once, and SvgXml draws the picture', async () => {
-    const spec = columnsChartSpec({
+    const plan = columnsChartPlan({
       rows: [
         ['2023', 4, 'color: #7AB9FF', 2, '+2', 'color: #3E8EE8'],
         ['2024', 6, 'color: #7AB9FF', 3, '+3', 'color: #3E8EE8'],
@@ -54,7 +54,7 @@ describe('the chart drawn as a picture', () => {
       background: '#F2F8FF',
       isFullGraphEmpty: false,
     });
-    const svg = await renderChartSvg(spec, 320);
+    const svg = await renderChartSvg(plan, 320);
     expect(svg).toMatch(/fill="#ffffff"[^>]*>\+2<|>\+2</);
     expect(svg).not.toMatch(/#404040/i);
     expect(svg).toContain('Nombre de livres');

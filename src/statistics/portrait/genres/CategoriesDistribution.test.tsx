@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { GENRE_TABLE } from '../../../app/records/genres/genreTable';
 import { I18n } from '../../../i18n';
-import type { ChartSpec } from '../../charts/chartSpec';
+import type { ChartPlan } from '../../charts/chartPlan';
 import type { CategoryPair } from '../../services/statisticsTypes';
 import { CategoriesDistribution } from './CategoriesDistribution';
 import { CategoryLegendItem } from './CategoryLegendItem';
 
 // The chart view draws in a web view; here only what it is handed counts.
-const drawn: { spec: ChartSpec; accessibilityLabel?: string; testID?: string }[] = [];
+const drawn: { plan: ChartPlan; accessibilityLabel?: string; testID?: string }[] = [];
 jest.mock('../../charts/StatisticsChart', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -40,13 +40,13 @@ const PAIRS: CategoryPair[] = [
   ['1', 30],
 ];
 const TITLE = I18n.t('STATISTICS.LIBRARY_PORTRAIT.CATEGORIES_DISTRIBUTION.TITLE');
-const lastSpec = () => drawn[drawn.length - 1]!.spec;
+const lastPlan = () => drawn[drawn.length - 1]!.plan;
 
 describe('CategoriesDistribution', () => {
   it('draws the donut named by the card title, with the legend in legend order', () => {
     renderWithProviders(<CategoriesDistribution data={PAIRS} booksCount={3} disableAnimation />);
     expect(screen.getByTestId('statistics-chart-donut').props.accessibilityLabel).toBe(TITLE);
-    expect(lastSpec()).toMatchObject({ kind: 'donut', height: 180 });
+    expect(lastPlan()).toMatchObject({ kind: 'donut', height: 180 });
     const labels = ['4', '1', '0'].map((id) =>
       I18n.t(GENRE_TABLE[id as keyof typeof GENRE_TABLE].labelKey),
     );
@@ -70,24 +70,24 @@ describe('CategoriesDistribution', () => {
     expect(screen.queryByTestId('categories-legend')).toBeNull();
   });
 
-  it('hands the chart the same spec while its inputs stay, and a new one when one changes', () => {
+  it('hands the chart the same plan while its inputs stay, and a new one when one changes', () => {
     const { rerender } = renderWithProviders(
       <CategoriesDistribution data={PAIRS} booksCount={3} disableAnimation={false} />,
     );
-    const first = lastSpec();
+    const first = lastPlan();
     // A redraw of the screen around it, with the same inputs.
     rerender(<CategoriesDistribution data={PAIRS} booksCount={3} disableAnimation={false} />);
     expect(drawn.length).toBeGreaterThan(0);
-    expect(drawn.every(({ spec }) => spec === first)).toBe(true);
+    expect(drawn.every(({ plan }) => plan === first)).toBe(true);
 
     rerender(<CategoriesDistribution data={PAIRS} booksCount={4} disableAnimation={false} />);
-    expect(lastSpec()).not.toBe(first);
-    const second = lastSpec();
+    expect(lastPlan()).not.toBe(first);
+    const second = lastPlan();
     rerender(<CategoriesDistribution data={PAIRS} booksCount={4} disableAnimation />);
-    expect(lastSpec()).not.toBe(second);
-    const third = lastSpec();
+    expect(lastPlan()).not.toBe(second);
+    const third = lastPlan();
     rerender(<CategoriesDistribution data={[...PAIRS]} booksCount={4} disableAnimation />);
-    expect(lastSpec()).not.toBe(third);
+    expect(lastPlan()).not.toBe(third);
   });
 });
 

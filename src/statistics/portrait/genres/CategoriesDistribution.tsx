@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../../i18n';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
-import { donutChartSpec } from '../../charts/donutChartSpec';
+import { donutChartPlan } from '../../charts/donutChartPlan';
 import { StatisticsChart } from '../../charts/StatisticsChart';
 import type { CategoryPair } from '../../services/statisticsTypes';
 import { CategoryLegendItem } from './CategoryLegendItem';
@@ -22,9 +22,9 @@ function CategoriesDistributionComponent({
   booksCount,
   disableAnimation,
 }: CategoriesDistributionProps) {
-  // A new spec reloads the chart page and replays its reveal: only new inputs make one.
-  const spec = useMemo(
-    () => donutChartSpec({ data, booksCount, disableAnimation }),
+  // A new plan reloads the chart page and replays its reveal: only new inputs make one.
+  const plan = useMemo(
+    () => donutChartPlan({ data, booksCount, disableAnimation }),
     [data, booksCount, disableAnimation],
   );
   const legend = useMemo(() => legendOrder(data), [data]);
@@ -32,7 +32,7 @@ function CategoriesDistributionComponent({
     <View style={styles.row}>
       <View style={styles.chart}>
         <StatisticsChart
-          spec={spec}
+          plan={plan}
           accessibilityLabel={I18n.t('STATISTICS.LIBRARY_PORTRAIT.CATEGORIES_DISTRIBUTION.TITLE')}
           testID="statistics-chart-donut"
         />

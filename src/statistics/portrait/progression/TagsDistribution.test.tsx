@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { I18n } from '../../../i18n';
 import { toaster } from '../../../ui/toast';
-import { columnsChartSpec } from '../../charts/columnsChartSpec';
-import type { ChartSpec } from '../../charts/chartSpec';
+import { columnsChartPlan } from '../../charts/columnsChartPlan';
+import type { ChartPlan } from '../../charts/chartPlan';
 import type {
   TagsDistribution as Reply,
   TagsDistributionRow,
@@ -22,33 +22,33 @@ jest.mock('../../../app/usageLog', () => ({
     },
   }),
 }));
-jest.mock('../../charts/columnsChartSpec', () => {
-  const actual = jest.requireActual<typeof import('../../charts/columnsChartSpec')>(
-    '../../charts/columnsChartSpec',
+jest.mock('../../charts/columnsChartPlan', () => {
+  const actual = jest.requireActual<typeof import('../../charts/columnsChartPlan')>(
+    '../../charts/columnsChartPlan',
   );
-  return { columnsChartSpec: jest.fn(actual.columnsChartSpec) };
+  return { columnsChartPlan: jest.fn(actual.columnsChartPlan) };
 });
 // The chart view shows what it was given: its page is drawn elsewhere.
-const drawn: { spec: ChartSpec; label?: string }[] = [];
+const drawn: { plan: ChartPlan; label?: string }[] = [];
 jest.mock('../../charts/StatisticsChart', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    StatisticsChart: (props: { spec: ChartSpec; accessibilityLabel?: string; testID?: string }) => {
-      drawn.push({ spec: props.spec, label: props.accessibilityLabel });
+    StatisticsChart: (props: { plan: ChartPlan; accessibilityLabel?: string; testID?: string }) => {
+      drawn.push({ plan: props.plan, label: props.accessibilityLabel });
       return (
         <View
           testID={props.testID}
           accessibilityLabel={props.accessibilityLabel}
-          style={{ height: props.spec.height }}
+          style={{ height: props.plan.height }}
         />
       );
     },
   };
 });
 
-const specInput = jest.mocked(columnsChartSpec);
-const lastInput = () => specInput.mock.calls.at(-1)![0];
-const lastSpec = () => drawn.at(-1)!.spec;
+const planInput = jest.mocked(columnsChartPlan);
+const lastInput = () => planInput.mock.calls.at(-1)![0];
+const lastPlan = () => drawn.at(-1)!.plan;
 
 const row = (label: string, value1: number): TagsDistributionRow => [
   label,
@@ -87,7 +87,7 @@ beforeEach(() => {
   I18n.locale = 'en';
   logs.length = 0;
   drawn.length = 0;
-  specInput.mockClear();
+  planInput.mockClear();
   jest.spyOn(toaster, 'warn').mockImplementation(() => undefined);
 });
 
@@ -106,7 +106,7 @@ describe('TagsDistribution', () => {
       'accessibilityLabel',
       I18n.t('STATISTICS.LIBRARY_PORTRAIT.TAGS_DISTRIBUTION.TITLE'),
     );
-    expect(lastSpec().height).toBe(350);
+    expect(lastPlan().height).toBe(350);
 
     fireEvent.press(screen.getByTestId('tags-distribution-own'));
     expect(toaster.warn).toHaveBeenCalledWith('No data available');
@@ -122,7 +122,7 @@ describe('TagsDistribution', () => {
       background: '#FFFFFF',
       isFullGraphEmpty: true,
     });
-    expect(lastSpec().height).toBe(220);
+    expect(lastPlan().height).toBe(220);
     expect(screen.queryByTestId('tags-distribution-own')).toBeNull();
     expect(screen.queryByTestId('graph-time-monthly')).toBeNull();
   });
@@ -163,14 +163,14 @@ describe('TagsDistribution', () => {
 
   it('does nothing, logs nothing and writes no new page for the current choices', () => {
     renderCard(NO_OWN);
-    const pages = specInput.mock.calls.length;
-    const spec = lastSpec();
+    const pages = planInput.mock.calls.length;
+    const plan = lastPlan();
 
     fireEvent.press(screen.getByTestId('tags-distribution-wish'));
     fireEvent.press(screen.getByTestId('graph-time-yearly'));
 
     expect(logs).toEqual([]);
-    expect(specInput.mock.calls.length).toBe(pages);
-    expect(lastSpec()).toBe(spec);
+    expect(planInput.mock.calls.length).toBe(pages);
+    expect(lastPlan()).toBe(plan);
   });
 });

@@ -6,7 +6,7 @@ import { getCollector } from '../../../app/usageLog';
 import { I18n } from '../../../i18n';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import { StatisticsChart } from '../../charts/StatisticsChart';
-import { columnsChartSpec } from '../../charts/columnsChartSpec';
+import { columnsChartPlan } from '../../charts/columnsChartPlan';
 import type { TagsDistribution as TagsDistributionData } from '../../services/statisticsTypes';
 import { GraphTimeModeToggle, type GraphTimeMode } from '../../widgets/GraphTimeModeToggle';
 import { rowsToDraw } from './rowsToDraw';
@@ -80,8 +80,8 @@ export function TagsDistribution({
     [data, tag, mode, isFullGraphEmpty, I18n.locale],
   );
   // A new page is written only when what it draws changes.
-  const spec = useMemo(
-    () => columnsChartSpec({ rows, background, isFullGraphEmpty }),
+  const plan = useMemo(
+    () => columnsChartPlan({ rows, background, isFullGraphEmpty }),
     [rows, background, isFullGraphEmpty],
   );
 
@@ -101,9 +101,9 @@ export function TagsDistribution({
         </View>
       )}
       <StatisticsChart
-        spec={spec}
+        plan={plan}
         accessibilityLabel={I18n.t(TITLE)}
-        testID={`statistics-chart-${spec.kind}`}
+        testID={`statistics-chart-${plan.kind}`}
       />
       {isFullGraphEmpty ? null : (
         <View style={styles.toggle}>

@@ -9,7 +9,7 @@ export type ChartColumnRole = { role: string };
  * The table and the options keep the names of the chart settings the charts are described
  * with; the page's adapter turns them into the chart code's own.
  */
-export type ChartSpec = {
+export type ChartPlan = {
   kind: ChartKind;
   /** The package of chart types the page asks for. */
   package: 'corechart' | 'sankey';

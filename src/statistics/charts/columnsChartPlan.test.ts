@@ -1,15 +1,15 @@
 import { NoDataLibraryPortraitTagsDistribution } from '../portrait/portraitFallbacks';
-import { columnsChartSpec } from './columnsChartSpec';
+import { columnsChartPlan } from './columnsChartPlan';
 
-describe('the progression page spec', () => {
+describe('the progression page plan', () => {
   it('heads the rows with the value, style and annotation columns', () => {
     const row = ['2024', 4, 'color: #7AB9FF', 2, '+2', 'color: #3E8EE8'] as const;
-    const spec = columnsChartSpec({
+    const plan = columnsChartPlan({
       rows: [[...row]],
       background: '#F2F8FF',
       isFullGraphEmpty: false,
     });
-    expect(spec.table).toEqual([
+    expect(plan.table).toEqual([
       ['', '', { role: 'style' }, '', { role: 'annotation' }, { role: 'style' }],
       [...row],
     ]);
@@ -33,13 +33,13 @@ describe('the progression page spec', () => {
       'none',
     ],
   ])('draws %s', (_case, isFullGraphEmpty, height, area, gridlines, textPosition) => {
-    const spec = columnsChartSpec({
+    const plan = columnsChartPlan({
       rows: [...NoDataLibraryPortraitTagsDistribution],
       background: '#FFFFFF',
       isFullGraphEmpty,
     });
-    expect(spec.height).toBe(height);
-    expect(spec.options).toMatchObject({
+    expect(plan.height).toBe(height);
+    expect(plan.options).toMatchObject({
       isStacked: true,
       bar: { groupWidth: '90%' },
       enableInteractivity: false,
@@ -59,6 +59,6 @@ describe('the progression page spec', () => {
         format: '0',
       },
     });
-    expect((spec.options.vAxis as { textPosition?: string }).textPosition).toBe(textPosition);
+    expect((plan.options.vAxis as { textPosition?: string }).textPosition).toBe(textPosition);
   });
 });

@@ -3,7 +3,7 @@ import { I18n } from '../../i18n';
 import { Colors } from '../../ui/styles/Colors';
 import { DefaultLibraryPortraitCategoriesDistribution } from '../portrait/portraitFallbacks';
 import type { CategoryPair } from '../services/statisticsTypes';
-import type { ChartSpec } from './chartSpec';
+import type { ChartPlan } from './chartPlan';
 
 export type DonutChartInput = {
   /** The pairs to draw, in order; an empty list draws the grey fallback. */
@@ -15,7 +15,7 @@ export type DonutChartInput = {
 export const DONUT_HEIGHT = 180;
 
 /** The genre donut's page: a ring of the pairs in their genres' colours, revealed last pair first. */
-export function donutChartSpec({ data, booksCount, disableAnimation }: DonutChartInput): ChartSpec {
+export function donutChartPlan({ data, booksCount, disableAnimation }: DonutChartInput): ChartPlan {
   const empty = data.length === 0;
   const pairs = empty ? DefaultLibraryPortraitCategoriesDistribution : data;
   const colours = pairs.map(([focatid]) =>

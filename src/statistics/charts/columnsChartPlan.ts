@@ -1,6 +1,6 @@
 import { Colors } from '../../ui/styles/Colors';
 import type { TagsDistributionRow } from '../services/statisticsTypes';
-import type { ChartSpec } from './chartSpec';
+import type { ChartPlan } from './chartPlan';
 
 export type ColumnsChartInput = {
   /** The rows to draw, month labels already translated. */
@@ -14,11 +14,11 @@ export type ColumnsChartInput = {
 const AXIS_TITLE = 'Nombre de livres';
 
 /** The library progression's page: one stacked column per row, annotated on its upper part. */
-export function columnsChartSpec({
+export function columnsChartPlan({
   rows,
   background,
   isFullGraphEmpty,
-}: ColumnsChartInput): ChartSpec {
+}: ColumnsChartInput): ChartPlan {
   const height = isFullGraphEmpty ? 220 : 350;
   const area = isFullGraphEmpty
     ? { left: 20, top: 5, right: 0, bottom: 0 }

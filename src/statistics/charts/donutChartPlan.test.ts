@@ -1,25 +1,25 @@
 import { GENRE_TABLE } from '../../app/records/genres/genreTable';
 import { DefaultLibraryPortraitCategoriesDistribution } from '../portrait/portraitFallbacks';
-import { donutChartSpec } from './donutChartSpec';
+import { donutChartPlan } from './donutChartPlan';
 
 const colour = (id: keyof typeof GENRE_TABLE) => GENRE_TABLE[id].color;
 
-describe('the donut page spec', () => {
+describe('the donut page plan', () => {
   it('draws an empty distribution as the grey fallback, without texts or reveal', () => {
-    const spec = donutChartSpec({ data: [], booksCount: 0, disableAnimation: true });
-    expect(spec.table).toEqual([['', ''], ...DefaultLibraryPortraitCategoriesDistribution]);
-    expect(spec.options.slices).toEqual(Array(6).fill({ color: '#E0E0E0' }));
-    expect(spec.options.pieSliceText).toBe('none');
-    expect(spec.reveal).toBeUndefined();
-    expect(spec.hole).toBeNull();
+    const plan = donutChartPlan({ data: [], booksCount: 0, disableAnimation: true });
+    expect(plan.table).toEqual([['', ''], ...DefaultLibraryPortraitCategoriesDistribution]);
+    expect(plan.options.slices).toEqual(Array(6).fill({ color: '#E0E0E0' }));
+    expect(plan.options.pieSliceText).toBe('none');
+    expect(plan.reveal).toBeUndefined();
+    expect(plan.hole).toBeNull();
     // Even if the caller forgets to turn the animation off.
     expect(
-      donutChartSpec({ data: [], booksCount: 0, disableAnimation: false }).reveal,
+      donutChartPlan({ data: [], booksCount: 0, disableAnimation: false }).reveal,
     ).toBeUndefined();
   });
 
   it('colours the pairs by genre and reveals them last pair first, in lower-case hex', () => {
-    const spec = donutChartSpec({
+    const plan = donutChartPlan({
       data: [
         ['0', 10],
         ['4', 30],
@@ -28,21 +28,21 @@ describe('the donut page spec', () => {
       booksCount: 12,
       disableAnimation: false,
     });
-    expect(spec.table).toEqual([
+    expect(plan.table).toEqual([
       ['', ''],
       ['0', 10],
       ['4', 30],
       ['1', 60],
     ]);
-    expect(spec.options.slices).toEqual([
+    expect(plan.options.slices).toEqual([
       { color: colour('0') },
       { color: colour('4') },
       { color: colour('1') },
     ]);
-    expect(spec.reveal).toEqual(
+    expect(plan.reveal).toEqual(
       [colour('1'), colour('4'), colour('0')].map((c) => c.toLowerCase()),
     );
-    expect(spec.options).toMatchObject({
+    expect(plan.options).toMatchObject({
       pieHole: 0.5,
       pieStartAngle: 0,
       height: 180,
@@ -54,7 +54,7 @@ describe('the donut page spec', () => {
       pieSliceTextStyle: { fontName: 'Fira Sans', fontSize: 10 },
     });
     expect(
-      donutChartSpec({ data: [['1', 1]], booksCount: 1, disableAnimation: true }).reveal,
+      donutChartPlan({ data: [['1', 1]], booksCount: 1, disableAnimation: true }).reveal,
     ).toBeUndefined();
   });
 
@@ -64,7 +64,7 @@ describe('the donut page spec', () => {
     [1, { count: 1, label: 'book' }],
     [300, { count: 300, label: 'books' }],
   ])('writes %p books in the hole as %p', (booksCount, hole) => {
-    expect(donutChartSpec({ data: [['1', 1]], booksCount, disableAnimation: true }).hole).toEqual(
+    expect(donutChartPlan({ data: [['1', 1]], booksCount, disableAnimation: true }).hole).toEqual(
       hole,
     );
   });

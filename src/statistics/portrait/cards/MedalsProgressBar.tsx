@@ -46,7 +46,7 @@ function MedalsProgressBarComponent({ medalColor, medalColorVariant }: MedalsPro
   );
 }
 
-/** The four-step medal bar: no medal, bronze, silver, gold, spread along a gradient track. */
+/** The four-stage medal bar: no medal, bronze, silver, gold, spread along a gradient track. */
 export const MedalsProgressBar = memo(MedalsProgressBarComponent);
 
 const styles = StyleSheet.create({

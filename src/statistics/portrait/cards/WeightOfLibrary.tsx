@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { STATISTIC_NAME } from '../../../app/constants/statisticsEnums';
 import { I18n } from '../../../i18n';
 import { Images } from '../../../ui/assets/Images';
-import { Colors } from '../../../ui/styles/Colors';
 import { Fonts } from '../../../ui/styles/Fonts';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import { RatioPicture } from '../../../ui/image/RatioPicture';
 import { RichText, Texte } from '../../../ui/text';
+import { CARD_PICTURE_RATIO, pictureCardLook } from './pictureCardLook';
 import { StatisticsSharableCard } from '../../frame/StatisticsSharableCard';
 import { weightObjectOf } from './weightObjects';
 
@@ -24,16 +24,16 @@ function WeightOfLibraryComponent({ weight, isEmpty = false }: WeightOfLibraryPr
   return (
     <StatisticsSharableCard statName={STATISTIC_NAME.WEIGHT_OF_LIBRARY} isSharable={!isEmpty}>
       <RatioPicture
-        ratio={PICTURE_RATIO}
+        ratio={CARD_PICTURE_RATIO}
         testID={`weight-object-${object.title}`}
         source={Images[object.asset]}
       />
       {isEmpty ? null : (
-        <View style={styles.text}>
-          {index === 0 ? null : <Texte style={styles.line}>{I18n.t(`${KEY}.base`)}</Texte>}
+        <View style={pictureCardLook.text}>
+          {index === 0 ? null : <Texte style={pictureCardLook.line}>{I18n.t(`${KEY}.base`)}</Texte>}
           <RichText
             i18nKey={`${KEY}.${object.title}`}
-            style={styles.line}
+            style={pictureCardLook.line}
             customRichStyle={[styles.emphasis, { color: object.color }]}
           />
         </View>
@@ -46,10 +46,5 @@ function WeightOfLibraryComponent({ weight, isEmpty = false }: WeightOfLibraryPr
 export const WeightOfLibrary = memo(WeightOfLibraryComponent);
 
 const styles = StyleSheet.create({
-  text: { alignItems: 'center' },
-  line: { fontSize: SharedStyles.fontSize.xsmall, color: Colors.INK, textAlign: 'center' },
   emphasis: { fontFamily: Fonts.FiraSansBold, fontSize: SharedStyles.fontSize.smedium },
 });
-
-// A third as high as wide.
-const PICTURE_RATIO = 3;

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { loadedPages } from '../../../jest/webViewDouble';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { I18n } from '../../i18n';
 import { goToAcquisition } from '../../navigation/goTo/goToTabs';
@@ -149,5 +150,14 @@ describe('the library portrait screen', () => {
     // Neither the genre nor the formats sample shows as a legend of the user's.
     expect(screen.queryByTestId('categories-legend')).toBeNull();
     expect(screen.queryByTestId('medium-legend')).toBeNull();
+    // The ring is the grey one with the bars in its hole, unrevealed; the columns are grey.
+    const page = (kind: string) =>
+      loadedPages.findLast((html) => html.includes(`"kind":"${kind}"`));
+    const donutPage = page('donut');
+    expect(donutPage).toContain('"hole":null');
+    expect(donutPage).not.toContain('"reveal"');
+    expect(donutPage).toContain('"pieSliceText":"none"');
+    const columnsPage = page('columns');
+    expect(columnsPage).toContain('["",41,"color: #D8DCE0",0,"","color: #D8DCE0"]');
   });
 });

@@ -22,31 +22,8 @@ export type {
   HistoryAnnualReadingGoalsAnswer,
   SetAnnualReadingGoalAnswer,
 } from './readingGoalApi';
-export {
-  getAffinityWithCategories,
-  getBooksAmongVirudavez,
-  getCommentsAmongVirudavez,
-  getConfidentialBooks,
-  getFollowsAmongVirudavez,
-  getLatestRatings,
-  getLibraryCategoriesDistribution,
-  getLibraryMedals,
-  getLibraryMedium,
-  getLibraryPortrait,
-  getLibraryTagsDistribution,
-  getLibraryWeightAndPrice,
-  getPlaceAmongVirudavez,
-  getPopularBooks,
-  getRatingsAmongVirudavez,
-  getRatingsAndComments,
-  getReadingAffinities,
-  getReadingSpeed,
-  getReadingStats,
-  getReviewsAndRatings,
-  getShelvesAmongVirudavez,
-  getUserComments,
-  getUserRating,
-} from './statisticsApi';
+// The statistics calls are imported from './statisticsApi' by the statistics screens alone:
+// through this index they would ride along with every screen that reads a reading goal.
 export type {
   AllUsersStatistic,
   BooksAmongVirudavez,

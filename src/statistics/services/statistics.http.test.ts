@@ -7,7 +7,7 @@ import {
   getPlaceAmongVirudavez,
   getRatingsAndComments,
   getReadingAffinities,
-} from '.';
+} from './statisticsApi';
 
 const PERIODS = ['all', 'currentYear', 'currentTrimester', 'lastTrimester', 'lastYear'];
 

@@ -5,7 +5,7 @@ import 'echarts/lib/chart/pie';
 import 'echarts/lib/component/graphic';
 import 'echarts/lib/component/gridSimple';
 import { init, use as installChartParts } from 'echarts/core';
-import { install as installSvgRenderer } from 'echarts/lib/renderer/installSVGRenderer';
+import { install as installSvgRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { chartOption } from '../adapter/chartOption';
 import type { ChartPlan } from '../chartPlan';
 import { PICTURE_LOOK } from './pictureLook';

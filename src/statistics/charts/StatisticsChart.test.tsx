@@ -25,6 +25,9 @@ const donut = (booksCount: number) =>
     disableAnimation: false,
   });
 
+// The picture's chart code is loaded, and on a fresh machine compiled, at the first capture.
+const PICTURE_WAIT_MS = 25_000;
+
 describe('a statistics chart', () => {
   it('loads its page once while its plan keeps the same content, and afresh when it changes', () => {
     const { rerender } = render(<StatisticsChart plan={donut(12)} accessibilityLabel="Genres" />);
@@ -58,7 +61,7 @@ describe('a statistics chart', () => {
       settled = true;
     });
     expect(
-      await screen.findByTestId('statistics-chart-donut-picture', {}, { timeout: 10_000 }),
+      await screen.findByTestId('statistics-chart-donut-picture', {}, { timeout: PICTURE_WAIT_MS }),
     ).toBeTruthy();
     await act(async () => {
       await held[0];
@@ -73,11 +76,11 @@ describe('a statistics chart', () => {
     // A second capture is held for its own picture too, and let go once it shows.
     rerender(chart(true));
     expect(held).toHaveLength(2);
-    await screen.findByTestId('statistics-chart-donut-picture', {}, { timeout: 10_000 });
+    await screen.findByTestId('statistics-chart-donut-picture', {}, { timeout: PICTURE_WAIT_MS });
     await act(async () => {
       await held[1];
     });
-  });
+  }, 30_000);
 });
 
 describe('the chart runtime', () => {

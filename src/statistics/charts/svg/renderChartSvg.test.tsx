@@ -14,6 +14,7 @@ beforeAll(() => {
 });
 
 describe('the chart drawn as a picture', () => {
+  // The first picture loads the chart code, compiled on a fresh machine: a longer wait.
   it('draws every genre slice, the percentages and the figure in the hole', async () => {
     const plan = donutChartPlan({
       data: [
@@ -33,7 +34,7 @@ describe('the chart drawn as a picture', () => {
     expect(svg).toMatch(/>60%<\/text>/);
     // Nothing a still picture cannot draw: no hover style, no baseline the phones ignore.
     expect(svg).not.toMatch(/<style|dominant-baseline|ecmeta_/);
-  });
+  }, 30_000);
 
   it('draws the empty ring grey with two bars in the hole and no texts', async () => {
     const svg = await renderChartSvg(

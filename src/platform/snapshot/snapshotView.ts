@@ -1,6 +1,8 @@
-import { captureRef } from 'react-native-view-shot';
+import { loadViewShot } from './loadViewShot';
 import type { SnapshotView } from './types';
 
-export const snapshotView: SnapshotView = (view, { quality }) =>
+export const snapshotView: SnapshotView = async (view, { quality }) => {
   // The browser build draws the view through html2canvas-pro, fetched at the first snapshot.
-  captureRef(view, { format: 'jpg', quality, result: 'data-uri' });
+  const { captureRef } = await loadViewShot();
+  return captureRef(view, { format: 'jpg', quality, result: 'data-uri' });
+};

@@ -1,3 +1,4 @@
+import { checkedHexColour } from './adapter/tableValues';
 import type { ChartKind, ChartPlan } from './chartPlan';
 import { CHART_ELEMENT_ID, SHOWN_ATTRIBUTE, PLAN_ELEMENT_ID } from './page/pageElements';
 
@@ -50,11 +51,11 @@ function escapeHtml(text: string): string {
   );
 }
 
-const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/;
-
 /** The donut's slices stay hidden until the reveal marks them shown. */
 function revealStyle(plan: ChartPlan): string {
-  const colours = [...new Set((plan.reveal ?? []).filter((colour) => HEX_COLOUR.test(colour)))];
+  const colours = [
+    ...new Set((plan.reveal ?? []).flatMap((colour) => checkedHexColour(colour) ?? [])),
+  ];
   return colours
     .map((colour) => `#${CHART_ELEMENT_ID} path[fill="${colour}" i]:not([${SHOWN_ATTRIBUTE}])`)
     .join(',')

@@ -1,6 +1,6 @@
 import type { TagName } from '../books/bookData';
 import { HISTORY_TYPES } from '../books/librarySeed';
-import { lastTwelveMonths, yearsSince, type Slot } from './periods';
+import { countInSpan, lastTwelveMonths, yearsSince, type Slot } from './periods';
 import { genreOf, readDate, type Held, type Reader } from './readerLibrary';
 
 /** Grams per page by format: a pocket book is light, a hardback heavy; a digital one weighs nothing. */
@@ -87,9 +87,10 @@ type Row = [string, number, string, number, string, string];
 
 function rows(slots: Slot[], dates: number[], tag: ProgressionTag): Row[] {
   const colors = TAG_COLORS[tag];
-  return slots.map(({ label, from, to }) => {
-    const before = dates.filter((at) => at < from).length;
-    const added = dates.filter((at) => at >= from && at < to).length;
+  return slots.map((slot) => {
+    const { label, from } = slot;
+    const before = countInSpan({ from: null, to: from }, dates);
+    const added = countInSpan(slot, dates);
     const annotation = added > 0 ? `+${added}` : '';
     return [label, before, `color: ${colors.before}`, added, annotation, `color: ${colors.added}`];
   });

@@ -39,6 +39,11 @@ export function inSpan(span: Span, at: number | null): boolean {
   return (span.from === null || at >= span.from) && (span.to === null || at < span.to);
 }
 
+/** How many of the moments fall in the span. */
+export function countInSpan(span: Span, moments: (number | null)[]): number {
+  return moments.filter((at) => inSpan(span, at)).length;
+}
+
 /** A period map whose entries are computed from each period's span. */
 export function byPeriod<T>(now: number, compute: (span: Span, key: PeriodKey) => T): PeriodMap<T> {
   const spans = periodSpans(now);
@@ -52,7 +57,7 @@ export function countByPeriod(
   now: number,
   moments: (number | null)[],
 ): PeriodMap<{ count: number }> {
-  return byPeriod(now, (span) => ({ count: moments.filter((at) => inSpan(span, at)).length }));
+  return byPeriod(now, (span) => ({ count: countInSpan(span, moments) }));
 }
 
 const MONTH_NAMES = [

@@ -9,6 +9,7 @@ import {
 import {
   byPeriod,
   countByPeriod,
+  countInSpan,
   inSpan,
   lastTwelveMonths,
   yearsSince,
@@ -113,10 +114,8 @@ export function commentsCount(reader: Reader) {
 export function reviewsRatingsStats(reader: Reader) {
   const reviews = reviewsOf(reader).map((review) => review.createdOn);
   const ratings = rated(reader).map(ratedOn);
-  const count = (dates: number[], { from, to }: Slot) =>
-    dates.filter((at) => at >= from && at < to).length;
   const rows = (slots: Slot[]) =>
-    slots.map((slot) => [slot.label, count(reviews, slot), count(ratings, slot)]);
+    slots.map((slot) => [slot.label, countInSpan(slot, reviews), countInSpan(slot, ratings)]);
   return {
     monthly: rows(lastTwelveMonths(reader.now)),
     yearly: rows(yearsSince(reader.now, [...reviews, ...ratings])),

@@ -4,6 +4,7 @@ import type { ChartPlan } from '../chartPlan';
 import type { ChartLook } from './chartLook';
 import {
   checkedHexColour,
+  defaultColourAt,
   fieldOf,
   itemOf,
   numberOf,
@@ -13,7 +14,6 @@ import {
   type ChartStyle,
 } from './tableValues';
 
-const DEFAULT_SERIES_COLOURS = [Colors.CHART_DEFAULT_FIRST, Colors.CHART_DEFAULT_SECOND];
 const AXIS_TEXT = '#444444';
 
 /** A value column of the table, with the role columns that follow it. */
@@ -143,7 +143,7 @@ export function columnsOption(plan: ChartPlan, look: ChartLook): EChartsCoreOpti
       ...(stacked ? { stack: 'total' } : {}),
       barCategoryGap: groupGap(options),
       itemStyle: {
-        color: DEFAULT_SERIES_COLOURS[seriesIndex % DEFAULT_SERIES_COLOURS.length]!.toLowerCase(),
+        color: defaultColourAt(seriesIndex),
       },
       data: rows.map((row) => {
         const annotation =

@@ -2,9 +2,16 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { Colors } from '../../../ui/styles/Colors';
 import type { ChartPlan } from '../chartPlan';
 import type { ChartLook } from './chartLook';
-import { checkedHexColour, fieldOf, itemOf, numberOf, optionalNumber, textOf } from './tableValues';
+import {
+  checkedHexColour,
+  defaultColourAt,
+  fieldOf,
+  itemOf,
+  numberOf,
+  optionalNumber,
+  textOf,
+} from './tableValues';
 
-const DEFAULT_SLICE_COLOURS = [Colors.CHART_DEFAULT_FIRST, Colors.CHART_DEFAULT_SECOND];
 // A slice narrower than this has no room for its percentage inside it.
 const MIN_LABEL_ANGLE = 15;
 // The ring stops a pixel short of the page's edges, so its edge is not cut.
@@ -18,7 +25,7 @@ export function percentageText(value: number, total: number): string {
 
 function sliceColour(options: ChartPlan['options'], index: number): string {
   const own = checkedHexColour(fieldOf(itemOf(fieldOf(options, 'slices'), index), 'color'));
-  return own ?? DEFAULT_SLICE_COLOURS[index % DEFAULT_SLICE_COLOURS.length]!.toLowerCase();
+  return own ?? defaultColourAt(index);
 }
 
 // The bars share their grey with the genre "0": written as rgb(), the reveal, which finds the

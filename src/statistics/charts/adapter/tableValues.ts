@@ -1,3 +1,5 @@
+import { Colors } from '../../../ui/styles/Colors';
+
 // Table cells and options come from the server or from the page's JSON: each is read for the
 // type it should have, and anything else stands in for nothing.
 
@@ -102,4 +104,11 @@ export function parseChartStyle(text: unknown): ChartStyle {
     }
   }
   return style;
+}
+
+const DEFAULT_COLOURS = [Colors.CHART_DEFAULT_FIRST, Colors.CHART_DEFAULT_SECOND];
+
+/** The colour of a series or slice that names none, by its place: the two defaults in turn. */
+export function defaultColourAt(index: number): string {
+  return DEFAULT_COLOURS[index % DEFAULT_COLOURS.length]!.toLowerCase();
 }

@@ -9,7 +9,7 @@ import { PAGE_LOOK } from '../adapter/chartLook';
 import type { ChartKind, ChartPlan } from '../chartPlan';
 import { keepAnnotationsWhite } from './annotationRestyle';
 import { CHART_ELEMENT_ID, SHOWN_ATTRIBUTE, PLAN_ELEMENT_ID } from './pageElements';
-import { gatherSlices, revealSlices } from './revealPlan';
+import { gatherSlices, revealSlices, wait } from './revealPlan';
 
 installChartParts([PieChart, BarChart, GraphicComponent, GridComponent, SVGRenderer]);
 
@@ -50,17 +50,13 @@ function fontsReady(): Promise<unknown> {
   return Promise.race([loaded, late]).catch(() => undefined);
 }
 
-function later(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 async function drawPage(): Promise<void> {
   const element = document.getElementById(CHART_ELEMENT_ID);
   const planText = document.getElementById(PLAN_ELEMENT_ID)?.textContent;
   if (!element || !planText) return;
   const plan = JSON.parse(planText) as ChartPlan;
   await fontsReady();
-  await later(DRAW_DELAY_MS[plan.kind] ?? 0);
+  await wait(DRAW_DELAY_MS[plan.kind] ?? 0);
   const chart = init(element, null, { renderer: 'svg', height: plan.height });
   chart.setOption(chartOption(plan, PAGE_LOOK));
   document.documentElement.dataset.chartDrawn = 'true';

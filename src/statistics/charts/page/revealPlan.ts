@@ -25,7 +25,7 @@ export function gatherSlices<T>(
 
 type Wait = (ms: number) => Promise<void>;
 
-const wait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+export const wait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Shows the slices one by one: the first REVEAL_START_MS after the call, each next one

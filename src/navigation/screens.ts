@@ -92,8 +92,14 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
     name: 'StatisticsLibraryPortraitScreen',
     component: statistics.StatisticsLibraryPortraitScreen,
   },
-  { name: 'StatisticsReadingAffinitiesScreen', component: PlaceholderScreen },
-  { name: 'StatisticsRatingsAndCommentsScreen', component: PlaceholderScreen },
+  {
+    name: 'StatisticsReadingAffinitiesScreen',
+    component: statistics.StatisticsReadingAffinitiesScreen,
+  },
+  {
+    name: 'StatisticsRatingsAndCommentsScreen',
+    component: statistics.StatisticsRatingsAndCommentsScreen,
+  },
   { name: 'StatisticsPlaceAmongVirudavezScreen', component: PlaceholderScreen },
   { name: 'ChallengeInformationScreen', component: challenge.ChallengeInformationScreen },
   { name: 'ChallengeInformationDeeplink', component: challenge.ChallengeInformationDeeplink },

@@ -10,3 +10,9 @@ export const StatisticsCategoriesScreen = onDemandScreen(() =>
 export const StatisticsLibraryPortraitScreen = onDemandScreen(() =>
   screens().then((m) => asScreen(m.StatisticsLibraryPortraitScreen)),
 );
+export const StatisticsReadingAffinitiesScreen = onDemandScreen(() =>
+  screens().then((m) => asScreen(m.StatisticsReadingAffinitiesScreen)),
+);
+export const StatisticsRatingsAndCommentsScreen = onDemandScreen(() =>
+  screens().then((m) => asScreen(m.StatisticsRatingsAndCommentsScreen)),
+);

@@ -104,14 +104,15 @@ export function StatisticsChart({ plan, accessibilityLabel, testID }: Statistics
   }, []);
 
   const kind = stablePlan.kind;
+  const viewHeight = stablePlan.viewHeight ?? stablePlan.height;
   return (
     <View
-      style={{ height: stablePlan.height }}
+      style={{ height: viewHeight }}
       onLayout={onLayout}
       testID={testID ?? `statistics-chart-${kind}`}
     >
       {html ? (
-        <ChartView html={html} height={stablePlan.height} accessibilityLabel={accessibilityLabel} />
+        <ChartView html={html} height={viewHeight} accessibilityLabel={accessibilityLabel} />
       ) : null}
       {capturing && picture?.key === pictureKey ? (
         <ChartPicture

@@ -17,7 +17,13 @@ export const CHART_PAGE_POLICY =
   "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; font-src data:; img-src data:";
 
 /** Which pages draw in the embedded font and take no space around the chart nor any input. */
-const BARE_PAGE: Record<ChartKind, boolean> = { donut: true, columns: true };
+const BARE_PAGE: Record<ChartKind, boolean> = {
+  donut: true,
+  columns: true,
+  flow: true,
+  // The reviews chart keeps the browser's own margins and fonts.
+  area: false,
+};
 
 const JSON_ESCAPES: Record<string, string> = {
   '<': '\\u003c',

@@ -1,5 +1,5 @@
 /** The statistics charts that the chart pages draw. */
-export type ChartKind = 'donut' | 'columns';
+export type ChartKind = 'donut' | 'columns' | 'flow' | 'area';
 
 /** A column's role in the header row, as the chart settings name it ("style", "annotation"). */
 export type ChartColumnRole = { role: string };
@@ -16,10 +16,14 @@ export type ChartPlan = {
   /** A header row (column headers and roles), then the data rows. */
   table: readonly (readonly unknown[])[];
   options: Readonly<Record<string, unknown>>;
-  /** The height of the chart and of its view. */
+  /** The height of the chart, and of its view unless `viewHeight` is given. */
   height: number;
+  /** The view's height when it differs from the chart's. */
+  viewHeight?: number;
   /** Donut only: the figure and word written in the hole; null draws the two grey bars. */
   hole?: { count: number; label: string } | null;
   /** Donut only: slice colours, lower-case hex, in the order they are revealed; absent: no reveal. */
   reveal?: readonly string[];
+  /** Flow only: node labels drawn in white on a rounded pill, by label, with the pill's colour. */
+  pills?: Readonly<Record<string, string>>;
 };

@@ -25,6 +25,8 @@ export type StatisticsCategoryFrameProps<T> = {
   icon: ReactNode;
   /** The screen's bundle, run once when the screen first shows. */
   load: () => Promise<T>;
+  /** Tells a failed bundle; by default the generic error toast. */
+  onFailure?: (error: unknown) => void;
   /** Period screens name their route: the period is held and its changes logged with it. */
   periodRoute?: StatisticsPeriodRoute;
   /** The body, drawn once loading ended: `data` is absent after a failure. */
@@ -69,6 +71,8 @@ function useStatisticsHardwareBack(): void {
   }, [navigation]);
 }
 
+const tellUnknownError = () => toaster.error(I18n.t('ERROR.UNKNOWN'));
+
 type Loaded<T> = { loading: true } | { loading: false; data: T | undefined };
 
 /**
@@ -81,6 +85,7 @@ export function StatisticsCategoryFrame<T>({
   icon,
   load,
   periodRoute,
+  onFailure = tellUnknownError,
   renderBody,
 }: StatisticsCategoryFrameProps<T>) {
   const [loaded, setLoaded] = useState<Loaded<T>>({ loading: true });
@@ -88,6 +93,7 @@ export function StatisticsCategoryFrame<T>({
   // The first bundle given is the one that runs: a later one (a new function at each draw)
   // starts no second fetch.
   const loadRef = useRef(load);
+  const failureRef = useRef(onFailure);
 
   useEffect(() => {
     let alive = true;
@@ -95,8 +101,8 @@ export function StatisticsCategoryFrame<T>({
       .current()
       .then(
         (data) => ({ loading: false as const, data }),
-        () => {
-          if (alive) toaster.error(I18n.t('ERROR.UNKNOWN'));
+        (error: unknown) => {
+          if (alive) failureRef.current(error);
           return { loading: false as const, data: undefined };
         },
       )

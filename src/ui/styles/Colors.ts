@@ -59,6 +59,8 @@ export const Colors = Object.freeze({
   TUTORIAL_VEIL: 'rgba(37, 37, 37, 0.55)',
   /** The library portrait's header. */
   LIBRARY_PORTRAIT: '#90BFF3',
+  /** The reading affinities' header. */
+  READING_AFFINITIES: '#9DD8A0',
   /** The emphasised words of the library weight card, by object (the others use the palette). */
   WEIGHT_ROSE: '#EE6172',
   WEIGHT_NIFFLER: '#D38A72',

@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { Work } from '../../../app/records';
-import { startLoading, stopLoading } from '../../../app/stores';
 import { DefaultWorkCover } from '../../../lists/works/DefaultWorkCover';
-import { goToWork } from '../../../navigation/goTo';
 import { paramsToProps } from '../../../navigation/paramsToProps';
 import { SpinnerAnimation } from '../../../ui/display';
 import { ImageWithPlaceholder } from '../../../ui/image';
 import { Colors, SharedStyles } from '../../../ui/styles';
 import { comlinkError } from '../../../ui/toast';
 import { getBooksReadByYear } from '../../services';
+import { openStatisticsBook } from '../../widgets/openStatisticsBook';
 
 export type ChallengeBooksViewProps = {
   title?: string;
@@ -25,18 +24,12 @@ type Books =
   // A failure is told, and no grid is drawn: an empty one would read as "no book counted".
   | { readonly state: 'failed' };
 
-function openBook(work: Work) {
-  startLoading();
-  // goToWork tells its own failure and never rejects.
-  void goToWork(work).finally(stopLoading);
-}
-
 function BookCover({ work }: { work: Work }) {
   return (
     <Pressable
       role="button"
       accessibilityLabel={work.title}
-      onPress={() => openBook(work)}
+      onPress={() => openStatisticsBook(work)}
       style={[styles.cover, SharedStyles.styles.shadowed]}
       testID={`challenge-book-${work.id ?? ''}`}
     >

@@ -2,7 +2,9 @@ import type { EChartsCoreOption } from 'echarts/core';
 import type { ChartKind, ChartPlan } from '../chartPlan';
 import type { ChartLook } from './chartLook';
 import { columnsOption } from './columnsOption';
+import { areaOption } from './areaOption';
 import { donutOption } from './donutOption';
+import { flowOption } from './flowOption';
 
 type OptionBuilder = (plan: ChartPlan, look: ChartLook) => EChartsCoreOption;
 
@@ -10,6 +12,8 @@ type OptionBuilder = (plan: ChartPlan, look: ChartLook) => EChartsCoreOption;
 const BUILDERS: Record<ChartKind, OptionBuilder> = {
   donut: donutOption,
   columns: columnsOption,
+  flow: flowOption,
+  area: areaOption,
 };
 
 /** The ECharts option that draws a chart page's plan. */

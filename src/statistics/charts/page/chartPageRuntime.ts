@@ -1,6 +1,6 @@
 // The chart page's own script, bundled with the chart code into one file that each page inlines
 // (scripts/buildChartRuntime.mjs). It draws the plan that the page embeds as JSON.
-import { BarChart, PieChart } from 'echarts/charts';
+import { BarChart, LineChart, PieChart, SankeyChart } from 'echarts/charts';
 import { GraphicComponent, GridComponent } from 'echarts/components';
 import { init, use as installChartParts } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
@@ -11,16 +11,24 @@ import { keepAnnotationsWhite } from './annotationRestyle';
 import { CHART_ELEMENT_ID, SHOWN_ATTRIBUTE, PLAN_ELEMENT_ID } from './pageElements';
 import { gatherSlices, revealSlices, wait } from './revealPlan';
 
-installChartParts([PieChart, BarChart, GraphicComponent, GridComponent, SVGRenderer]);
+installChartParts([
+  PieChart,
+  BarChart,
+  SankeyChart,
+  LineChart,
+  GraphicComponent,
+  GridComponent,
+  SVGRenderer,
+]);
 
 // How long after the page is ready each chart is drawn.
-const DRAW_DELAY_MS: Record<ChartKind, number> = { donut: 100, columns: 0 };
+const DRAW_DELAY_MS: Record<ChartKind, number> = { donut: 100, columns: 0, flow: 0, area: 0 };
 // Embedded fonts load at once; a page never waits longer than this for them.
 const FONT_WAIT_MS = 3000;
 
 type Restyle = (element: HTMLElement, plan: ChartPlan) => Promise<void>;
 
-const RESTYLES: Record<ChartKind, Restyle> = {
+const RESTYLES: Partial<Record<ChartKind, Restyle>> = {
   donut: async (element, plan) => {
     if (!plan.reveal) return;
     const reveal = plan.reveal;

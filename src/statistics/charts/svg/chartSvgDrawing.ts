@@ -1,7 +1,9 @@
 // The app's bundler keeps every module it is handed: the chart code comes in by its parts,
 // each of which installs itself, not through the lists that name them all.
 import 'echarts/lib/chart/bar';
+import 'echarts/lib/chart/line';
 import 'echarts/lib/chart/pie';
+import 'echarts/lib/chart/sankey';
 import 'echarts/lib/component/graphic';
 import 'echarts/lib/component/gridSimple';
 import { init, use as installChartParts } from 'echarts/core';

@@ -1,8 +1,8 @@
-import { I18n } from '../../../i18n';
 import type { TagsDistribution, TagsDistributionRow } from '../../services/statisticsTypes';
 import { Colors } from '../../../ui/styles/Colors';
 import { NoDataLibraryPortraitTagsDistribution } from '../portraitFallbacks';
 import type { GraphTimeMode } from '../../widgets/GraphTimeModeToggle';
+import { monthLabel } from '../../widgets/monthLabel';
 import { TAG_LOOK, type ProgressionTag } from './tagLook';
 
 export type RowsToDrawInput = {
@@ -13,35 +13,6 @@ export type RowsToDrawInput = {
 };
 
 export type RowsToDraw = { rows: readonly TagsDistributionRow[]; background: string };
-
-const MONTH_KEYS = new Set([
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-]);
-
-/**
- * The server names months in English, in any case; the chart shows the first three letters
- * of the month in the reader's language. A label that names no month is shown as it came,
- * rather than as a missing translation.
- */
-function monthLabel(label: unknown): unknown {
-  if (typeof label !== 'string') return label;
-  const key = label.toUpperCase();
-  if (!MONTH_KEYS.has(key)) return label;
-  return Array.from(I18n.t(`MONTHS.${key}`))
-    .slice(0, 3)
-    .join('');
-}
 
 const withMonthLabel = (row: TagsDistributionRow): TagsDistributionRow => {
   const [label, ...rest] = row;

@@ -1,0 +1,9 @@
+import type { EChartsCoreOption } from 'echarts/core';
+import type { ChartPlan } from '../chartPlan';
+import type { ChartLook } from './chartLook';
+
+/** The ECharts option of the flow chart's plan. */
+export function flowOption(plan: ChartPlan, look: ChartLook): EChartsCoreOption {
+  void look;
+  return { series: [], height: plan.height };
+}

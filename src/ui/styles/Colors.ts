@@ -141,6 +141,9 @@ export const Colors = Object.freeze({
   OWN_CHART_GROUND: '#F2F8FF',
   WISH_CHART_GROUND: '#FFF7ED',
   READ_CHART_GROUND: '#F3FBF4',
+  /** The ratings chart of a user without ratings or reviews: its reviews and ratings areas. */
+  AREA_EMPTY_REVIEWS: '#A8A8A8',
+  AREA_EMPTY_RATINGS: '#D1D1D1',
 
   SAND: '#D1C8B3',
   KHAKI: '#D8CB95',

@@ -13,7 +13,33 @@ export type FlowChartInput = {
 };
 
 /** The genre affinity's page: a sankey flow from the genres to the two targets. */
-export function flowChartPlan({ isEmpty }: FlowChartInput): ChartPlan {
+export function flowChartPlan({ rows, nodeColors, pills, isEmpty }: FlowChartInput): ChartPlan {
   const height = isEmpty ? 180 : 350;
-  return { kind: 'flow', package: 'sankey', table: [], options: {}, height };
+  return {
+    kind: 'flow',
+    package: 'sankey',
+    table: [
+      [
+        { type: 'string', label: 'From' },
+        { type: 'string', label: 'To' },
+        { type: 'number', label: 'Weight' },
+      ],
+      ...rows.map((row) => [...row]),
+    ],
+    options: {
+      height,
+      enableInteractivity: false,
+      sankey: {
+        node: {
+          colors: [...nodeColors],
+          interactivity: false,
+          label: { fontName: 'Fira Sans', fontSize: 12, bold: true },
+        },
+        link: { colorMode: 'source' },
+      },
+      tooltip: { trigger: 'none' },
+    },
+    height,
+    pills: { ...pills },
+  };
 }

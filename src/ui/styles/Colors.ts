@@ -146,6 +146,8 @@ export const Colors = Object.freeze({
   AREA_EMPTY_RATINGS: '#D1D1D1',
 
   SAND: '#D1C8B3',
+  /** The genre flow's liked node: a step off the comics genre's coral, which a genre node takes. */
+  LIKED_FLOW: '#F97E61',
   KHAKI: '#D8CB95',
   LEMON: '#F2D60F',
   SUNFLOWER: '#FFC947',

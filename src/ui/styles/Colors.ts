@@ -13,6 +13,8 @@ export const Colors = Object.freeze({
   LABEL: '#595959',
   /** Muted text, hints and light outlines. */
   SECONDARY: '#B2B2B2',
+  /** The bars standing in for the texts of a statistics tile without data: the muted grey at 40 %. */
+  PLACEHOLDER_BAR: '#B2B2B266',
   /** The placeholder of a free-text field on a light page, such as the private note. */
   FIELD_PLACEHOLDER: '#C5C5C5',
   /** Placeholder drawings, such as a missing cover or face. */

@@ -63,6 +63,8 @@ export const Colors = Object.freeze({
   LIBRARY_PORTRAIT: '#90BFF3',
   /** The reading affinities' header. */
   READING_AFFINITIES: '#9DD8A0',
+  /** The period chips not chosen: the ink at 10 % opacity. */
+  PERIOD_CHIP: '#2525251A',
   /** The emphasised words of the library weight card, by object (the others use the palette). */
   WEIGHT_ROSE: '#EE6172',
   WEIGHT_NIFFLER: '#D38A72',

@@ -1,11 +1,32 @@
 import { memo } from 'react';
 import { View } from 'react-native';
+import { Images } from '../../../ui/assets/Images';
+import { RatioPicture } from '../../../ui/image/RatioPicture';
+import { RichText } from '../../../ui/text';
 import type { RatingsAndCommentsData } from '../../services/statisticsTypes';
+import { countOf } from '../ratingsState';
+import { totalsLook } from './totalsLook';
 
 export type CommentsTotalsProps = { data?: RatingsAndCommentsData };
 
-function CommentsTotalsComponent(_props: CommentsTotalsProps) {
-  return <View />;
+/** The badge's width to height. */
+const BADGE_RATIO = 1.9;
+
+function CommentsTotalsComponent({ data }: CommentsTotalsProps) {
+  const count = countOf(data?.userComments?.currentYearCount);
+  const total = countOf(data?.userComments?.count);
+  return (
+    <View style={totalsLook.column}>
+      <RatioPicture ratio={BADGE_RATIO} source={Images.BadgeCommentStat} testID="comments-badge" />
+      <RichText
+        i18nKey="STATISTICS.RATINGS_AND_COMMENTS.COMMENTS.REVIEW_OVERVIEW"
+        i18nOptions={{ count, total }}
+        style={totalsLook.line}
+        customRichStyle={totalsLook.emphasis}
+      />
+    </View>
+  );
 }
 
+/** The reviews written this year out of all the user's reviews. */
 export const CommentsTotals = memo(CommentsTotalsComponent);

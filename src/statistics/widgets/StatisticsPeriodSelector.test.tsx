@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { I18n } from '../../i18n';
 import { Fonts } from '../../ui/styles/Fonts';
@@ -7,8 +8,8 @@ import { StatisticsPeriodSelector } from './StatisticsPeriodSelector';
 
 const CHIPS = ['Overall', 'This year', 'This quarter', 'Previous quarter', 'Last year'];
 
-const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]);
+const styleOf = (node: ReactTestInstance): TextStyle & ViewStyle =>
+  StyleSheet.flatten(node.props.style);
 
 beforeEach(() => {
   I18n.locale = 'en';

@@ -14,7 +14,7 @@ const LARGE = SharedStyles.fontSize.mediumLarge;
 function styleAround(text: string) {
   const styles = [];
   for (let node = screen.getByText(text); node; node = node.parent as typeof node) {
-    if (node.type === 'Text') styles.unshift(StyleSheet.flatten(node.props.style));
+    if ((node.type as string) === 'Text') styles.unshift(StyleSheet.flatten(node.props.style));
   }
   return Object.assign({}, ...styles);
 }

@@ -110,19 +110,27 @@ export function commentsCount(reader: Reader) {
   };
 }
 
-/** Reply 11: reviews and ratings given per month of the last twelve and per year. */
+/**
+ * Reply 11: reviews and ratings given per month of the last twelve and per year. As the
+ * server does, a month without activity sends its count as null; the yearly rows keep 0.
+ */
 export function reviewsRatingsStats(reader: Reader) {
   const reviews = reviewsOf(reader).map((review) => review.createdOn);
   const ratings = rated(reader).map(ratedOn);
-  const rows = (slots: Slot[]) =>
-    slots.map((slot) => [slot.label, countInSpan(slot, reviews), countInSpan(slot, ratings)]);
+  const rows = (slots: Slot[], count: (slot: Slot, moments: number[]) => number | null) =>
+    slots.map((slot) => [slot.label, count(slot, reviews), count(slot, ratings)]);
+  const countOrNull = (slot: Slot, moments: number[]) => countInSpan(slot, moments) || null;
   return {
-    monthly: rows(lastTwelveMonths(reader.now)),
-    yearly: rows(yearsSince(reader.now, [...reviews, ...ratings])),
+    monthly: rows(lastTwelveMonths(reader.now), countOrNull),
+    yearly: rows(yearsSince(reader.now, [...reviews, ...ratings]), countInSpan),
   };
 }
 
-/** Reply 12: the best and the worst rated books, the latest rated first among equals. */
+/**
+ * Reply 12: the best and the worst rated books, the latest rated first among equals. The worst
+ * is sent only when it has fewer stars than the best: one rated book, or books all rated alike,
+ * have a best rating alone.
+ */
 export function latestRatings(reader: Reader) {
   const books = [...rated(reader)].sort((a, b) => ratedOn(b) - ratedOn(a));
   if (books.length === 0) return {};
@@ -140,7 +148,9 @@ export function latestRatings(reader: Reader) {
       ...(review ? { comment: { title: review.title } } : {}),
     };
   };
-  return { bestRating: record(best), worstRating: record(worst) };
+  return stars(worst) < stars(best)
+    ? { bestRating: record(best), worstRating: record(worst) }
+    : { bestRating: record(best) };
 }
 
 /** Reply 13. */

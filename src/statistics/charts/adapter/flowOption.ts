@@ -52,6 +52,7 @@ export function flowGraph(rows: readonly unknown[]): { labels: string[]; links: 
   };
   const links: FlowLink[] = [];
   for (const row of rows) {
+    if (!Array.isArray(row)) continue;
     const source = place(textOf(itemOf(row, 0)));
     const target = place(textOf(itemOf(row, 1)));
     const value = numberOf(itemOf(row, 2));

@@ -12,7 +12,8 @@ const PILL_RADIUS = 30;
 // Above and below, then left and right of the label's text.
 const PILL_PADDING = [2, 5, 2, 5];
 const NODE_WIDTH = 10;
-const NODE_GAP = 10;
+// A label is about 14 high: thin nodes one above the other keep their labels apart.
+const NODE_GAP = 14;
 // Room above and below the nodes for a label centred on a thin first or last node.
 const EDGE_ROOM = 10;
 

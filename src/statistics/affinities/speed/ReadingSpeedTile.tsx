@@ -1,11 +1,50 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, View } from 'react-native';
+import { Work } from '../../../app/records';
+import { formatToLocaleDate } from '../../../app/utils/formatToLocaleDate';
+import { RichText, Texte } from '../../../ui/text';
 import type { ReadingSpeedBook } from '../../services/statisticsTypes';
+import { StatisticsBookCover } from '../../widgets/StatisticsBookCover';
+import { openStatisticsBook } from '../../widgets/openStatisticsBook';
+import { readingDays } from './readingDays';
+import { ReadingDateRow, tileLook } from './readingSpeedTileLook';
 
 export type ReadingSpeedTileProps = { data: ReadingSpeedBook };
 
-function ReadingSpeedTileComponent(_props: ReadingSpeedTileProps) {
-  return <View />;
+/** A missing or unreadable date reads as the epoch's first day, as the server's 0 does. */
+function dateOf(ms: unknown): string {
+  return formatToLocaleDate(typeof ms === 'number' && Number.isFinite(ms) ? ms : 0);
 }
 
+function ReadingSpeedTileComponent({ data }: ReadingSpeedTileProps) {
+  // The genre "0" stands in only when the record brings no genre of its own.
+  const work = useMemo(() => new Work({ ...data, focatid: '0' }), [data]);
+  const title = typeof data.title === 'string' ? data.title : '';
+  const onPress = useCallback(() => openStatisticsBook(work), [work]);
+  return (
+    <Pressable
+      testID={`reading-speed-tile-${data.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={tileLook.tile}
+    >
+      <StatisticsBookCover work={work} />
+      <View style={tileLook.column}>
+        <Texte style={tileLook.title} numberOfLines={1}>
+          {title}
+        </Texte>
+        <ReadingDateRow kind="start">{dateOf(data.readingHistory)}</ReadingDateRow>
+        <ReadingDateRow kind="end">{dateOf(data.readHistory)}</ReadingDateRow>
+        <RichText
+          i18nKey="STATISTICS.READING_AFFINITIES.TOP.READING_TIME"
+          i18nOptions={{ count: readingDays(data.readTime) }}
+          style={tileLook.readingTime}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/** One book of a reading-speed top: its cover, reading dates and days; a press opens it. */
 export const ReadingSpeedTile = memo(ReadingSpeedTileComponent);

@@ -173,3 +173,58 @@ export async function pngColourCounts(context, bytes, colours, regions, { tolera
     await scratch.close();
   }
 }
+
+/** The page a chart view was given (its frame's srcdoc), or null when it shows none. */
+export async function chartSource(page, kind) {
+  const frame = visible(page, `statistics-chart-${kind}`).locator('xpath=self::iframe | .//iframe');
+  if ((await frame.count()) === 0) return null;
+  return frame.first().getAttribute('srcdoc');
+}
+
+/**
+ * The label backgrounds of a flow chart: for each label text, the opaque shapes of its pill
+ * colour (lower-case hex) whose box holds the text's box. Links, drawn see-through, and the
+ * nodes, beside their labels, are left out. Resolves with {label: [{fill, width, height}]} and
+ * the labels the chart wrote.
+ */
+export function flowPills(frame, pillColours) {
+  return frame.evaluate((colours) => {
+    const hex = (value) => {
+      const text = (value ?? '').trim().toLowerCase();
+      const rgb = text.match(/^rgba?\((\d+),\s*(\d+),\s*(\d+)/);
+      if (!rgb) return text;
+      return `#${rgb
+        .slice(1, 4)
+        .map((part) => Number(part).toString(16).padStart(2, '0'))
+        .join('')}`;
+    };
+    const opaque = (shape) =>
+      ['opacity', 'fill-opacity'].every((name) => {
+        const value = shape.getAttribute(name) ?? getComputedStyle(shape)[name];
+        return value === null || value === '' || Number(value) >= 0.99;
+      });
+    const holds = (outer, inner) =>
+      outer.left <= inner.left + 1 &&
+      outer.right >= inner.right - 1 &&
+      outer.top <= inner.top + 1 &&
+      outer.bottom >= inner.bottom - 1;
+    const shapes = [...document.querySelectorAll('svg path, svg rect')].filter(opaque);
+    const texts = [...document.querySelectorAll('svg text')];
+    const pills = {};
+    for (const [label, colour] of Object.entries(colours)) {
+      pills[label] = texts
+        .filter((text) => (text.textContent ?? '').trim() === label)
+        .flatMap((text) => {
+          const box = text.getBoundingClientRect();
+          return shapes
+            .filter((shape) => hex(shape.getAttribute('fill')) === colour)
+            .filter((shape) => holds(shape.getBoundingClientRect(), box))
+            .map((shape) => {
+              const { width, height } = shape.getBoundingClientRect();
+              return { fill: colour, width, height, textFill: hex(text.getAttribute('fill')) };
+            });
+        });
+    }
+    return { pills, labels: texts.map((text) => (text.textContent ?? '').trim()) };
+  }, pillColours);
+}

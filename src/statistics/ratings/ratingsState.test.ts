@@ -65,6 +65,7 @@ describe('the other facts', () => {
     ['nulls', { bestRating: null, worstRating: null }, false],
     ['a best only', { bestRating: { id: 'b1' } }, true],
     ['a worst only', { worstRating: { id: 'w1' } }, true],
+    ['records without a book id', { bestRating: { title: 'Sans id' }, worstRating: [] }, false],
   ])('has a best or worst rating with %s: %s', (_case, latestRatings, has) => {
     const data = { latestRatings } as RatingsAndCommentsData;
     expect(ratingsState(data).hasBestOrWorst).toBe(has);

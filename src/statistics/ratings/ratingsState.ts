@@ -1,20 +1,13 @@
 import type {
-  RatedBook,
   RatingsAndCommentsData,
   ReviewsAndRatings,
   ReviewsAndRatingsRow,
 } from '../services/statisticsTypes';
+import { ratedBookOf } from './top/ratedBookOf';
 
 /** A count of the reply, or 0 when it is missing or not a number. */
 export function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/** A rated book of the reply, or none when it is missing (absent, null or not a record). */
-export function ratedBookOf(value: unknown): RatedBook | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as RatedBook)
-    : undefined;
 }
 
 function holdsCount(row: unknown): boolean {
@@ -57,6 +50,7 @@ export function ratingsState(data: RatingsAndCommentsData | undefined): RatingsS
     ratedBooksCount: countOf(data?.userRating?.count),
     noReviewThisYear: countOf(data?.userComments?.currentYearCount) === 0,
     isChartEmpty: isChartEmpty(data),
+    // The same test as the tiles': the card is sharable only when a tile shows a book.
     hasBestOrWorst:
       ratedBookOf(latest?.bestRating) !== undefined ||
       ratedBookOf(latest?.worstRating) !== undefined,

@@ -10,8 +10,9 @@ const BADGE = 22;
 
 /** The two reading dates of a tile: the start in lilac, the end in green. */
 const DATE_LOOKS = {
-  start: { colour: Colors.LILAC, icon: 'readingFill' },
-  end: { colour: Colors.GREEN, icon: 'check' },
+  start: { colour: Colors.LILAC, icon: 'readingFill', fill: Colors.WHITE, strokeWidth: 4 },
+  // The open check mark needs a heavier line to show at this size.
+  end: { colour: Colors.GREEN, icon: 'check', fill: undefined, strokeWidth: 8 },
 } as const;
 
 export type ReadingDateRowProps = { kind: keyof typeof DATE_LOOKS; children: ReactNode };
@@ -25,8 +26,8 @@ function ReadingDateRowComponent({ kind, children }: ReadingDateRowProps) {
           name={look.icon}
           size="lmicro"
           stroke={Colors.WHITE}
-          fill={kind === 'start' ? Colors.WHITE : undefined}
-          strokeWidth={4}
+          fill={look.fill}
+          strokeWidth={look.strokeWidth}
         />
       </View>
       <Texte style={tileLook.date} numberOfLines={1}>

@@ -25,7 +25,8 @@ function ReadingSpeedTileComponent({ data }: ReadingSpeedTileProps) {
     <Pressable
       testID={`reading-speed-tile-${data.id}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Without a title the tile is named by its texts.
+      accessibilityLabel={title || undefined}
       onPress={onPress}
       style={tileLook.tile}
     >

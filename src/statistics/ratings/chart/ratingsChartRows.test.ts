@@ -1,5 +1,5 @@
 import { I18n } from '../../../i18n';
-import type { ReviewsAndRatings } from '../../services/statisticsTypes';
+import type { ReviewsAndRatings, ReviewsAndRatingsRow } from '../../services/statisticsTypes';
 import { ratingsChartRows } from './ratingsChartRows';
 
 const MONTHS = [
@@ -29,8 +29,8 @@ describe('the rows of the ratings chart', () => {
     ['es', 'Ene Feb Mar Abr May Jun Jul Ago Sep Oct Nov Dic'],
   ])('names the months in three letters in %s, whatever their case', (locale, labels) => {
     I18n.locale = locale;
-    const series = { monthly: MONTHS.map((month) => [month, 1, 2]), yearly: [] };
-    const rows = ratingsChartRows(series as ReviewsAndRatings, 'monthly');
+    const monthly = MONTHS.map((month): ReviewsAndRatingsRow => [month, 1, 2]);
+    const rows = ratingsChartRows({ monthly, yearly: [] }, 'monthly');
     expect(rows.map(([label]) => label).join(' ')).toBe(labels);
   });
 

@@ -1,4 +1,5 @@
 import { GRAPH_TIME_MODE } from '../../../app/constants/statisticsEnums';
+import { numberOf } from '../../charts/adapter/tableValues';
 import type { ReviewsAndRatings } from '../../services/statisticsTypes';
 import type { GraphTimeMode } from '../../widgets/GraphTimeModeToggle';
 import { monthLabel } from '../../widgets/monthLabel';
@@ -15,8 +16,7 @@ function listRows(series: unknown): readonly unknown[][] {
 
 // A month without reviews or ratings comes with null counts. A count that is no finite
 // number at all (a text, NaN) is no count either: it draws as 0 rather than breaking the line.
-const countOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const countOf = numberOf;
 
 /**
  * The rows the ratings chart draws for a mode: the years as they come; the months under

@@ -159,6 +159,9 @@ describe('the ratings and reviews screen', () => {
     ]);
     expect(screen.queryByText(I18n.t(UNCOVER))).toBeNull();
     expect(chartProps()).toEqual({ reviewsAndRatings: pastYears, isDataEmpty: false });
+    // The real chart, with its legend, not the grey sample.
+    expect(screen.getByTestId('statistics-chart-area')).toBeTruthy();
+    expect(screen.getAllByTestId('legend-annotation-dot')).toHaveLength(2);
   });
 
   it('opens the read shelf from the prompt', async () => {
@@ -213,5 +216,6 @@ describe('the ratings and reviews screen', () => {
       isDataEmpty: true,
     });
     expect(screen.getAllByTestId('book-review-tile-empty')).toHaveLength(2);
+    expect(screen.queryAllByTestId('legend-annotation-dot')).toHaveLength(0);
   });
 });

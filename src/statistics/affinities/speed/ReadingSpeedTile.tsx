@@ -25,8 +25,8 @@ function ReadingSpeedTileComponent({ data }: ReadingSpeedTileProps) {
     <Pressable
       testID={`reading-speed-tile-${data.id}`}
       accessibilityRole="button"
-      // Without a title the tile is named by its texts.
-      accessibilityLabel={title || undefined}
+      // Named by its texts, the title first: a name of the title alone would hide the dates
+      // and the reading time that the tile shows.
       onPress={onPress}
       style={tileLook.tile}
     >

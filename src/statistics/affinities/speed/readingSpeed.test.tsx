@@ -132,7 +132,7 @@ describe('ReadingSpeedTile', () => {
   it('shows the title, both reading dates and the reading days', () => {
     renderWithProviders(<ReadingSpeedTile data={book('978')} />);
     const tile = screen.getByTestId('reading-speed-tile-978');
-    expect(tile).toHaveAccessibleName('Title 978');
+    expect(tile).toHaveAccessibleName(/^Title 978/);
     expect(within(tile).getByText('Title 978')).toBeOnTheScreen();
     expect(screen.getByTestId('reading-speed-start')).toHaveTextContent('January 28, 2025');
     expect(screen.getByTestId('reading-speed-end')).toHaveTextContent('January 29, 2025');
@@ -167,7 +167,7 @@ describe('ReadingSpeedTile', () => {
         }),
     );
     renderWithProviders(<ReadingSpeedTile data={book('978', { focatObj: { id: '4' } })} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Title 978' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Title 978/ }));
 
     const [opened] = jest.mocked(goToWork).mock.calls[0] ?? [];
     expect(opened).toMatchObject({ id: '978', title: 'Title 978' });

@@ -37,7 +37,8 @@ function BookReviewTileComponent({ data }: BookReviewTileProps) {
     <Pressable
       testID={`book-review-tile-${data.id}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by its texts, the title first: a name of the title alone would hide the ratings
+      // and the review that the tile shows.
       style={reviewTileLook.row}
       onPress={() => openStatisticsBook(work)}
     >

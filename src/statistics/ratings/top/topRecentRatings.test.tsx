@@ -114,7 +114,7 @@ describe('BookReviewTile', () => {
     renderWithProviders(
       <BookReviewTile data={book({ userRating: 4, avgRating: 3.455, ratingCount: 12 })} />,
     );
-    expect(screen.getByRole('button', { name: 'La Peste' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^La Peste/ })).toBeOnTheScreen();
     expect(screen.getByText('La Peste').props.numberOfLines).toBe(1);
     expect(screen.getByText('My rating :')).toBeOnTheScreen();
     expect(stars()).toBe('4/5');
@@ -187,7 +187,7 @@ describe('BookReviewTile', () => {
 
     it('opens the book under the loading counter', async () => {
       renderWithProviders(<BookReviewTile data={book()} />);
-      fireEvent.press(screen.getByRole('button', { name: 'La Peste' }));
+      fireEvent.press(screen.getByRole('button', { name: /^La Peste/ }));
       expect(loading()).toBe(1);
       expect(loadWork).toHaveBeenCalledWith('9782070360024');
       const loaded = new Work({ id: '9782070360024', title: 'La Peste' });
@@ -202,7 +202,7 @@ describe('BookReviewTile', () => {
 
     it('lowers the counter and stays when the book does not load', async () => {
       renderWithProviders(<BookReviewTile data={book()} />);
-      fireEvent.press(screen.getByRole('button', { name: 'La Peste' }));
+      fireEvent.press(screen.getByRole('button', { name: /^La Peste/ }));
       expect(loading()).toBe(1);
       await answers.settle({ error: new Error('not found') });
       expect(toaster.error).toHaveBeenCalledWith('This book could not be found.');

@@ -183,8 +183,8 @@ export async function chartSource(page, kind) {
 
 /**
  * The label backgrounds of a flow chart: for each label text, the opaque shapes of its pill
- * colour (lower-case hex) whose box holds the text's box. Links, drawn see-through, and the
- * nodes, beside their labels, are left out. Resolves with {label: [{fill, width, height}]} and
+ * colour (lower-case hex) that span the text across its middle. Links, drawn see-through, and
+ * the nodes, beside their labels, are left out. Resolves with {label: [{fill, width, height}]} and
  * the labels the chart wrote.
  */
 export function flowPills(frame, pillColours) {
@@ -203,11 +203,17 @@ export function flowPills(frame, pillColours) {
         const value = shape.getAttribute(name) ?? getComputedStyle(shape)[name];
         return value === null || value === '' || Number(value) >= 0.99;
       });
-    const holds = (outer, inner) =>
-      outer.left <= inner.left + 1 &&
-      outer.right >= inner.right - 1 &&
-      outer.top <= inner.top + 1 &&
-      outer.bottom >= inner.bottom - 1;
+    // A pill spans the text's width and its middle line (the text's box reaches down to the
+    // font's descent, which the chart code leaves out of the label's height).
+    const holds = (outer, inner) => {
+      const middle = (inner.top + inner.bottom) / 2;
+      return (
+        outer.left <= inner.left + 1 &&
+        outer.right >= inner.right - 1 &&
+        outer.top < middle &&
+        outer.bottom > middle
+      );
+    };
     const shapes = [...document.querySelectorAll('svg path, svg rect')].filter(opaque);
     const texts = [...document.querySelectorAll('svg text')];
     const pills = {};

@@ -80,9 +80,14 @@ async function expectTwoPills(frame, when) {
   }
 }
 
-/** The period chip that shows as chosen. */
+/**
+ * The period chip that shows as chosen: the web build writes no aria-selected on a button, and
+ * the chosen chip is the one that cannot be pressed.
+ */
 async function chosenChip(page) {
-  const chips = page.locator('[data-testid^="statistics-period-"][aria-selected="true"]');
+  const chips = page.locator(
+    '[data-testid^="statistics-period-"]:not([data-testid="statistics-period-button"])[aria-disabled="true"]',
+  );
   return chips.filter({ visible: true }).first().getAttribute('data-testid');
 }
 
@@ -137,6 +142,10 @@ test('the reading affinities change period by a chip and by the header menu with
     await screenshot(page, 'statistics-affinities');
     await a11y.check('the reading affinities');
 
+    // The judge reads what shows on the screen: the reading-speed cards are judged in view.
+    await visible(page, 'statistics-card-READING_SPEED_SLOWEST').scrollIntoViewIfNeeded();
+    await a11y.check('the reading affinities, at their reading-speed cards');
+
     // From here on, a change of period only picks another entry of the replies held.
     const asked = everyRequest.length;
 
@@ -187,6 +196,8 @@ test('the reading affinities change period by a chip and by the header menu with
     }
     await pressInScroll(page, tileId);
     await waitForScreen(page, 'WorkProfileScreen');
+    await visible(page, 'work-block-header').waitFor();
+    await page.getByText(book.title).filter({ visible: true }).first().waitFor();
     await screenshot(page, 'statistics-affinities-book');
     await page.goBack();
     await waitForScreen(page, 'StatisticsReadingAffinitiesScreen');
@@ -215,6 +226,9 @@ test('the reading affinities change period by a chip and by the header menu with
     await visible(page, 'statistics-share-RATINGS_AND_COMMENTS_CHART').waitFor();
     await screenshot(page, 'statistics-ratings');
     await a11y.check('the ratings and reviews');
+
+    await visible(page, 'statistics-card-BEST_AND_WORST_RATING').scrollIntoViewIfNeeded();
+    await a11y.check('the ratings and reviews, at their best and worst rating');
 
     await markChartPage(yearly);
     await pressInScroll(page, 'graph-time-monthly');

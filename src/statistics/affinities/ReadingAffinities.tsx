@@ -55,11 +55,7 @@ function ReadingAffinitiesComponent({ data, period, setPeriod }: ReadingAffiniti
       >
         <AffinityWithCategories data={affinity.rows} isEmpty={affinity.isEmpty} />
       </StatisticsSharableCard>
-      <TopRead
-        quicklyReadBooks={speed.quicklyReadBooks}
-        slowlyReadBooks={speed.slowlyReadBooks}
-        isKnown={speed.isKnown}
-      />
+      <TopRead quicklyReadBooks={speed.quicklyReadBooks} slowlyReadBooks={speed.slowlyReadBooks} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ const UNKNOWN_AFFINITY = {
   isSharable: false,
   rows: [],
 };
-const UNKNOWN_SPEED = { isKnown: false, quicklyReadBooks: [], slowlyReadBooks: [] };
+const UNKNOWN_SPEED = { quicklyReadBooks: null, slowlyReadBooks: null };
 
 describe('the affinity card of a period', () => {
   it.each<[string, ReadingAffinitiesData | undefined, object]>([
@@ -55,17 +55,17 @@ describe('the reading-speed cards of a period', () => {
     [
       'an entry without the slowest list',
       reply({ readingSpeed: { all: { quicklyReadBooks: [book] } } }),
-      UNKNOWN_SPEED,
+      { quicklyReadBooks: [book], slowlyReadBooks: null },
     ],
     [
       'a fastest list that is not a list',
       reply({ readingSpeed: { all: { quicklyReadBooks: book, slowlyReadBooks: [] } } }),
-      UNKNOWN_SPEED,
+      { quicklyReadBooks: null, slowlyReadBooks: [] },
     ],
     [
       'both lists',
       reply({ readingSpeed: { all: speed } }),
-      { isKnown: true, quicklyReadBooks: [book], slowlyReadBooks: [] },
+      { quicklyReadBooks: [book], slowlyReadBooks: [] },
     ],
   ])('after %s', (_case, data, expected) => {
     expect(affinitiesState(data, 'all').speed).toEqual(expected);

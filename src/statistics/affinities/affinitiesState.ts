@@ -5,6 +5,7 @@ import type {
   ReadingSpeedBook,
   ReadingStats,
 } from '../services/statisticsTypes';
+import { isRecord } from '../widgets/isRecord';
 import { readingFigures } from './totals/readingFigures';
 
 /** What the reading affinities' cards draw for one period. */
@@ -23,20 +24,14 @@ export type AffinitiesState = {
     showPlaceholder: boolean;
     isSharable: boolean;
   };
+  /** Each of the period's reading-speed lists, or null when the reply does not hold it. */
   speed: {
-    /** The reply holds both of the period's reading-speed lists. */
-    isKnown: boolean;
-    quicklyReadBooks: readonly ReadingSpeedBook[];
-    slowlyReadBooks: readonly ReadingSpeedBook[];
+    quicklyReadBooks: readonly ReadingSpeedBook[] | null;
+    slowlyReadBooks: readonly ReadingSpeedBook[] | null;
   };
 };
 
 const NO_ROWS: readonly CategoryAffinity[] = Object.freeze([]);
-const NO_BOOKS: readonly ReadingSpeedBook[] = Object.freeze([]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The period's entry of a period map; a map or an entry that is not a record reads as none. */
 function entryOf(map: unknown, period: StatisticsPeriod): unknown {
@@ -66,7 +61,7 @@ export function affinitiesState(
   const speedEntry = entryOf(reply.readingSpeed, period);
   const quickly = isRecord(speedEntry) ? speedEntry.quicklyReadBooks : undefined;
   const slowly = isRecord(speedEntry) ? speedEntry.slowlyReadBooks : undefined;
-  const isSpeedKnown = Array.isArray(quickly) && Array.isArray(slowly);
+  const listOf = (list: unknown) => (Array.isArray(list) ? (list as ReadingSpeedBook[]) : null);
 
   return {
     ...(readingStats ? { readingStats } : null),
@@ -79,10 +74,6 @@ export function affinitiesState(
       showPlaceholder: isEmptyList,
       isSharable: known && !isEmptyList,
     },
-    speed: {
-      isKnown: isSpeedKnown,
-      quicklyReadBooks: isSpeedKnown ? (quickly as ReadingSpeedBook[]) : NO_BOOKS,
-      slowlyReadBooks: isSpeedKnown ? (slowly as ReadingSpeedBook[]) : NO_BOOKS,
-    },
+    speed: { quicklyReadBooks: listOf(quickly), slowlyReadBooks: listOf(slowly) },
   };
 }

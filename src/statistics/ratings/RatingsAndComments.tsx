@@ -28,9 +28,7 @@ function RatingsAndCommentsComponent({ data, user }: RatingsAndCommentsProps) {
     state.isChartEmpty || !state.reviewsAndRatings
       ? DefaultRatingsAndCommentsChartData()
       : state.reviewsAndRatings;
-  // After a failed load the records are unknown: no text says the user has none.
-  const chartSubtitle =
-    state.loaded && state.isChartEmpty ? I18n.t(`${KEY}.UNCOVER_IDENTITY`) : undefined;
+  const chartSubtitle = state.isChartEmpty ? I18n.t(`${KEY}.UNCOVER_IDENTITY`) : undefined;
 
   return (
     <View style={styles.column}>

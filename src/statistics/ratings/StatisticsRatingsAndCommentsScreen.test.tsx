@@ -198,7 +198,7 @@ describe('the ratings and reviews screen', () => {
     expect(shareButtons()).toContain('BEST_AND_WORST_RATING');
   });
 
-  it('after a failed load, tells it once and draws the zero look: the prompt, nothing to share, no text claiming an empty record', async () => {
+  it('after a failed load, tells it once and draws the zero look: the prompt, the grey chart, nothing to share', async () => {
     await open(new Error('offline'));
     expect(toastError).toHaveBeenCalledTimes(1);
     expect(toastError).toHaveBeenCalledWith(I18n.t('ERROR.UNKNOWN'));
@@ -210,7 +210,7 @@ describe('the ratings and reviews screen', () => {
     expect(
       screen.getByText(plain('COMMENTS.REVIEW_OVERVIEW', { count: 0, total: 0 })),
     ).toBeTruthy();
-    expect(screen.queryByText(I18n.t(UNCOVER))).toBeNull();
+    expect(screen.getByText(I18n.t(UNCOVER))).toBeTruthy();
     expect(chartProps()).toEqual({
       reviewsAndRatings: DefaultRatingsAndCommentsChartData(),
       isDataEmpty: true,

@@ -43,7 +43,6 @@ describe('the chart-empty fact', () => {
 describe('the other facts', () => {
   it('reads a failed load as unknown figures: no review this year, nothing rated, no best or worst', () => {
     expect(ratingsState(undefined)).toEqual({
-      loaded: false,
       ratedBooksCount: 0,
       noReviewThisYear: true,
       isChartEmpty: true,

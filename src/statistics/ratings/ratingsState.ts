@@ -3,12 +3,11 @@ import type {
   ReviewsAndRatings,
   ReviewsAndRatingsRow,
 } from '../services/statisticsTypes';
+import { numberOf } from '../charts/adapter/tableValues';
 import { ratedBookOf } from './top/ratedBookOf';
 
 /** A count of the reply, or 0 when it is missing or not a number. */
-export function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+export const countOf = numberOf;
 
 function holdsCount(row: unknown): boolean {
   if (!Array.isArray(row)) return false;
@@ -31,8 +30,6 @@ const listOf = (rows: unknown): ReviewsAndRatingsRow[] =>
   Array.isArray(rows) ? (rows as ReviewsAndRatingsRow[]) : [];
 
 export type RatingsState = {
-  /** The figures came: false after a failed load. */
-  loaded: boolean;
   ratedBooksCount: number;
   noReviewThisYear: boolean;
   isChartEmpty: boolean;
@@ -46,7 +43,6 @@ export function ratingsState(data: RatingsAndCommentsData | undefined): RatingsS
   const series = data?.reviewsAndRatings;
   const latest = data?.latestRatings;
   return {
-    loaded: data !== undefined,
     ratedBooksCount: countOf(data?.userRating?.count),
     noReviewThisYear: countOf(data?.userComments?.currentYearCount) === 0,
     isChartEmpty: isChartEmpty(data),

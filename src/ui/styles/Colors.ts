@@ -148,7 +148,7 @@ export const Colors = Object.freeze({
   /** The ratings chart of a user without ratings or reviews: its reviews and ratings areas. */
   AREA_EMPTY_REVIEWS: '#A8A8A8',
   AREA_EMPTY_RATINGS: '#D1D1D1',
-  /** The genre flow's liked node: a step off the comics genre's coral, which a genre node takes. */
+  /** The genre flow's liked node: a shade off the comics genre's coral, which a genre node takes. */
   LIKED_FLOW: '#F97E61',
 
   SAND: '#D1C8B3',

@@ -7,7 +7,7 @@ import type { CategoryAffinity } from '../../services/statisticsTypes';
 
 /** The node colour of a genre the table does not know, or knows without a colour. */
 export const UNKNOWN_GENRE_COLOUR = Colors.SECONDARY;
-/** The liked node: one step off the comics genre's coral, so that no genre shares it. */
+/** The liked node: a shade off the comics genre's coral, so that no genre shares it. */
 export const LIKED_NODE_COLOUR = Colors.LIKED_FLOW;
 /** The read-without-liking node. */
 export const READ_NODE_COLOUR = Colors.GREEN;

@@ -17,7 +17,7 @@ function dateOf(ms: unknown): string {
 }
 
 function ReadingSpeedTileComponent({ data }: ReadingSpeedTileProps) {
-  // The genre "0" stands in only when the record brings no genre of its own.
+  // The genre "0" is used only when the record brings no genre of its own.
   const work = useMemo(() => new Work({ ...data, focatid: '0' }), [data]);
   const title = typeof data.title === 'string' ? data.title : '';
   const onPress = useCallback(() => openStatisticsBook(work), [work]);

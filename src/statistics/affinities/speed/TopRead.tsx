@@ -7,41 +7,37 @@ import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import { Texte } from '../../../ui/text/Texte';
 import { StatisticsSharableCard } from '../../frame/StatisticsSharableCard';
 import type { ReadingSpeedBook } from '../../services/statisticsTypes';
+import { isRecord } from '../../widgets/isRecord';
 import { NoDataReadingSpeedTile } from './NoDataReadingSpeedTile';
 import { ReadingSpeedTile } from './ReadingSpeedTile';
 
+/**
+ * A list that is not known (null: a failed load, or a reply without it) draws its card's empty
+ * look without telling the user that the period is empty.
+ */
 export type TopReadProps = {
-  quicklyReadBooks: readonly ReadingSpeedBook[];
-  slowlyReadBooks: readonly ReadingSpeedBook[];
-  /**
-   * False when the period's lists are not known (a failed load, or a reply without the
-   * period): both cards then draw their empty look without telling the user the period is empty.
-   */
-  isKnown?: boolean;
+  quicklyReadBooks: readonly ReadingSpeedBook[] | null;
+  slowlyReadBooks: readonly ReadingSpeedBook[] | null;
 };
 
 const KEY = 'STATISTICS.READING_AFFINITIES.TOP';
 
-function isBook(book: unknown): book is ReadingSpeedBook {
-  return typeof book === 'object' && book !== null && !Array.isArray(book);
-}
-
 /** The books the server sent, in its order; anything that is not a record is left out. */
-function booksOf(list: unknown): ReadingSpeedBook[] {
-  return Array.isArray(list) ? list.filter(isBook) : [];
+function booksOf(list: readonly unknown[] | null): ReadingSpeedBook[] | null {
+  return list ? (list.filter(isRecord) as ReadingSpeedBook[]) : null;
 }
 
 type TopCardProps = {
   statName: StatisticName;
   title: string;
-  books: readonly ReadingSpeedBook[];
-  isKnown: boolean;
+  books: readonly ReadingSpeedBook[] | null;
   /** Told under the empty tile of a period known to hold no book. */
   emptyInfo?: string;
 };
 
-function TopCard({ statName, title, books, isKnown, emptyInfo }: TopCardProps) {
-  const shown = isKnown ? books : [];
+function TopCard({ statName, title, books, emptyInfo }: TopCardProps) {
+  const isKnown = books !== null;
+  const shown = books ?? [];
   return (
     <StatisticsSharableCard statName={statName} title={title} isSharable={shown.length > 0}>
       {shown.length > 0 ? (
@@ -61,20 +57,18 @@ function TopCard({ statName, title, books, isKnown, emptyInfo }: TopCardProps) {
   );
 }
 
-function TopReadComponent({ quicklyReadBooks, slowlyReadBooks, isKnown = true }: TopReadProps) {
+function TopReadComponent({ quicklyReadBooks, slowlyReadBooks }: TopReadProps) {
   return (
     <View style={styles.column}>
       <TopCard
         statName={STATISTIC_NAME.READING_SPEED_FASTEST}
         title={I18n.t(`${KEY}.FASTEST`)}
         books={booksOf(quicklyReadBooks)}
-        isKnown={isKnown}
       />
       <TopCard
         statName={STATISTIC_NAME.READING_SPEED_SLOWEST}
         title={I18n.t(`${KEY}.SLOWEST`)}
         books={booksOf(slowlyReadBooks)}
-        isKnown={isKnown}
         emptyInfo={I18n.t(`${KEY}.EMPTY_INFO`)}
       />
     </View>

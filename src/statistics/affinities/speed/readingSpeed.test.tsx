@@ -113,18 +113,21 @@ describe('TopRead', () => {
   });
 
   it('draws unknown lists as empty tiles, without sharing, pressing or the empty-period text', () => {
-    renderWithProviders(
-      <TopRead
-        quicklyReadBooks={DefaultReadingAffinities.quicklyReadBooks}
-        slowlyReadBooks={DefaultReadingAffinities.slowlyReadBooks}
-        isKnown={false}
-      />,
-    );
+    renderWithProviders(<TopRead quicklyReadBooks={null} slowlyReadBooks={null} />);
     expect(tileIds('READING_SPEED_FASTEST')).toEqual(['reading-speed-tile-empty']);
     expect(tileIds('READING_SPEED_SLOWEST')).toEqual(['reading-speed-tile-empty']);
     expect(screen.queryByTestId(/^statistics-share-/)).toBeNull();
     expect(screen.queryByTestId('reading-speed-empty-info')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('draws a known list beside an unknown one', () => {
+    renderWithProviders(<TopRead quicklyReadBooks={[book('4')]} slowlyReadBooks={null} />);
+    expect(tileIds('READING_SPEED_FASTEST')).toEqual(['reading-speed-tile-4']);
+    expect(screen.getByTestId('statistics-share-READING_SPEED_FASTEST')).toBeOnTheScreen();
+    expect(tileIds('READING_SPEED_SLOWEST')).toEqual(['reading-speed-tile-empty']);
+    expect(screen.queryByTestId('statistics-share-READING_SPEED_SLOWEST')).toBeNull();
+    expect(screen.queryByTestId('reading-speed-empty-info')).toBeNull();
   });
 });
 
@@ -171,7 +174,7 @@ describe('ReadingSpeedTile', () => {
 
     const [opened] = jest.mocked(goToWork).mock.calls[0] ?? [];
     expect(opened).toMatchObject({ id: '978', title: 'Title 978' });
-    // The record's own genre wins over the stand-in "0".
+    // The record's own genre wins over the default "0".
     expect((opened as { focatObj: { id: string } }).focatObj.id).toBe('4');
     expect(startLoading).toHaveBeenCalledTimes(1);
     expect(stopLoading).not.toHaveBeenCalled();

@@ -81,6 +81,14 @@ describe('the ratings chart option', () => {
     expect(option.tooltip).toBeUndefined();
   });
 
+  it('draws a lone row as points in the middle, where a line would have no length', () => {
+    const lone = optionOf(plan(false, [['2026', 2, 14]]));
+    expect((lone.xAxis as { boundaryGap?: boolean }).boundaryGap).toBe(true);
+    expect(lone.series.map((series) => series.showSymbol)).toEqual([true, true]);
+    const some = optionOf(plan(false));
+    expect((some.xAxis as { boundaryGap?: boolean }).boundaryGap).toBe(false);
+  });
+
   it('frames the chart by its area, with whole-number counts from 0 in ink grey', () => {
     const option = optionOf(plan(false));
     expect(option.grid).toEqual({ left: 25, top: 10, right: 20, bottom: 30, containLabel: false });

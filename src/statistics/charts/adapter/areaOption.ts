@@ -41,6 +41,8 @@ export function areaOption(plan: ChartPlan, look: ChartLook): EChartsCoreOption 
     (low, row) => Math.min(low, ...SERIES_COLUMNS.map((column) => numberOf(itemOf(row, column)))),
     optionalNumber(fieldOf(vAxis, 'minValue')) ?? 0,
   );
+  // One row alone makes no line and no area: its counts are drawn as points in the middle.
+  const single = rows.length === 1;
   const showX = shown(hAxis);
   const showY = shown(vAxis);
   // The page loads no web font: its texts keep the browser's sans-serif face, as the chart
@@ -59,12 +61,21 @@ export function areaOption(plan: ChartPlan, look: ChartLook): EChartsCoreOption 
     xAxis: {
       type: 'category',
       // The areas start on the first label and end on the last, reaching the chart's edges.
-      boundaryGap: false,
+      boundaryGap: single,
       data: rows.map((row) => textOf(itemOf(row, 0))),
       axisLine: { show: showX, lineStyle: { color: AXIS_LINE } },
       axisTick: { show: false },
       splitLine: { show: false },
-      axisLabel: { show: showX, color: AXIS_TEXT, fontFamily, hideOverlap: true },
+      // Every label is offered (the twelve months fit a phone's width); one that would cover
+      // another is left out.
+      axisLabel: {
+        show: showX,
+        color: AXIS_TEXT,
+        fontFamily,
+        fontSize: 11,
+        interval: 0,
+        hideOverlap: true,
+      },
     },
     yAxis: {
       type: 'value',
@@ -87,8 +98,9 @@ export function areaOption(plan: ChartPlan, look: ChartLook): EChartsCoreOption 
         name: textOf(itemOf(header, column)),
         silent: true,
         emphasis: { disabled: true },
-        showSymbol: false,
-        symbol: 'none',
+        showSymbol: single,
+        symbol: single ? 'circle' : 'none',
+        symbolSize: 7,
         smooth: false,
         color: colour,
         lineStyle: { color: colour, width: 2 },

@@ -24,7 +24,7 @@ type Sankey = Record<string, unknown> & { data: Node[]; links: Link[] };
 
 const LIKE = 'LIKE';
 const READ = 'READ WITHOUT LIKING';
-const PILL = { color: '#ffffff', borderRadius: 30, padding: [2, 5, 2, 5] };
+const PILL = { color: '#ffffff', borderRadius: 30, padding: [2, 5, 2, 5], lineHeight: 15 };
 
 function planOf(data: readonly CategoryAffinity[], isEmpty = false): ChartPlan {
   return flowChartPlan({
@@ -173,7 +173,7 @@ describe('the flow drawn by the chart code', () => {
         chart.resize({ width: 300 + times * 20, height: 350 });
       }
       const svg = chart.renderToSVGString();
-      // The liked pill is the only shape in its coral; the liked node is one step off it.
+      // The liked pill is the only shape in its coral; the liked node is a shade off it.
       expect(svg.match(/fill="#f97e60"/g)).toHaveLength(1);
       expect(svg.match(/fill="#f97e61"/g)).toHaveLength(1);
       // The read pill and the read node.

@@ -121,6 +121,9 @@ export function flowOption(plan: ChartPlan, look: ChartLook): EChartsCoreOption 
                     backgroundColor: pill,
                     borderRadius: PILL_RADIUS,
                     padding: PILL_PADDING,
+                    // The text's own box, as high as its letters with their descent, which the
+                    // pill then widens.
+                    lineHeight: 15,
                   }
                 : {}),
             },

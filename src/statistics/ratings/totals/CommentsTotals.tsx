@@ -6,18 +6,20 @@ import { RichText } from '../../../ui/text';
 import type { RatingsAndCommentsData } from '../../services/statisticsTypes';
 import { countOf } from '../ratingsState';
 import { totalsLook } from './totalsLook';
+import { BADGE_PICTURE_RATIO } from '../../portrait/cards/pictureCardLook';
 
 export type CommentsTotalsProps = { data?: RatingsAndCommentsData };
-
-/** The badge's width to height. */
-const BADGE_RATIO = 1.9;
 
 function CommentsTotalsComponent({ data }: CommentsTotalsProps) {
   const count = countOf(data?.userComments?.currentYearCount);
   const total = countOf(data?.userComments?.count);
   return (
     <View style={totalsLook.column}>
-      <RatioPicture ratio={BADGE_RATIO} source={Images.BadgeCommentStat} testID="comments-badge" />
+      <RatioPicture
+        ratio={BADGE_PICTURE_RATIO}
+        source={Images.BadgeCommentStat}
+        testID="comments-badge"
+      />
       <RichText
         i18nKey="STATISTICS.RATINGS_AND_COMMENTS.COMMENTS.REVIEW_OVERVIEW"
         i18nOptions={{ count, total }}

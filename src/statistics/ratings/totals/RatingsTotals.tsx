@@ -15,7 +15,7 @@ function RatingsTotalsComponent({ data }: RatingsTotalsProps) {
   const count = countOf(data?.userRating?.count);
   const average = countOf(data?.userRating?.average);
   return (
-    <View style={totalsLook.column}>
+    <View style={[totalsLook.column, totalsLook.underShareButton]}>
       <RichText
         i18nKey={`${KEY}.RATED_BOOKS`}
         i18nOptions={{ count }}

@@ -1,19 +1,22 @@
 import { I18n } from '../../i18n';
 
-const MONTH_KEYS = new Set([
-  'JANUARY',
-  'FEBRUARY',
-  'MARCH',
-  'APRIL',
-  'MAY',
-  'JUNE',
-  'JULY',
-  'AUGUST',
-  'SEPTEMBER',
-  'OCTOBER',
-  'NOVEMBER',
-  'DECEMBER',
-]);
+/** The months as the server names them. */
+export const MONTH_NAMES = Object.freeze([
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const);
+
+const MONTH_KEYS = new Set<string>(MONTH_NAMES.map((name) => name.toUpperCase()));
 
 /**
  * The server names months in English, in any case; the charts show the first three letters

@@ -1,19 +1,5 @@
 import type { ReviewsAndRatings, ReviewsAndRatingsRow } from '../../services/statisticsTypes';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { MONTH_NAMES } from '../../widgets/monthLabel';
 
 /** Reviews and ratings of the sample's seven years, the oldest first. */
 const YEARLY_COUNTS: readonly (readonly [number, number])[] = [
@@ -43,7 +29,7 @@ export function DefaultRatingsAndCommentsChartData(): ReviewsAndRatings {
   const last = YEARLY_COUNTS.length - 1;
   sample = Object.freeze({
     monthly: freezeRows(
-      MONTHS.map((month, index): ReviewsAndRatingsRow =>
+      MONTH_NAMES.map((month, index): ReviewsAndRatingsRow =>
         index === 0 ? [month, 3, 6] : [month, null, null],
       ),
     ),

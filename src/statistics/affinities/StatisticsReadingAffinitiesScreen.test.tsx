@@ -92,17 +92,20 @@ const openMenu = () =>
 const periodLogs = () => mockSend.mock.calls.map(([event]) => event);
 
 let comlinkError: jest.SpyInstance;
+let toastError: jest.SpyInstance;
 beforeEach(() => {
   I18n.locale = 'en';
   mockSend.mockClear();
   loadedPages.length = 0;
   jest.mocked(getReadingAffinities).mockReset();
   comlinkError = jest.spyOn(toaster, 'comlinkError').mockImplementation(() => undefined);
+  toastError = jest.spyOn(toaster, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   act(() => MenuManager.hideMenu());
   comlinkError.mockRestore();
+  toastError.mockRestore();
 });
 
 describe('the reading affinities screen', () => {
@@ -117,7 +120,7 @@ describe('the reading affinities screen', () => {
     await bundle.settle({ value: BUNDLE });
     expect(screen.queryByTestId('statistics-loading')).toBeNull();
     expect(getReadingAffinities).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('statistics-period-all')).toBeSelected();
+    expect(screen.getByTestId('statistics-period-all')).toBeChecked();
     expect(screen.getByText('I have read 320 pages.')).toBeOnTheScreen();
     expect(screen.getByText('I liked 50% of my 4 books read.')).toBeOnTheScreen();
     expect(screen.getByText('My affinity with literary genres')).toBeOnTheScreen();
@@ -135,7 +138,7 @@ describe('the reading affinities screen', () => {
   it('logs each change of the period, by chip or header menu, and sends no request', async () => {
     await open(BUNDLE);
     choose('currentYear');
-    expect(screen.getByTestId('statistics-period-currentYear')).toBeSelected();
+    expect(screen.getByTestId('statistics-period-currentYear')).toBeChecked();
     expect(screen.getByText("I haven't turned a page.")).toBeOnTheScreen();
     choose('all');
     expect(screen.getByText('I have read 320 pages.')).toBeOnTheScreen();
@@ -151,7 +154,7 @@ describe('the reading affinities screen', () => {
 
     openMenu();
     fireEvent.press(screen.getByText('LAST YEAR'));
-    expect(screen.getByTestId('statistics-period-lastYear')).toBeSelected();
+    expect(screen.getByTestId('statistics-period-lastYear')).toBeChecked();
     expect(screen.getByText('I have read 120 pages.')).toBeOnTheScreen();
     expect(periodLogs()).toHaveLength(3);
     expect(periodLogs()[2]).toMatchObject({ to: 'lastYear' });
@@ -185,12 +188,13 @@ describe('the reading affinities screen', () => {
     await open(failure);
     expect(comlinkError).toHaveBeenCalledTimes(1);
     expect(comlinkError).toHaveBeenCalledWith(failure);
+    expect(toastError).not.toHaveBeenCalled();
     expectUnknownLook();
     expect(shareButtons()).toEqual([]);
 
     // The period can still be changed.
     choose('lastYear');
-    expect(screen.getByTestId('statistics-period-lastYear')).toBeSelected();
+    expect(screen.getByTestId('statistics-period-lastYear')).toBeChecked();
     expectUnknownLook();
   });
 
@@ -210,7 +214,7 @@ describe('the reading affinities screen', () => {
     openMenu();
     fireEvent.press(screen.getByText('LAST YEAR'));
     await bundle.settle({ value: BUNDLE });
-    expect(screen.getByTestId('statistics-period-lastYear')).toBeSelected();
+    expect(screen.getByTestId('statistics-period-lastYear')).toBeChecked();
     expect(screen.getByText('I have read 120 pages.')).toBeOnTheScreen();
     expect(periodLogs()).toEqual([
       { type: 'STATS_PERIOD_CHANGE', to: 'lastYear', from: 'StatisticsReadingAffinitiesScreen' },

@@ -90,6 +90,23 @@ describe('StatisticsCategoryFrame', () => {
     expect(screen.getByText('no data')).toBeOnTheScreen();
   });
 
+  it("tells a failure by the screen's own handler alone, and ends the spinner even if it throws", async () => {
+    const failure = Object.assign(new Error('offline'), { cause: 'CONNECTIVITY' });
+    const onFailure = jest.fn(() => {
+      throw new Error('the handler broke');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const bundle = heldAnswers<Data>();
+    renderWithProviders(<Frame load={bundle.ask} onFailure={onFailure} />);
+    await bundle.settle({ error: failure });
+    expect(onFailure).toHaveBeenCalledWith(failure);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    expect(toaster.error).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('statistics-loading')).toBeNull();
+    expect(screen.getByText('no data')).toBeOnTheScreen();
+  });
+
   it.each([
     ['an answer', { value: { count: 2 } }],
     ['a failure', { error: new Error('late') }],

@@ -102,7 +102,12 @@ export function StatisticsCategoryFrame<T>({
       .then(
         (data) => ({ loading: false as const, data }),
         (error: unknown) => {
-          if (alive) failureRef.current(error);
+          // However the failure is told, the spinner gives way to the body.
+          try {
+            if (alive) failureRef.current(error);
+          } catch (telling: unknown) {
+            console.warn('The failure could not be told.', telling);
+          }
           return { loading: false as const, data: undefined };
         },
       )

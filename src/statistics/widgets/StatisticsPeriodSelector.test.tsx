@@ -16,9 +16,9 @@ beforeEach(() => {
 });
 
 describe('StatisticsPeriodSelector', () => {
-  it('offers the five periods in order, the current one dark, selected and disabled', () => {
+  it('offers the five periods in order, the current one dark, checked and disabled', () => {
     renderWithProviders(<StatisticsPeriodSelector period="lastTrimester" setPeriod={jest.fn()} />);
-    const chips = screen.getAllByRole('button');
+    const chips = screen.getAllByRole('radio');
     expect(chips.map((chip) => chip.props.testID)).toEqual([
       'statistics-period-all',
       'statistics-period-currentYear',
@@ -29,7 +29,7 @@ describe('StatisticsPeriodSelector', () => {
     for (const text of CHIPS) expect(screen.getByText(text)).toBeOnTheScreen();
 
     const current = screen.getByTestId('statistics-period-lastTrimester');
-    expect(current).toBeSelected();
+    expect(current).toBeChecked();
     expect(current).toBeDisabled();
     expect(styleOf(current).backgroundColor).toBe('#252525');
     expect(styleOf(screen.getByText('Previous quarter'))).toMatchObject({
@@ -38,7 +38,7 @@ describe('StatisticsPeriodSelector', () => {
     });
 
     const other = screen.getByTestId('statistics-period-all');
-    expect(other).not.toBeSelected();
+    expect(other).not.toBeChecked();
     expect(other).toBeEnabled();
     expect(styleOf(other).backgroundColor).toBe('#2525251A');
     expect(styleOf(screen.getByText('Overall')).color).toBe('#252525');

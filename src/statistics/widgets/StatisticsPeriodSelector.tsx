@@ -14,15 +14,17 @@ export type StatisticsPeriodSelectorProps = {
 
 function StatisticsPeriodSelectorComponent({ period, setPeriod }: StatisticsPeriodSelectorProps) {
   return (
-    <View style={styles.row}>
+    // One choice among the periods: a group of radio buttons, which the web build marks as
+    // checked where a selected button would be marked as nothing.
+    <View style={styles.row} role="radiogroup" aria-label={I18n.t('PERIOD')}>
       {STATISTICS_PERIOD.map((key) => {
         const selected = key === period;
         return (
           <Pressable
             key={key}
             testID={`statistics-period-${key}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="radio"
+            accessibilityState={{ checked: selected, disabled: selected }}
             // The current period is already shown: choosing it again would do nothing.
             disabled={selected}
             onPress={() => setPeriod(key)}

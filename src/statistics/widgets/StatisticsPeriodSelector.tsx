@@ -25,6 +25,9 @@ function StatisticsPeriodSelectorComponent({ period, setPeriod }: StatisticsPeri
             testID={`statistics-period-${key}`}
             role="radio"
             accessibilityState={{ checked: selected, disabled: selected }}
+            // The web build writes aria-checked from this alone, "false" included: a radio
+            // must say whether it is checked.
+            aria-checked={selected}
             // The current period is already shown: choosing it again would do nothing.
             disabled={selected}
             onPress={() => setPeriod(key)}

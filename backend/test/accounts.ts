@@ -121,3 +121,18 @@ export function onDemoBackend(take: (started: { backend: TestBackend; demo: Acco
   });
   afterAll(() => started?.stop());
 }
+
+/** The JSON body of a request that must answer 200. */
+export async function answerOf(account: Account, path: string): Promise<unknown> {
+  const [status, body] = await account.ask(path);
+  if (status !== 200) throw new Error(`${path}: ${status} ${JSON.stringify(body)}`);
+  return body;
+}
+
+/** The bodies of several GET requests at once, each under its key of `paths`. */
+export async function bundleOf<T>(account: Account, paths: Record<string, string>): Promise<T> {
+  const entries = await Promise.all(
+    Object.entries(paths).map(async ([key, path]) => [key, await answerOf(account, path)]),
+  );
+  return Object.fromEntries(entries) as T;
+}

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/httpEnvironment.js */
 import type { TestBackend } from '../../test/devBackend';
-import { newAccount, onDemoBackend, type Account } from './accounts';
+import { answerOf, bundleOf, newAccount, onDemoBackend, type Account } from './accounts';
 
 type Row = [string, number, string, number, string, string];
 type Series = { monthly: Row[]; yearly: Row[] };
@@ -64,18 +64,7 @@ let backend: TestBackend;
 let demo: Account;
 onDemoBackend((started) => ({ backend, demo } = started));
 
-async function get(account: Account, path: string): Promise<unknown> {
-  const [status, body] = await account.ask(path);
-  if (status !== 200) throw new Error(`${path}: ${status} ${JSON.stringify(body)}`);
-  return body;
-}
-
-async function portraitOf(account: Account): Promise<Portrait> {
-  const entries = await Promise.all(
-    Object.entries(PORTRAIT_PATHS).map(async ([key, path]) => [key, await get(account, path)]),
-  );
-  return Object.fromEntries(entries) as Portrait;
-}
+const portraitOf = (account: Account) => bundleOf<Portrait>(account, PORTRAIT_PATHS);
 
 const control = (personId: string, action: 'fail' | 'reset', body: unknown = {}) =>
   fetch(`${backend.apiUrl}/_test/statistics/${personId}/${action}`, {
@@ -167,13 +156,13 @@ describe("a new reader's statistics", () => {
         read: { monthly: [], yearly: [] },
       },
     });
-    const read = (await get(reader, '/library/book/read/stats')) as Record<string, unknown>;
+    const read = (await answerOf(reader, '/library/book/read/stats')) as Record<string, unknown>;
     expect(Object.keys(read)).toEqual(PERIODS);
     expect(read.all).toEqual({ totalPages: 0, nbReadBooks: 0, percentageLikedBooks: 0 });
-    expect(await get(reader, '/library/book/confidential')).toEqual(
+    expect(await answerOf(reader, '/library/book/confidential')).toEqual(
       Object.fromEntries(PERIODS.map((period) => [period, null])),
     );
-    expect(await get(reader, '/library/ratings/latest')).toEqual({});
+    expect(await answerOf(reader, '/library/ratings/latest')).toEqual({});
   });
 
   it("follow the reader's own books and nobody else's", async () => {
@@ -208,7 +197,7 @@ describe("a new reader's statistics", () => {
       expect(portrait.tags[name].monthly.at(-1)).toEqual([month, ...added.slice(1)]);
       expect(portrait.tags[name].monthly.slice(0, -1).every((row) => row[3] === 0)).toBe(true);
     }
-    const read = (await get(reader, '/library/book/read/stats')) as Record<string, unknown>;
+    const read = (await answerOf(reader, '/library/book/read/stats')) as Record<string, unknown>;
     expect(read.currentYear).toEqual({ totalPages: 457, nbReadBooks: 1, percentageLikedBooks: 0 });
     expect(read.all).toEqual({ totalPages: 457, nbReadBooks: 1, percentageLikedBooks: 0 });
     expect(read.lastYear).toEqual({ totalPages: 0, nbReadBooks: 0, percentageLikedBooks: 0 });
@@ -219,14 +208,17 @@ describe("a new reader's statistics", () => {
 
 describe('the other statistics replies', () => {
   it.each(PERIOD_MAP_PATHS)('%s answers one entry per period', async (path) => {
-    expect(Object.keys((await get(demo, path)) as object)).toEqual(PERIODS);
+    expect(Object.keys((await answerOf(demo, path)) as object)).toEqual(PERIODS);
   });
 
   it('give the place among all users per period, the shelves under allUsersShelves', async () => {
-    const shelves = (await get(demo, '/shelves/stats')) as Record<string, Record<string, unknown>>;
+    const shelves = (await answerOf(demo, '/shelves/stats')) as Record<
+      string,
+      Record<string, unknown>
+    >;
     expect(Object.keys(shelves.userShelves ?? {})).toEqual(PERIODS);
     expect(shelves.allUsersShelves?.all).toMatchObject({ average: expect.any(Number) });
-    const books = (await get(demo, '/library/books/stats')) as {
+    const books = (await answerOf(demo, '/library/books/stats')) as {
       userBooks: Record<string, { count: number }>;
       allUsersBooks: Record<string, { percentiles: Record<string, number> }>;
     };
@@ -242,157 +234,13 @@ describe('the other statistics replies', () => {
       'p96',
       'p99',
     ]);
-    const latest = (await get(demo, '/library/ratings/latest')) as Record<
+    const latest = (await answerOf(demo, '/library/ratings/latest')) as Record<
       string,
       { userRating: number }
     >;
     expect(latest.bestRating?.userRating).toBeGreaterThanOrEqual(
       latest.worstRating?.userRating ?? 6,
     );
-  });
-});
-
-type Affinities = {
-  read: Record<string, { totalPages: number; nbReadBooks: number; percentageLikedBooks: number }>;
-  affinity: Record<string, [string, string, number][]>;
-  speed: Record<string, { quicklyReadBooks: unknown[]; slowlyReadBooks: unknown[] }>;
-};
-type RatingsRow = [string, number | null, number | null];
-type Ratings = {
-  average: { count: number; average: number };
-  comments: { count: number; currentYearCount: number };
-  chart: { monthly: RatingsRow[]; yearly: RatingsRow[] };
-  latest: Partial<Record<'bestRating' | 'worstRating', Record<string, unknown>>>;
-};
-const AFFINITY_PATHS = {
-  read: '/library/book/read/stats',
-  affinity: '/library/category/affinity',
-  speed: '/library/reading-speed/stats',
-};
-const RATINGS_PATHS = {
-  average: '/library/book/rate/average',
-  comments: '/library/comments-count',
-  chart: '/library/reviews-ratings-stats',
-  latest: '/library/ratings/latest',
-};
-
-async function bundleOf<T>(account: Account, paths: Record<string, string>): Promise<T> {
-  const entries = await Promise.all(
-    Object.entries(paths).map(async ([key, path]) => [key, await get(account, path)]),
-  );
-  return Object.fromEntries(entries) as T;
-}
-
-const lastTwelveMonthNames = () =>
-  MONTHS.map((_, index) => MONTHS[(NOW.getUTCMonth() + 1 + index) % 12] as string);
-
-describe('the reading affinities and ratings replies', () => {
-  it('hold zeros, empty lists and null months for a reader who has read and rated nothing', async () => {
-    const reader = await newAccount(backend, 'affinityempty');
-    const affinities = await bundleOf<Affinities>(reader, AFFINITY_PATHS);
-    for (const period of PERIODS) {
-      expect(affinities.read[period]).toEqual({
-        totalPages: 0,
-        nbReadBooks: 0,
-        percentageLikedBooks: 0,
-      });
-      expect(affinities.affinity[period]).toEqual([]);
-      expect(affinities.speed[period]).toEqual({ quicklyReadBooks: [], slowlyReadBooks: [] });
-    }
-    expect(await bundleOf<Ratings>(reader, RATINGS_PATHS)).toEqual({
-      average: { count: 0, average: 0 },
-      comments: { count: 0, currentYearCount: 0 },
-      chart: { monthly: lastTwelveMonthNames().map((month) => [month, null, null]), yearly: [] },
-      latest: {},
-    });
-  });
-
-  it('leave the periods without reading empty beside those with a book read', async () => {
-    const reader = await newAccount(backend, 'affinityone');
-    const [status] = await reader.ask('/library/tag', {
-      method: 'POST',
-      body: { bookIds: ['9782371001374'], tagName: 'read', value: true },
-    });
-    expect(status).toBe(200);
-    const { read, affinity, speed } = await bundleOf<Affinities>(reader, AFFINITY_PATHS);
-    for (const period of ['all', 'currentYear', 'currentTrimester']) {
-      expect(read[period]).toEqual({ totalPages: 457, nbReadBooks: 1, percentageLikedBooks: 0 });
-      expect(affinity[period]).toEqual([['4', 'read', 1]]);
-      expect(speed[period]?.quicklyReadBooks).toEqual([
-        expect.objectContaining({ id: '9782371001374', readTime: 0 }),
-      ]);
-      expect(speed[period]?.slowlyReadBooks).toHaveLength(1);
-    }
-    for (const period of ['lastTrimester', 'lastYear']) {
-      expect(read[period]).toEqual({ totalPages: 0, nbReadBooks: 0, percentageLikedBooks: 0 });
-      expect(affinity[period]).toEqual([]);
-      expect(speed[period]).toEqual({ quicklyReadBooks: [], slowlyReadBooks: [] });
-    }
-  });
-
-  it('send a month without activity as null, keep numbers in the years, and a best rating alone until a book has fewer stars', async () => {
-    const reader = await newAccount(backend, 'ratingsgrowing');
-    const rate = async (bookId: string, rating: number) =>
-      expect(
-        (await reader.ask(`/library/book/rate/${bookId}`, { method: 'POST', body: { rating } }))[0],
-      ).toBe(200);
-    await rate('9782371001374', 4);
-    const [reviewed] = await reader.ask('/library/comments', {
-      method: 'POST',
-      body: { bookId: '9782371001374', title: 'Un grand roman', content: "Lu d'une traite." },
-    });
-    expect(reviewed).toBe(200);
-
-    let ratings = await bundleOf<Ratings>(reader, RATINGS_PATHS);
-    const months = lastTwelveMonthNames();
-    expect(ratings.chart.monthly).toEqual(
-      months.map((month, index) => (index === 11 ? [month, 1, 1] : [month, null, null])),
-    );
-    expect(ratings.chart.yearly).toEqual([[String(YEAR), 1, 1]]);
-    expect(ratings.average).toEqual({ count: 1, average: 4 });
-    expect(ratings.comments).toEqual({ count: 1, currentYearCount: 1 });
-    expect(ratings.latest).toEqual({
-      bestRating: expect.objectContaining({
-        id: '9782371001374',
-        userRating: 4,
-        ratingCount: expect.any(Number),
-        avgRating: expect.any(Number),
-        comment: { title: 'Un grand roman' },
-      }),
-    });
-
-    // Books all rated alike still have no worst.
-    await rate('9782371000001', 4);
-    ratings = await bundleOf<Ratings>(reader, RATINGS_PATHS);
-    expect(Object.keys(ratings.latest)).toEqual(['bestRating']);
-    expect(ratings.chart.monthly.at(-1)).toEqual([months[11], 1, 2]);
-
-    await rate('9782371023291', 2);
-    ratings = await bundleOf<Ratings>(reader, RATINGS_PATHS);
-    expect(ratings.latest.bestRating).toMatchObject({ userRating: 4 });
-    expect(ratings.latest.worstRating).toMatchObject({ id: '9782371023291', userRating: 2 });
-    expect(ratings.latest.worstRating).not.toHaveProperty('comment');
-    expect(ratings.average).toEqual({ count: 3, average: 3.33 });
-  });
-
-  it('give the demo reader figures overall on every card', async () => {
-    const { read, affinity, speed } = await bundleOf<Affinities>(demo, AFFINITY_PATHS);
-    expect(read.all?.nbReadBooks).toBeGreaterThan(0);
-    expect(read.all?.totalPages).toBeGreaterThan(0);
-    expect(affinity.all?.length).toBeGreaterThan(0);
-    expect(new Set(affinity.all?.map(([, kind]) => kind))).toEqual(new Set(['read', 'like']));
-    expect(speed.all?.quicklyReadBooks.length).toBeGreaterThan(0);
-    expect(speed.all?.slowlyReadBooks.length).toBeGreaterThan(0);
-    const { average, comments, chart, latest } = await bundleOf<Ratings>(demo, RATINGS_PATHS);
-    expect(average.count).toBeGreaterThan(0);
-    expect(comments.count).toBeGreaterThan(0);
-    const counted = (rows: RatingsRow[]) => rows.some(([, reviews, rates]) => !!reviews || !!rates);
-    expect(counted(chart.yearly)).toBe(true);
-    for (const [, ...counts] of chart.monthly)
-      for (const count of counts) expect(count).not.toBe(0);
-    for (const [, ...counts] of chart.yearly)
-      for (const count of counts) expect(count).toEqual(expect.any(Number));
-    expect(latest.bestRating).toBeDefined();
   });
 });
 

@@ -44,10 +44,13 @@ export function offMachine(urls) {
   });
 }
 
-/** The frame of a chart page (`kind` "donut" or "columns") on the screen shown, or null. */
+/** The chart view's frame element of `kind` ("donut", "columns", "flow" or "area") on the screen shown. */
+const chartFrameElement = (page, kind) =>
+  visible(page, `statistics-chart-${kind}`).locator('xpath=self::iframe | .//iframe').first();
+
+/** The frame of a chart page of `kind` ("donut", "columns", "flow" or "area") on the screen shown, or null. */
 export async function chartFrame(page, kind) {
-  const id = `statistics-chart-${kind}`;
-  const frame = visible(page, id).locator(`xpath=self::iframe | .//iframe`).first();
+  const frame = chartFrameElement(page, kind);
   if ((await frame.count()) === 0) return null;
   return (await frame.elementHandle())?.contentFrame() ?? null;
 }
@@ -84,36 +87,48 @@ export const markChartPage = (frame) =>
   });
 
 /**
- * What a chart page drew: the fill of every SVG shape (lower-case hex; rgb() turned to hex),
+ * A colour as an SVG attribute or style writes it, as lower-case #rrggbb: rgb() and rgba() (alpha
+ * dropped) and short #rgb are turned to it, any other value is kept as written. It runs inside a
+ * chart page (`inChartPage`): it must hold all it needs.
+ */
+export function hexColour(value) {
+  const text = (value ?? '').trim().toLowerCase();
+  const rgb = text.match(/^rgba?\((\d+),\s*(\d+),\s*(\d+)/);
+  if (rgb)
+    return `#${rgb
+      .slice(1, 4)
+      .map((part) => Number(part).toString(16).padStart(2, '0'))
+      .join('')}`;
+  const short = text.match(/^#([0-9a-f])([0-9a-f])([0-9a-f])$/);
+  if (short) return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`;
+  return text;
+}
+
+/**
+ * Runs `probe(hex, argument)` in a chart page's frame, `hex` being `hexColour`: both are sent as
+ * their source text, so neither may use anything of this module.
+ */
+const inChartPage = (frame, probe, argument = null) =>
+  frame.evaluate(`(${probe})(${hexColour}, ${JSON.stringify(argument)})`);
+
+/**
+ * What a chart page drew: the fill and the stroke colours of every SVG shape (lower-case hex),
  * the number of rects and paths, and the texts.
  */
 export function drawnChart(frame) {
-  return frame.evaluate(() => {
-    const hex = (value) => {
-      const text = (value ?? '').trim().toLowerCase();
-      const rgb = text.match(/^rgba?\((\d+),\s*(\d+),\s*(\d+)/);
-      if (rgb)
-        return `#${rgb
-          .slice(1, 4)
-          .map((part) => Number(part).toString(16).padStart(2, '0'))
-          .join('')}`;
-      const short = text.match(/^#([0-9a-f])([0-9a-f])([0-9a-f])$/);
-      if (short) return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`;
-      return text;
-    };
+  return inChartPage(frame, (hex) => {
     const shapes = [...document.querySelectorAll('svg path, svg rect')];
+    const colours = (list, name) => [
+      ...new Set(list.map((shape) => hex(shape.getAttribute(name)))),
+    ];
+    const paths = [...document.querySelectorAll('svg path')];
     return {
       svgs: document.querySelectorAll('svg').length,
       shapes: shapes.length,
       rects: document.querySelectorAll('svg rect').length,
-      fills: [...new Set(shapes.map((shape) => hex(shape.getAttribute('fill'))))],
-      pathFills: [
-        ...new Set(
-          [...document.querySelectorAll('svg path')].map((shape) =>
-            hex(shape.getAttribute('fill')),
-          ),
-        ),
-      ],
+      fills: colours(shapes, 'fill'),
+      strokes: colours(shapes, 'stroke'),
+      pathFills: colours(paths, 'fill'),
       texts: [...document.querySelectorAll('svg text')].map((text) => text.textContent ?? ''),
     };
   });
@@ -176,9 +191,9 @@ export async function pngColourCounts(context, bytes, colours, regions, { tolera
 
 /** The page a chart view was given (its frame's srcdoc), or null when it shows none. */
 export async function chartSource(page, kind) {
-  const frame = visible(page, `statistics-chart-${kind}`).locator('xpath=self::iframe | .//iframe');
+  const frame = chartFrameElement(page, kind);
   if ((await frame.count()) === 0) return null;
-  return frame.first().getAttribute('srcdoc');
+  return frame.getAttribute('srcdoc');
 }
 
 /**
@@ -188,49 +203,76 @@ export async function chartSource(page, kind) {
  * the labels the chart wrote.
  */
 export function flowPills(frame, pillColours) {
-  return frame.evaluate((colours) => {
-    const hex = (value) => {
-      const text = (value ?? '').trim().toLowerCase();
-      const rgb = text.match(/^rgba?\((\d+),\s*(\d+),\s*(\d+)/);
-      if (!rgb) return text;
-      return `#${rgb
-        .slice(1, 4)
-        .map((part) => Number(part).toString(16).padStart(2, '0'))
-        .join('')}`;
-    };
-    const opaque = (shape) =>
-      ['opacity', 'fill-opacity'].every((name) => {
-        const value = shape.getAttribute(name) ?? getComputedStyle(shape)[name];
-        return value === null || value === '' || Number(value) >= 0.99;
-      });
-    // A pill spans the text's width and its middle line (the text's box reaches down to the
-    // font's descent, which the chart code leaves out of the label's height).
-    const holds = (outer, inner) => {
-      const middle = (inner.top + inner.bottom) / 2;
-      return (
-        outer.left <= inner.left + 1 &&
-        outer.right >= inner.right - 1 &&
-        outer.top < middle &&
-        outer.bottom > middle
-      );
-    };
-    const shapes = [...document.querySelectorAll('svg path, svg rect')].filter(opaque);
-    const texts = [...document.querySelectorAll('svg text')];
-    const pills = {};
-    for (const [label, colour] of Object.entries(colours)) {
-      pills[label] = texts
-        .filter((text) => (text.textContent ?? '').trim() === label)
-        .flatMap((text) => {
-          const box = text.getBoundingClientRect();
-          return shapes
-            .filter((shape) => hex(shape.getAttribute('fill')) === colour)
-            .filter((shape) => holds(shape.getBoundingClientRect(), box))
-            .map((shape) => {
-              const { width, height } = shape.getBoundingClientRect();
-              return { fill: colour, width, height, textFill: hex(text.getAttribute('fill')) };
-            });
+  return inChartPage(
+    frame,
+    (hex, colours) => {
+      const opaque = (shape) =>
+        ['opacity', 'fill-opacity'].every((name) => {
+          const value = shape.getAttribute(name) ?? getComputedStyle(shape)[name];
+          return value === null || value === '' || Number(value) >= 0.99;
         });
-    }
-    return { pills, labels: texts.map((text) => (text.textContent ?? '').trim()) };
-  }, pillColours);
+      // A pill spans the text's width and its middle line (the text's box reaches down to the
+      // font's descent, which the chart code leaves out of the label's height).
+      const holds = (outer, inner) => {
+        const middle = (inner.top + inner.bottom) / 2;
+        return (
+          outer.left <= inner.left + 1 &&
+          outer.right >= inner.right - 1 &&
+          outer.top < middle &&
+          outer.bottom > middle
+        );
+      };
+      const shapes = [...document.querySelectorAll('svg path, svg rect')].filter(opaque);
+      const texts = [...document.querySelectorAll('svg text')];
+      const pills = {};
+      for (const [label, colour] of Object.entries(colours)) {
+        pills[label] = texts
+          .filter((text) => (text.textContent ?? '').trim() === label)
+          .flatMap((text) => {
+            const box = text.getBoundingClientRect();
+            return shapes
+              .filter((shape) => hex(shape.getAttribute('fill')) === colour)
+              .filter((shape) => holds(shape.getBoundingClientRect(), box))
+              .map((shape) => {
+                const { width, height } = shape.getBoundingClientRect();
+                return { fill: colour, width, height, textFill: hex(text.getAttribute('fill')) };
+              });
+          });
+      }
+      return { pills, labels: texts.map((text) => (text.textContent ?? '').trim()) };
+    },
+    pillColours,
+  );
+}
+
+/** The months as the English tables write them cut to three letters, January first. */
+export const MONTHS = Object.freeze([
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+]);
+
+/** Opens an address inside the running app, as the browser does when its address changes. */
+export async function openInApp(page, route) {
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, route);
+}
+
+/** Brings an element of the scrolled screen into view, then presses it. */
+export async function pressInScroll(page, id) {
+  const target = visible(page, id);
+  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
 }

@@ -16,13 +16,16 @@ import { directoryToken } from '../freshAccount.mjs';
 import { apiAs } from '../socialTies.mjs';
 import {
   LOGO_COLOURS,
+  MONTHS,
   TAG_BACKGROUNDS,
   drawnChart,
   drawnChartPage,
   genreColours,
   markChartPage,
   offMachine,
+  openInApp,
   pngColourCounts,
+  pressInScroll,
 } from '../statistics.mjs';
 
 const HOME_CARDS = [
@@ -31,27 +34,10 @@ const HOME_CARDS = [
   ['RATINGS_AND_COMMENTS', 'My ratings and reviews'],
   ['PLACE_AMONG_VIRUDAVEZ', 'My place among the virudavez'],
 ];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** Opens an address inside the running app, as the browser does when its address changes. */
-async function openInApp(page, route) {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, route);
-}
 
 /** A list of progression rows has something to draw when value 1 of a row is above 0. */
 const hasRows = (rows) => (rows ?? []).some((row) => Number(row[1]) > 0);
 const tagHasData = (series) => hasRows(series?.monthly) || hasRows(series?.yearly);
-
-/** Brings an element of the scrolled screen into view, then presses it. */
-async function pressInScroll(page, id) {
-  const target = visible(page, id);
-  await target.waitFor();
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
-}
 
 test('the statistics home opened by its link, then the library portrait: the donut and the columns drawn, wish by month, and the genre card saved as a picture with its ring and the logo', async () => {
   const token = await directoryToken(DEMO);

@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT } from '../scripts/devStack.mjs';
-import { visible } from './browser.mjs';
+import { visible, waitForScreen } from './browser.mjs';
 
 /** The chart background of each tag of the progression chart. */
 export const TAG_BACKGROUNDS = Object.freeze({ own: '#f2f8ff', wish: '#fff7ed', read: '#f3fbf4' });
@@ -275,4 +275,27 @@ export async function pressInScroll(page, id) {
   await target.waitFor();
   await target.scrollIntoViewIfNeeded();
   await target.click();
+}
+
+/**
+ * Gathers what the pages tell: a chart page's policy turns away any try at the network and
+ * the browser says so on its console; an error thrown in a page.
+ */
+export function watchPages(page) {
+  const refused = [];
+  const pageErrors = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy|Refused to/i.test(message.text())) refused.push(message.text());
+  });
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  return { refused, pageErrors };
+}
+
+/** Opens the statistics home by its link; gives the list of its categories once shown. */
+export async function openStatisticsHome(page) {
+  await openInApp(page, '/myuser/myallstats');
+  await waitForScreen(page, 'StatisticsCategoriesScreen');
+  const home = visible(page, 'statistics-categories');
+  await home.waitFor();
+  return home;
 }

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/httpEnvironment.js */
 import type { TestBackend } from '../../test/devBackend';
 import { answerOf, bundleOf, newAccount, onDemoBackend, type Account } from './accounts';
+import { MONTH_NAMES } from '../src/data/statistics/periods';
 
 type Row = [string, number, string, number, string, string];
 type Series = { monthly: Row[]; yearly: Row[] };
@@ -42,20 +43,6 @@ const OTHER_PATHS = [
 ];
 const ALL_PATHS = [...Object.values(PORTRAIT_PATHS), ...PERIOD_MAP_PATHS, ...OTHER_PATHS];
 const PERIODS = ['all', 'currentYear', 'currentTrimester', 'lastTrimester', 'lastYear'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const TAG_COLORS = { own: '#7AB9FF', wish: '#FFAE4A', read: '#89DA8E' };
 const NOW = new Date();
 const YEAR = NOW.getUTCFullYear();
@@ -122,7 +109,7 @@ describe("the demo reader's library portrait", () => {
       const { monthly, yearly } = portrait.tags[tag];
       const monthNow = NOW.getUTCMonth();
       expect(monthly.map(([label]) => label)).toEqual(
-        MONTHS.map((_, index) => MONTHS[(monthNow + 1 + index) % 12]),
+        MONTH_NAMES.map((_, index) => MONTH_NAMES[(monthNow + 1 + index) % 12]),
       );
       expect(yearly.at(-1)?.[0]).toBe(String(YEAR));
       expect(yearly.map(([label]) => Number(label))).toEqual(
@@ -189,7 +176,7 @@ describe("a new reader's statistics", () => {
       ['4', 66.67],
       ['1', 33.33],
     ]);
-    const month = MONTHS[NOW.getUTCMonth()] as string;
+    const month = MONTH_NAMES[NOW.getUTCMonth()] as string;
     for (const name of ['own', 'wish', 'read'] as const) {
       const color = TAG_COLORS[name];
       const added: Row = ['', 0, expect.any(String), 1, '+1', `color: ${color}`];

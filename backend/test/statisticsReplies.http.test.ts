@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/httpEnvironment.js */
 import type { TestBackend } from '../../test/devBackend';
 import { bundleOf, newAccount, onDemoBackend, type Account } from './accounts';
+import { MONTH_NAMES } from '../src/data/statistics/periods';
 
 type Affinities = {
   read: Record<string, { totalPages: number; nbReadBooks: number; percentageLikedBooks: number }>;
@@ -27,20 +28,6 @@ const RATINGS_PATHS = {
 };
 
 const PERIODS = ['all', 'currentYear', 'currentTrimester', 'lastTrimester', 'lastYear'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const NOW = new Date();
 const YEAR = NOW.getUTCFullYear();
 
@@ -49,7 +36,7 @@ let demo: Account;
 onDemoBackend((started) => ({ backend, demo } = started));
 
 const lastTwelveMonthNames = () =>
-  MONTHS.map((_, index) => MONTHS[(NOW.getUTCMonth() + 1 + index) % 12] as string);
+  MONTH_NAMES.map((_, index) => MONTH_NAMES[(NOW.getUTCMonth() + 1 + index) % 12] as string);
 
 describe('the reading affinities and ratings replies', () => {
   it('hold zeros, empty lists and null months for a reader who has read and rated nothing', async () => {

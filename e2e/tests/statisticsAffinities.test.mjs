@@ -21,8 +21,9 @@ import {
   genreColours,
   markChartPage,
   offMachine,
-  openInApp,
+  openStatisticsHome,
   pressInScroll,
+  watchPages,
 } from '../statistics.mjs';
 
 // The statistics calls of each screen: it sends them once as it opens, and a change of period
@@ -187,19 +188,11 @@ test('the reading affinities change period by a chip and by the header menu with
   context.on('request', (request) =>
     everyRequest.push({ url: request.url(), method: request.method() }),
   );
-  const refused = [];
-  page.on('console', (message) => {
-    if (/Content Security Policy|Refused to/i.test(message.text())) refused.push(message.text());
-  });
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const { refused, pageErrors } = watchPages(page);
   const a11y = accessibilityChecks(page);
   try {
     await signInThroughForm(page);
-    await openInApp(page, '/myuser/myallstats');
-    await waitForScreen(page, 'StatisticsCategoriesScreen');
-    const home = visible(page, 'statistics-categories');
-    await home.waitFor();
+    const home = await openStatisticsHome(page);
 
     // The reading affinities: the spinner while the bundle comes (one answer held back so that
     // it shows long enough to be seen), then the cards of "all".

@@ -23,9 +23,10 @@ import {
   genreColours,
   markChartPage,
   offMachine,
-  openInApp,
+  openStatisticsHome,
   pngColourCounts,
   pressInScroll,
+  watchPages,
 } from '../statistics.mjs';
 
 const HOME_CARDS = [
@@ -57,25 +58,18 @@ test('the statistics home opened by its link, then the library portrait: the don
   const { browser, context, page, requests } = await openApp('/');
   const everyRequest = [];
   context.on('request', (request) => everyRequest.push(request.url()));
-  // A chart page's policy turns away any try at the network: the browser says so on its console.
-  const refused = [];
+  const { refused, pageErrors } = watchPages(page);
   // The page's warnings tell why a picture came out without its chart.
   const warnings = [];
   page.on('console', (message) => {
     if (['warning', 'error'].includes(message.type())) warnings.push(message.text().slice(0, 200));
-    if (/Content Security Policy|Refused to/i.test(message.text())) refused.push(message.text());
   });
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   const a11y = accessibilityChecks(page);
   try {
     await signInThroughForm(page);
 
     // The home, by its link: the four categories in their order.
-    await openInApp(page, '/myuser/myallstats');
-    await waitForScreen(page, 'StatisticsCategoriesScreen');
-    const home = visible(page, 'statistics-categories');
-    await home.waitFor();
+    const home = await openStatisticsHome(page);
     let above = -Infinity;
     for (const [id, title] of HOME_CARDS) {
       const card = home.getByTestId(`statistics-category-${id}`);

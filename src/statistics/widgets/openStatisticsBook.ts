@@ -1,6 +1,7 @@
-import type { Work } from '../../app/records';
+import { Work } from '../../app/records';
 import { startLoading, stopLoading } from '../../app/stores';
 import { goToWork } from '../../navigation/goTo';
+import type { StatisticsBook } from '../services/statisticsTypes';
 
 /** Opens a book's page under the loading counter, which falls however the opening ends. */
 export function openStatisticsBook(work: Work): void {
@@ -10,4 +11,12 @@ export function openStatisticsBook(work: Work): void {
   goToWork(work)
     .finally(stopLoading)
     .catch(() => undefined);
+}
+
+/**
+ * The book of a statistics tile as a `Work`. The genre "0" only gives the generated cover a
+ * colour when the record brings no genre of its own.
+ */
+export function statisticsWorkOf(book: StatisticsBook): Work {
+  return new Work({ ...book, focatid: '0' });
 }

@@ -60,7 +60,8 @@ export function countByPeriod(
   return byPeriod(now, (span) => ({ count: countInSpan(span, moments) }));
 }
 
-const MONTH_NAMES = [
+/** The months as the replies name them, January first. */
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',

@@ -25,12 +25,10 @@ function NoDataReadingSpeedTileComponent() {
 export const NoDataReadingSpeedTile = memo(NoDataReadingSpeedTileComponent);
 
 const styles = StyleSheet.create({
-  // The muted grey at 40 %.
   titleBar: {
     width: '70%',
     height: SharedStyles.fontSize.mediumLarge,
     borderRadius: SharedStyles.radius,
-    backgroundColor: Colors.SECONDARY,
-    opacity: 0.4,
+    backgroundColor: Colors.PLACEHOLDER_BAR,
   },
 });

@@ -1,11 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Work } from '../../../app/records';
 import { formatToLocaleDate } from '../../../app/utils/formatToLocaleDate';
 import { RichText, Texte } from '../../../ui/text';
 import type { ReadingSpeedBook } from '../../services/statisticsTypes';
 import { StatisticsBookCover } from '../../widgets/StatisticsBookCover';
-import { openStatisticsBook } from '../../widgets/openStatisticsBook';
+import { openStatisticsBook, statisticsWorkOf } from '../../widgets/openStatisticsBook';
 import { readingDays } from './readingDays';
 import { ReadingDateRow, tileLook } from './readingSpeedTileLook';
 
@@ -17,8 +16,7 @@ function dateOf(ms: unknown): string {
 }
 
 function ReadingSpeedTileComponent({ data }: ReadingSpeedTileProps) {
-  // The genre "0" is used only when the record brings no genre of its own.
-  const work = useMemo(() => new Work({ ...data, focatid: '0' }), [data]);
+  const work = useMemo(() => statisticsWorkOf(data), [data]);
   const title = typeof data.title === 'string' ? data.title : '';
   const onPress = useCallback(() => openStatisticsBook(work), [work]);
   return (

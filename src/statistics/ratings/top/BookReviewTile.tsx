@@ -1,12 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Work } from '../../../app/records/Work';
 import { I18n } from '../../../i18n';
 import { RATING_STARS } from '../../../people/reviews/Rating';
 import { Texte } from '../../../ui/text';
 import type { RatedBook } from '../../services/statisticsTypes';
 import { StatisticsBookCover } from '../../widgets/StatisticsBookCover';
-import { openStatisticsBook } from '../../widgets/openStatisticsBook';
+import { openStatisticsBook, statisticsWorkOf } from '../../widgets/openStatisticsBook';
 import { roundHalfUp } from '../ratingRounding';
 import { MyRatingLine } from './MyRatingLine';
 import { ReviewMark } from './ReviewMark';
@@ -30,8 +29,7 @@ function reviewTitleOf(comment: unknown): string | undefined {
 }
 
 function BookReviewTileComponent({ data }: BookReviewTileProps) {
-  // The forced genre only gives the generated cover a colour: the record's own wins.
-  const work = useMemo(() => new Work({ ...data, focatid: '0' }), [data]);
+  const work = useMemo(() => statisticsWorkOf(data), [data]);
   const title = typeof data.title === 'string' ? data.title : '';
   return (
     <Pressable

@@ -32,31 +32,24 @@ const OWN_SCREENS = Object.freeze({
   FollowStack: 'follow-stack',
 });
 
-/** The name shown by the placeholder screen on top, or the screen of its own shown. */
+/** The name of the screen shown on top, by the testID it is told by. */
 async function shownScreen(page) {
-  const placeholder = page.getByTestId('placeholder-route').filter({ visible: true });
   const own = Object.entries(OWN_SCREENS).map(([name, id]) => ({
     name,
     shown: page.getByTestId(id).filter({ visible: true }),
   }));
   await own
-    .reduce((any, { shown }) => any.or(shown), placeholder)
+    .slice(1)
+    .reduce((any, { shown }) => any.or(shown), own[0].shown)
     .first()
     .waitFor();
   for (const { name, shown } of own) if ((await shown.count()) > 0) return name;
-  return placeholder.first().textContent();
+  return null;
 }
 
 async function expectShown(page, name) {
-  if (OWN_SCREENS[name]) {
-    await page.getByTestId(OWN_SCREENS[name]).filter({ visible: true }).first().waitFor();
-    return;
-  }
-  await page
-    .getByTestId('placeholder-route')
-    .filter({ visible: true, hasText: new RegExp(`^${name}$`) })
-    .first()
-    .waitFor();
+  assert.ok(OWN_SCREENS[name], `${name} has a testID to be told by`);
+  await page.getByTestId(OWN_SCREENS[name]).filter({ visible: true }).first().waitFor();
 }
 
 // The session is prepared through the user directory: the development build exposes

@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { CST } from '../app/config/CST';
 import { Navigate } from './Navigate';
 import type { RootRouteName, RootStackParamList } from './params';
-import { installDevSession } from './placeholders/devSession';
+import { installDevSession } from './devSession';
 import { RootStack } from './RootStack';
 
 export type AppNavigationProps = {

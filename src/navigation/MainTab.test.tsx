@@ -65,10 +65,8 @@ function focusedLook(tab: string): boolean | undefined {
   return screen.getByTestId(`tab-icon-${tab}`).props.accessibilityState?.selected;
 }
 
-/** The route shown: a placeholder names it; the library's first screen is its top tabs. */
+/** The route shown; the library's first screen is its top tabs. */
 function shown(): string {
-  const placeholder = screen.queryByTestId('placeholder-route');
-  if (placeholder) return placeholder.props.children as string;
   if (screen.queryByTestId('shelves-list-SHELF_TAG')) return 'LibraryTopTabs';
   return Navigate.getCurrentScreen() ?? '';
 }

@@ -11,7 +11,6 @@ import * as people from '../people/peopleScreens';
 import * as profile from '../people/profileScreens';
 import * as challenge from '../statistics/challengeScreens';
 import * as statistics from '../statistics/statisticsScreens';
-import { PlaceholderScreen } from './placeholders';
 
 /** A screen as a navigator registers it: it receives its `navigation` and `route`. */
 export type RegisteredScreen = ComponentType<object>;
@@ -100,7 +99,10 @@ export const SHARED_SCREENS: readonly SharedScreen[] = [
     name: 'StatisticsRatingsAndCommentsScreen',
     component: statistics.StatisticsRatingsAndCommentsScreen,
   },
-  { name: 'StatisticsPlaceAmongVirudavezScreen', component: PlaceholderScreen },
+  {
+    name: 'StatisticsPlaceAmongVirudavezScreen',
+    component: statistics.StatisticsPlaceAmongVirudavezScreen,
+  },
   { name: 'ChallengeInformationScreen', component: challenge.ChallengeInformationScreen },
   { name: 'ChallengeInformationDeeplink', component: challenge.ChallengeInformationDeeplink },
   { name: 'ChallengesHistoryScreen', component: challenge.ChallengeHistoryScreen },

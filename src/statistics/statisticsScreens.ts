@@ -16,3 +16,6 @@ export const StatisticsReadingAffinitiesScreen = onDemandScreen(() =>
 export const StatisticsRatingsAndCommentsScreen = onDemandScreen(() =>
   screens().then((m) => asScreen(m.StatisticsRatingsAndCommentsScreen)),
 );
+export const StatisticsPlaceAmongVirudavezScreen = onDemandScreen(() =>
+  screens().then((m) => asScreen(m.StatisticsPlaceAmongVirudavezScreen)),
+);

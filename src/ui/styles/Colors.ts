@@ -63,6 +63,15 @@ export const Colors = Object.freeze({
   LIBRARY_PORTRAIT: '#90BFF3',
   /** The reading affinities' header. */
   READING_AFFINITIES: '#9DD8A0',
+  /** The place among all users' header. */
+  PLACE_AMONG_VIRUDAVEZ: '#9FADF4',
+  /** The ratings badge card and its contrast ring. */
+  OPINION_RATINGS: '#D298E9',
+  OPINION_RATINGS_CONTRAST: '#8C5F9E',
+  /** The reviews badge's contrast ring (its card is LIME). */
+  OPINION_COMMENTS_CONTRAST: '#65B812',
+  /** The lower plinths of the most popular books' podium: the ink at 80 % opacity. */
+  PODIUM_LOW_PLINTH: '#252525CC',
   /** The period chips not chosen: the ink at 10 % opacity. */
   PERIOD_CHIP: '#2525251A',
   /** The emphasised words of the library weight card, by object (the others use the palette). */

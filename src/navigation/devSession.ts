@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { AuthService } from '../../account/services/AuthService';
-import { getBuildSettings } from '../../app/config/buildSettings';
-import { Navigate } from '../Navigate';
-import type { AppRouteName, StackRouteName } from '../params';
+import { AuthService } from '../account/services/AuthService';
+import { getBuildSettings } from '../app/config/buildSettings';
+import { Navigate } from './Navigate';
+import type { AppRouteName, StackRouteName } from './params';
 
 /**
  * Development hooks of the web build, for the browser tests: sign in through the app's own

@@ -1,3 +1,0 @@
-export { PlaceholderScreen } from './PlaceholderScreen';
-export type { PlaceholderScreenProps } from './PlaceholderScreen';
-export { describeParams } from './describeParams';

@@ -70,6 +70,8 @@ export const Colors = Object.freeze({
   OPINION_RATINGS_CONTRAST: '#8C5F9E',
   /** The reviews badge's contrast ring (its card is LIME). */
   OPINION_COMMENTS_CONTRAST: '#65B812',
+  /** The bars in an opinion balloon whose missing count is not known: white at 50 %. */
+  BALLOON_BAR: '#FFFFFF80',
   /** The lower plinths of the most popular books' podium: the ink at 80 % opacity. */
   PODIUM_LOW_PLINTH: '#252525CC',
   /** The period chips not chosen: the ink at 10 % opacity. */

@@ -172,9 +172,14 @@ export function commentsAmongUsers(reader: Reader) {
   };
 }
 
-/** Reply 15. */
+/**
+ * Reply 15: the shelves the reader made, as the library lists them; the resale flow's shelves
+ * (books to sell, carts handed over) are the app's, not the reader's.
+ */
 export function shelvesAmongUsers(reader: Reader) {
-  const shelves = reader.data.social.shelvesOf(reader.personId);
+  const shelves = reader.data.social
+    .shelvesOf(reader.personId)
+    .filter((shelf) => shelf.kind === 'WORK_CUSTOM');
   return {
     userShelves: countByPeriod(
       reader.now,

@@ -299,3 +299,24 @@ export async function openStatisticsHome(page) {
   await home.waitFor();
   return home;
 }
+
+/**
+ * Holds the answers to `path` back by `delay` ms, so that what shows while a bundle comes can be
+ * seen; resolves with the function that lets them through at once again.
+ */
+export async function holdBack(context, path, delay = 800) {
+  const pattern = (url) => url.pathname.endsWith(path);
+  const handler = async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, delay));
+    await route.continue().catch(() => {});
+  };
+  await context.route(pattern, handler);
+  return () => context.unroute(pattern, handler);
+}
+
+/** The width and height a PNG's header gives, or null when the bytes are not a PNG. */
+export function pngSize(bytes) {
+  const png = Buffer.from(bytes);
+  if (png.length < 24 || png.subarray(1, 4).toString('latin1') !== 'PNG') return null;
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import type { TranslateOptions } from '../../../i18n';
+import { RichText, Texte } from '../../../ui/text';
+import { placeCardLook, spokenText } from './cardLook';
+
+export type VersusAllUsersProps = {
+  /** The group holding the plural texts ME and ALL_USERS. */
+  textKey: string;
+  /** ME's options: its count, and any word it takes. */
+  me: TranslateOptions;
+  /** Nothing known of all users: the user's own part alone. */
+  average?: number;
+  style?: StyleProp<TextStyle>;
+};
+
+/** What the paragraph reads, for the name of the press around it. */
+export function versusAllUsersLabel({ textKey, me, average }: VersusAllUsersProps): string {
+  const own = spokenText(`${textKey}.ME`, me);
+  return average === undefined
+    ? own
+    : `${own}${spokenText(`${textKey}.ALL_USERS`, { count: average })}`;
+}
+
+function VersusAllUsersComponent({ textKey, me, average, style }: VersusAllUsersProps) {
+  // One paragraph: the all-users text opens with a comma and goes on from the user's.
+  return (
+    <Texte style={[placeCardLook.sentence, style]}>
+      <RichText
+        i18nKey={`${textKey}.ME`}
+        i18nOptions={me}
+        customRichStyle={placeCardLook.emphasis}
+      />
+      {average === undefined ? null : (
+        <RichText
+          i18nKey={`${textKey}.ALL_USERS`}
+          i18nOptions={{ count: average }}
+          style={placeCardLook.allUsers}
+          customRichStyle={placeCardLook.emphasis}
+        />
+      )}
+    </Texte>
+  );
+}
+
+/** The user's figure, in dark, then the all-users mean, in grey, as one sentence. */
+export const VersusAllUsers = memo(VersusAllUsersComponent);

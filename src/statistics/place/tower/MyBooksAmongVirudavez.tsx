@@ -1,22 +1,168 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { People } from '../../../app/records';
+import { userStore } from '../../../app/stores/userStore';
+import { I18n } from '../../../i18n';
+import { goToWorkTagList } from '../../../navigation/goTo/goToShelves';
+import { SvgIcon } from '../../../ui/icon/SvgIcon';
+import { PeopleCircular } from '../../../ui/image/PeopleCircular';
+import { Colors } from '../../../ui/styles/Colors';
+import { Fonts } from '../../../ui/styles/Fonts';
+import { SharedStyles } from '../../../ui/styles/SharedStyles';
+import { RichText, Texte } from '../../../ui/text';
 import type { AllUsersStatistic } from '../../services/statisticsTypes';
+import { BOOKS_TOWER_BASE_HEIGHT_SUM, BOOKS_TOWER_BASE_WIDTH } from './bookBlocks';
+import { BooksTower } from './BooksTower';
+import {
+  finiteOrUndefined,
+  towerTarget,
+  towerThresholds,
+  type BooksPercentile,
+} from './towerTarget';
+import { towerSentence } from './towerSentence';
+import { useTowerGrowth } from './useTowerGrowth';
 
 export type MyBooksAmongVirudavezProps = {
   /** The books in the user's library in the period. */
   count: number;
   /** Absent after a failed load: no all-users tower or sentence. */
-  allUsers?: AllUsersStatistic<
-    'p30' | 'p40' | 'p50' | 'p60' | 'p70' | 'p80' | 'p90' | 'p96' | 'p99'
-  >;
+  allUsers?: AllUsersStatistic<BooksPercentile>;
   /** The towers grow one book at a time; else they stand at their heights at once. */
   animated?: boolean;
 };
 
-// TODO(owner C)
-function MyBooksAmongVirudavezComponent(_props: MyBooksAmongVirudavezProps) {
-  return <View testID="books-tower" />;
+const {
+  PLACE_AMONG_VIRUDAVEZ_PEOPLE_PICTURE_SIZE: PICTURE,
+  PLACE_AMONG_VIRUDAVEZ_PEOPLE_PICTURE_SIZE_LABEL: PICTURE_LABEL,
+  PLACE_AMONG_VIRUDAVEZ_SVG_SIZE: LOGO_SIZE,
+} = SharedStyles.placeAmongVirudavez;
+const HEAD_GAP = 10;
+
+// Drawings only: the card's one control says what they show.
+const hidden = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** The signed-in user's whole library; nothing to open while nobody is signed in. */
+function openLibrary() {
+  const user = userStore.user;
+  if (!user) return;
+  const people =
+    user instanceof People
+      ? user
+      : new People(user.data as ConstructorParameters<typeof People>[0]);
+  goToWorkTagList(people, 'all');
+}
+
+function MyBooksAmongVirudavezComponent({
+  count,
+  allUsers,
+  animated = true,
+}: MyBooksAmongVirudavezProps) {
+  // Measured once: the blocks keep the first width.
+  const [width, setWidth] = useState<number | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    setWidth((known) => known ?? measured);
+  }, []);
+  const columnWidth = width ?? 0;
+  const rowHeight =
+    (columnWidth * BOOKS_TOWER_BASE_HEIGHT_SUM) / BOOKS_TOWER_BASE_WIDTH + PICTURE + HEAD_GAP;
+
+  const thresholds = useMemo(() => towerThresholds(allUsers), [allUsers]);
+  const average = allUsers ? finiteOrUndefined(allUsers.average) : undefined;
+  const userShown = useTowerGrowth(count, towerTarget(count, thresholds), animated);
+  const allShown = useTowerGrowth(
+    average ?? 0,
+    average === undefined ? 0 : towerTarget(average, thresholds),
+    animated,
+  );
+
+  const sentence = useMemo(() => towerSentence(count, average), [count, average]);
+  const caption = I18n.t('THE_VIRUDAVEZ');
+
+  return (
+    <Pressable
+      testID="books-tower"
+      accessibilityRole="button"
+      accessibilityLabel={`${sentence.plain} ${caption}`}
+      onPress={openLibrary}
+      // A plain dim: a fading touchable would leave its animation running after the card goes.
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+    >
+      <View style={[styles.row, { minHeight: rowHeight }]}>
+        <View
+          testID="books-tower-column-user"
+          style={styles.column}
+          onLayout={onLayout}
+          {...hidden}
+        >
+          <PeopleCircular
+            people={userStore.user}
+            size={PICTURE_LABEL}
+            minimize
+            disabled
+            noSelfNav
+          />
+          <BooksTower shown={userShown} width={columnWidth} testID="books-tower-user" />
+        </View>
+        <View style={styles.column}>
+          <View style={styles.logo} {...hidden}>
+            <SvgIcon
+              name="folianLogo"
+              size={LOGO_SIZE}
+              fill={Colors.WHITE}
+              stroke={Colors.WHITE}
+              strokeWidth={1}
+            />
+          </View>
+          <Texte style={styles.caption}>{caption}</Texte>
+          {average === undefined ? null : (
+            <View {...hidden}>
+              <BooksTower shown={allShown} width={columnWidth} testID="books-tower-all-users" />
+            </View>
+          )}
+        </View>
+      </View>
+      <Texte testID="books-tower-sentence" style={styles.sentence}>
+        <RichText
+          i18nKey={sentence.me.key}
+          i18nOptions={sentence.me.options}
+          customRichStyle={styles.emphasis}
+        />
+        {sentence.allUsers ? (
+          <RichText
+            i18nKey={sentence.allUsers.key}
+            i18nOptions={sentence.allUsers.options}
+            style={styles.allUsers}
+            customRichStyle={styles.emphasis}
+          />
+        ) : null}
+      </Texte>
+    </Pressable>
+  );
 }
 
 /** The user's library against all users, as two towers of stacked books. */
 export const MyBooksAmongVirudavez = memo(MyBooksAmongVirudavezComponent);
+
+const styles = StyleSheet.create({
+  card: { gap: SharedStyles.margin.medium },
+  pressed: { opacity: 0.7 },
+  row: { flexDirection: 'row' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: HEAD_GAP },
+  logo: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    backgroundColor: Colors.INK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { fontSize: SharedStyles.fontSize.xsmall, color: Colors.INK, marginTop: -HEAD_GAP / 2 },
+  sentence: { fontSize: SharedStyles.fontSize.small, color: Colors.INK, textAlign: 'center' },
+  allUsers: { color: Colors.LABEL },
+  emphasis: { fontFamily: Fonts.FiraSansBold, fontSize: SharedStyles.fontSize.medium },
+});

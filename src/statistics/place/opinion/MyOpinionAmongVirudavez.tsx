@@ -1,7 +1,16 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import type { OPINION_TYPE } from '../../../app/constants/statisticsEnums';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { OPINION_TYPE } from '../../../app/constants/statisticsEnums';
+import { I18n } from '../../../i18n';
+import { Colors } from '../../../ui/styles/Colors';
+import { Fonts } from '../../../ui/styles/Fonts';
+import { SharedStyles } from '../../../ui/styles/SharedStyles';
+import { RichText } from '../../../ui/text';
 import type { AllUsersStatistic } from '../../services/statisticsTypes';
+import { badgeLevel, badgeText, opinionStanding } from './badgeLevel';
+import { MyOpinionWithMedal } from './MyOpinionWithMedal';
+import { MyOpinionWithoutMedal } from './MyOpinionWithoutMedal';
+import { opinionLook, plainText } from './opinionLook';
 
 export type OpinionType = (typeof OPINION_TYPE)[keyof typeof OPINION_TYPE];
 
@@ -15,10 +24,98 @@ export type MyOpinionAmongVirudavezProps = {
   onPress?: () => void;
 };
 
-// TODO(owner A)
-function MyOpinionAmongVirudavezComponent({ kind }: MyOpinionAmongVirudavezProps) {
-  return <View testID={`opinion-card-${kind}`} />;
+const KEY = 'STATISTICS.PLACE_AMONG_VIRUDAVEZ.MY_OPINION';
+
+function MyOpinionAmongVirudavezComponent({
+  count,
+  allUsers,
+  kind,
+  onPress,
+}: MyOpinionAmongVirudavezProps) {
+  const isRatings = kind === OPINION_TYPE.RATINGS;
+  const percentiles = allUsers?.percentiles;
+  const standing = allUsers
+    ? opinionStanding(count, percentiles)
+    : ({ kind: 'balloon', missing: undefined } as const);
+  const look = opinionLook(kind, count === 0 || !allUsers);
+  const average = allUsers?.average;
+  const hasAverage = typeof average === 'number' && Number.isFinite(average);
+
+  const sentence = { key: `${KEY}.${isRatings ? 'RATINGS' : 'COMMENTS'}`, options: { count } };
+  const compare = hasAverage
+    ? { key: `${KEY}.COMPARE_TO_ALL_USERS`, options: { count: average } }
+    : undefined;
+
+  const content = (
+    <View testID={`opinion-card-${kind}`} style={styles.column}>
+      {standing.kind === 'badge' ? (
+        <MyOpinionWithMedal
+          count={count}
+          percentiles={percentiles}
+          color={look.color}
+          contrastColor={look.contrastColor}
+          icon={look.icon}
+        />
+      ) : (
+        <MyOpinionWithoutMedal
+          color={look.color}
+          isRatings={isRatings}
+          missing={standing.missing}
+        />
+      )}
+      <RichText
+        i18nKey={sentence.key}
+        i18nOptions={sentence.options}
+        style={styles.sentence}
+        customRichStyle={styles.emphasis}
+      />
+      {compare ? (
+        <RichText
+          i18nKey={compare.key}
+          i18nOptions={compare.options}
+          style={styles.compare}
+          customRichStyle={styles.emphasis}
+        />
+      ) : null}
+    </View>
+  );
+  if (!onPress) return content;
+
+  const balloon =
+    standing.kind === 'badge'
+      ? badgeText(badgeLevel(count, percentiles))
+      : standing.missing === undefined
+        ? ''
+        : plainText(`${KEY}.MISSING_TO_BADGE`, {
+            count: standing.missing,
+            opinionType: I18n.t(isRatings ? 'RATING' : 'COMMENT', { count: standing.missing }),
+          });
+  const label = [
+    balloon,
+    plainText(sentence.key, sentence.options),
+    compare ? plainText(compare.key, compare.options) : '',
+  ]
+    .filter(Boolean)
+    .join(', ');
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {content}
+    </TouchableOpacity>
+  );
 }
 
 /** The user's ratings or reviews against all users: a badge from the 75th percentile up. */
 export const MyOpinionAmongVirudavez = memo(MyOpinionAmongVirudavezComponent);
+
+const styles = StyleSheet.create({
+  // The card has no title: its content starts under the floating share button.
+  column: { alignItems: 'center', gap: SharedStyles.margin.medium, paddingTop: 32 },
+  sentence: { color: Colors.INK, fontSize: SharedStyles.fontSize.xsmall, textAlign: 'center' },
+  compare: { color: Colors.LABEL, fontSize: SharedStyles.fontSize.xsmall, textAlign: 'center' },
+  emphasis: { fontFamily: Fonts.FiraSansBold, fontSize: SharedStyles.fontSize.mediumLarge },
+});

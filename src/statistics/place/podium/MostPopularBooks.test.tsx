@@ -79,6 +79,13 @@ describe('MostPopularBooks', () => {
       'popular-book-1',
       'popular-book-3',
     ]);
+    // The crown is a drawing that screen readers pass over, over the first book only.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('podium-crown', hidden)).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('popular-book-1')).getByTestId('podium-crown', hidden),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('podium-crown')).toBeNull();
   });
 
   it.each([

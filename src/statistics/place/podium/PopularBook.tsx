@@ -83,7 +83,7 @@ function PopularBookComponent({ book, color, rank, isSample = false }: PopularBo
     <>
       {rank === POPULAR_BOOKS_RANK.FIRST ? (
         <Decorative>
-          <SvgIcon name="popularCrown" size="lmedium" />
+          <SvgIcon name="popularCrown" size="lmedium" testID="podium-crown" />
         </Decorative>
       ) : null}
       <StatisticsBookCover work={work} />

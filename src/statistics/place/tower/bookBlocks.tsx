@@ -82,6 +82,7 @@ function BookDrawing({ art, width }: { art: BookArt; width: number }) {
       <Rect x={pagesX} y={board} width={pages} height={inner} fill={PAGE_EDGES} />
       <Path
         d={lines.map((y) => `M${pagesX} ${y}h${pages}`).join('')}
+        fill="none"
         stroke={dark}
         strokeOpacity={PAGE_LINES_OPACITY}
         strokeWidth={0.6}

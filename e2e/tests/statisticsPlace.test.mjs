@@ -254,6 +254,8 @@ test('the place among all users: eight cards overall, both towers grown to their
     // eight cards of "all", each reply asked for once; the towers are watched from the start.
     const opening = everyRequest.length;
     const growth = page.evaluate(sampleTowers, { timeout: 7000 });
+    // A failure before it is read must not hide behind the closed page's.
+    growth.catch(() => {});
     await openPlace(page, { context, heldPath: PLACE_PATHS.popularBooks });
     const shown = everyRequest.length;
     assert.deepEqual(
@@ -285,6 +287,7 @@ test('the place among all users: eight cards overall, both towers grown to their
     const menu = page.getByTestId('menu-box');
     await menu.waitFor();
     const drawnSize = page.evaluate(captureSize, { statName: 'MY_RATING_VS_ALL_USERS' });
+    drawnSize.catch(() => {});
     // The menu writes its rows in capitals.
     const [download] = await Promise.all([
       page.waitForEvent('download'),

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { OPINION_TYPE } from '../../../app/constants/statisticsEnums';
-import { I18n } from '../../../i18n';
 import { Colors } from '../../../ui/styles/Colors';
 import { Fonts } from '../../../ui/styles/Fonts';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
@@ -10,7 +9,7 @@ import type { AllUsersStatistic } from '../../services/statisticsTypes';
 import { badgeLevel, badgeText, opinionStanding } from './badgeLevel';
 import { MyOpinionWithMedal } from './MyOpinionWithMedal';
 import { MyOpinionWithoutMedal } from './MyOpinionWithoutMedal';
-import { opinionLook, plainText } from './opinionLook';
+import { countOption, missingOptions, opinionLook, plainText } from './opinionLook';
 
 export type OpinionType = (typeof OPINION_TYPE)[keyof typeof OPINION_TYPE];
 
@@ -41,9 +40,12 @@ function MyOpinionAmongVirudavezComponent({
   const average = allUsers?.average;
   const hasAverage = typeof average === 'number' && Number.isFinite(average);
 
-  const sentence = { key: `${KEY}.${isRatings ? 'RATINGS' : 'COMMENTS'}`, options: { count } };
+  const sentence = {
+    key: `${KEY}.${isRatings ? 'RATINGS' : 'COMMENTS'}`,
+    options: countOption(count),
+  };
   const compare = hasAverage
-    ? { key: `${KEY}.COMPARE_TO_ALL_USERS`, options: { count: average } }
+    ? { key: `${KEY}.COMPARE_TO_ALL_USERS`, options: countOption(average) }
     : undefined;
 
   const content = (
@@ -86,10 +88,7 @@ function MyOpinionAmongVirudavezComponent({
       ? badgeText(badgeLevel(count, percentiles))
       : standing.missing === undefined
         ? ''
-        : plainText(`${KEY}.MISSING_TO_BADGE`, {
-            count: standing.missing,
-            opinionType: I18n.t(isRatings ? 'RATING' : 'COMMENT', { count: standing.missing }),
-          });
+        : plainText(`${KEY}.MISSING_TO_BADGE`, missingOptions(isRatings, standing.missing));
   const label = [
     balloon,
     plainText(sentence.key, sentence.options),

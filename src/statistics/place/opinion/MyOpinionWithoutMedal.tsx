@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { I18n } from '../../../i18n';
 import { Images } from '../../../ui/assets/Images';
 import { SvgIcon } from '../../../ui/icon/SvgIcon';
 import { Colors } from '../../../ui/styles/Colors';
 import { Fonts } from '../../../ui/styles/Fonts';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import { RichText } from '../../../ui/text';
+import { missingOptions } from './opinionLook';
 
 export type MyOpinionWithoutMedalProps = {
   /** The balloon's fill. */
@@ -68,10 +68,7 @@ function MyOpinionWithoutMedalComponent({ color, isRatings, missing }: MyOpinion
         ) : (
           <RichText
             i18nKey="STATISTICS.PLACE_AMONG_VIRUDAVEZ.MY_OPINION.MISSING_TO_BADGE"
-            i18nOptions={{
-              count: missing,
-              opinionType: I18n.t(isRatings ? 'RATING' : 'COMMENT', { count: missing }),
-            }}
+            i18nOptions={missingOptions(isRatings, missing)}
             style={styles.sentence}
             customRichStyle={styles.emphasis}
           />

@@ -18,7 +18,8 @@ describe('circularLetters', () => {
     expect(angles).toHaveLength(text.length);
     expect(angles[0]).toBeCloseTo(first, 9);
     expect(angles[angles.length - 1]).toBeCloseTo(last, 9);
-    angles.slice(1).forEach((angle, i) => expect(angle - angles[i]).toBeCloseTo(18, 9));
+    const gaps = angles.slice(1).map((angle, i) => angle - (angles[i] ?? Number.NaN));
+    gaps.forEach((gap) => expect(gap).toBeCloseTo(18, 9));
   });
 
   it('puts each letter at the radius, upright along the arc, in reading order', () => {
@@ -29,8 +30,8 @@ describe('circularLetters', () => {
       expect(rotation).toBeCloseTo(toDegrees(Math.atan2(y - 50, x - 50)) + 90, 9);
     }
     // The first letter leans left, the last right, as letters along the top of a circle do.
-    expect(letters[0].rotation).toBeCloseTo(-49, 9);
-    expect(letters[5].rotation).toBeCloseTo(41, 9);
+    expect(letters[0]?.rotation).toBeCloseTo(-49, 9);
+    expect(letters[5]?.rotation).toBeCloseTo(41, 9);
   });
 
   it('draws no letter for an empty text', () => {

@@ -1,5 +1,6 @@
 import { OPINION_TYPE } from '../../../app/constants/statisticsEnums';
 import { I18n, type TranslateOptions } from '../../../i18n';
+import { localization } from '../../../platform/localization';
 import { Colors } from '../../../ui/styles/Colors';
 import type { RichNode } from '../../../ui/text';
 import { translateRichText } from '../../../ui/text/translateRichText';
@@ -25,4 +26,23 @@ export function plainText(key: string, options: TranslateOptions): string {
       .map((node) => (typeof node.content === 'string' ? node.content : read(node.content)))
       .join('');
   return read(translateRichText(I18n, key, options));
+}
+
+/**
+ * The {{count}} of a plural text: 0 and 1 as numbers, which choose their own forms; any other
+ * value in the device's digit grouping, with every decimal the server gave.
+ */
+export function countOption(count: number): { count: number | string } {
+  if (count === 0 || count === 1) return { count };
+  return {
+    count: new Intl.NumberFormat(localization.deviceLocale(), { maximumFractionDigits: 20 }).format(
+      count,
+    ),
+  };
+}
+
+/** The balloon's sentence: the missing count and the kind's word in that count's form. */
+export function missingOptions(isRatings: boolean, missing: number): TranslateOptions {
+  const count = countOption(missing);
+  return { ...count, opinionType: I18n.t(isRatings ? 'RATING' : 'COMMENT', count) };
 }

@@ -69,40 +69,37 @@ function MyOpinionWithMedalComponent({
       accessibilityLabel={text}
       style={styles.badge}
     >
-      <Svg
-        width={SIDE}
-        height={SIDE}
-        viewBox={`0 0 ${BADGE_VIEWBOX} ${BADGE_VIEWBOX}`}
-        style={StyleSheet.absoluteFill}
-        {...hidden}
-      >
-        <Circle cx={CENTRE} cy={CENTRE} r={50} fill={color} stroke={Colors.WHITE} />
-        <Circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={46}
-          fill={color}
-          stroke={contrastColor}
-          strokeWidth={1}
-        />
-        {letters.map(({ char, x, y, rotation }, i) => (
-          <SvgText
-            // The letters repeat ("TOP 1%"): their place in the text tells them apart.
-            key={i}
-            x={x}
-            y={y}
-            fill={Colors.WHITE}
-            fontSize={12}
-            fontWeight="bolder"
-            fontFamily={Fonts.FiraSans}
-            textAnchor="middle"
-            alignmentBaseline="central"
-            transform={`rotate(${rotation} ${x} ${y})`}
-          >
-            {char}
-          </SvgText>
-        ))}
-      </Svg>
+      {/* The web build hands the drawing's props to the page as they are: hidden here. */}
+      <View style={StyleSheet.absoluteFill} {...hidden}>
+        <Svg width={SIDE} height={SIDE} viewBox={`0 0 ${BADGE_VIEWBOX} ${BADGE_VIEWBOX}`}>
+          <Circle cx={CENTRE} cy={CENTRE} r={50} fill={color} stroke={Colors.WHITE} />
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={46}
+            fill={color}
+            stroke={contrastColor}
+            strokeWidth={1}
+          />
+          {letters.map(({ char, x, y, rotation }, i) => (
+            <SvgText
+              // The letters repeat ("TOP 1%"): their place in the text tells them apart.
+              key={i}
+              x={x}
+              y={y}
+              fill={Colors.WHITE}
+              fontSize={12}
+              fontWeight="bolder"
+              fontFamily={Fonts.FiraSans}
+              textAnchor="middle"
+              alignmentBaseline="central"
+              transform={`rotate(${rotation} ${x} ${y})`}
+            >
+              {char}
+            </SvgText>
+          ))}
+        </Svg>
+      </View>
       <View style={styles.avatar} pointerEvents="none" {...hidden}>
         <PeopleCircular people={userStore.user} size={PICTURE_LABEL} minimize disabled noSelfNav />
       </View>

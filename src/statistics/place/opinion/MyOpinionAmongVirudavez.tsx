@@ -6,7 +6,7 @@ import { Fonts } from '../../../ui/styles/Fonts';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import { RichText } from '../../../ui/text';
 import type { AllUsersStatistic } from '../../services/statisticsTypes';
-import { badgeLevel, badgeText, opinionStanding } from './badgeLevel';
+import { badgeText, opinionStanding } from './badgeLevel';
 import { MyOpinionWithMedal } from './MyOpinionWithMedal';
 import { MyOpinionWithoutMedal } from './MyOpinionWithoutMedal';
 import { countOption, missingOptions, opinionLook, plainText } from './opinionLook';
@@ -85,7 +85,7 @@ function MyOpinionAmongVirudavezComponent({
 
   const balloon =
     standing.kind === 'badge'
-      ? badgeText(badgeLevel(count, percentiles))
+      ? badgeText(standing.level)
       : standing.missing === undefined
         ? ''
         : plainText(`${KEY}.MISSING_TO_BADGE`, missingOptions(isRatings, standing.missing));

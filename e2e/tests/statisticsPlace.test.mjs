@@ -351,6 +351,8 @@ test('the place among all users: eight cards overall, both towers grown to their
     await waitForScreen(page, 'WorkProfileScreen');
     await visible(page, 'work-block-header').waitFor();
     await page.getByText(firstBook.title).filter({ visible: true }).first().waitFor();
+    // The book opened under the app's spinner, which goes once it has loaded.
+    await page.getByTestId('screen-spinner').waitFor({ state: 'detached' });
     await screenshot(page, 'statistics-place-book');
     await page.goBack();
     await waitForScreen(page, SCREEN);

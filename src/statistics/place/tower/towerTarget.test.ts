@@ -20,18 +20,35 @@ describe('towerTarget', () => {
     expect(towerTarget(value, sample)).toBe(step);
   });
 
-  it('skips a threshold that is missing or not a number, keeping the others in place', () => {
-    const thresholds = towerThresholds({
-      average: 4,
-      percentiles: { p30: '3' as unknown as number, p40: 5, p50: Number.NaN, p60: 9 },
-    });
-    expect([2, 4, 5, 8, 9, 12].map((value) => towerTarget(value, thresholds))).toEqual([
-      2, 2, 4, 4, 10, 10,
-    ]);
+  // p30 3, p40 5, p50 unknown, p60 9: nothing climbs past the unknown step.
+  const holed = towerThresholds({
+    average: 4,
+    percentiles: { p30: 3, p40: 5, p50: Number.NaN, p60: 9, p70: 11 },
+  });
+  it.each([
+    ['below p30', 2, 1],
+    ['at p30', 3, 2],
+    ['at p40', 5, 3],
+    ['between p40 and p60', 8, 3],
+    ['at p60, past the unknown p50', 9, 3],
+    ['far above all', 5000, 3],
+  ])('stops below an unknown threshold: %s (%s) reaches step %s', (_case, value, step) => {
+    expect(towerTarget(value, holed)).toBe(step);
   });
 
-  it('has no step but nothing without a scale', () => {
-    expect(towerThresholds(undefined)).toEqual([0, ...Array(9).fill(undefined)]);
-    expect(towerTarget(0, towerThresholds(undefined))).toBe(0);
+  it('never reaches a threshold that is not a number', () => {
+    const text = towerThresholds({
+      average: 4,
+      percentiles: { p30: '3' as unknown as number, p40: 5 },
+    });
+    expect([2, 4, 12].map((value) => towerTarget(value, text))).toEqual([1, 1, 1]);
+  });
+
+  it('reaches no further than the first step without a scale', () => {
+    const none = towerThresholds(undefined);
+    expect(none).toEqual([0, ...Array(9).fill(undefined)]);
+    expect([0, 0.5, 20, 5000].map((value) => towerTarget(value, none))).toEqual([0, 1, 1, 1]);
+    const empty = towerThresholds({ average: 4, percentiles: {} });
+    expect(towerTarget(20, empty)).toBe(1);
   });
 });

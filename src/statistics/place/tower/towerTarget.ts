@@ -20,7 +20,7 @@ export const TOWER_STEPS = STEP_PERCENTILES.length + 1;
 
 /**
  * The ten step thresholds: 0, then the percentiles. One the record lacks (or that is not a
- * number) stays in its place as undefined, so the steps after it keep their heights.
+ * number) stays in its place as undefined: a step nobody can say how to reach.
  */
 export function towerThresholds(
   allUsers: AllUsersStatistic<BooksPercentile> | undefined,
@@ -36,10 +36,12 @@ export function finiteOrUndefined(value: unknown): number | undefined {
 /**
  * The step a value reaches: 0 for nothing, else the place of the first threshold strictly
  * above it (a value equal to a threshold reaches the next step), a full tower when none is.
- * A value that is not a number reaches nothing.
+ * An unknown threshold is never reached, as the opinion badge's: the value stops below it
+ * rather than climbing on a scale the reply does not give. A value that is not a number
+ * reaches nothing.
  */
 export function towerTarget(value: number, thresholds: readonly (number | undefined)[]): number {
   if (value === 0 || !Number.isFinite(value)) return 0;
-  const step = thresholds.findIndex((threshold) => threshold !== undefined && threshold > value);
+  const step = thresholds.findIndex((threshold) => threshold === undefined || threshold > value);
   return step === -1 ? TOWER_STEPS : step;
 }

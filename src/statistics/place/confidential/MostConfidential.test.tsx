@@ -50,6 +50,7 @@ describe('MostConfidential with a book', () => {
   it.each<[string, unknown, string]>([
     ['0', 0, 'No other rovodira has it in their library'],
     ['1', 1, 'Only 1 other rovodira has it in their library'],
+    ['12569, in the digit grouping', 12569, '12,569 other virudavez have it in their library'],
     ['no count', undefined, 'No other rovodira has it in their library'],
     ['a count that is no number', '12', 'No other rovodira has it in their library'],
   ])('tells a popularity of %s', (_case, popularityCount, text) => {

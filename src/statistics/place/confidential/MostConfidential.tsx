@@ -9,8 +9,9 @@ import { RichText, Texte } from '../../../ui/text';
 import type { ConfidentialBook } from '../../services/statisticsTypes';
 import { StatisticsBookCover } from '../../widgets/StatisticsBookCover';
 import { openStatisticsBook, statisticsWorkOf } from '../../widgets/openStatisticsBook';
-import { placeCardLook, spokenText } from '../shelves/cardLook';
-import { confidentialTags, popularityOf } from './confidentialWork';
+import { countOption, popularityOf, spokenText } from '../placeFigures';
+import { placeCardLook } from '../shelves/cardLook';
+import { confidentialTags } from './confidentialWork';
 import { MostConfidentialSkeleton } from './MostConfidentialSkeleton';
 
 export type MostConfidentialProps = { book?: ConfidentialBook };
@@ -33,7 +34,7 @@ function BookLines({ book, work }: { book: ConfidentialBook; work: Work }) {
       <PwrIconsLine workTags={tags} />
       <RichText
         i18nKey={COMMON_KEY}
-        i18nOptions={{ count: popularityOf(book) }}
+        i18nOptions={countOption(popularityOf(book))}
         style={placeCardLook.sentence}
         customRichStyle={placeCardLook.emphasis}
       />
@@ -51,7 +52,11 @@ function MostConfidentialComponent({ book }: MostConfidentialProps) {
       </View>
     );
   }
-  const label = [titleOf(book), work.authors, spokenText(COMMON_KEY, { count: popularityOf(book) })]
+  const label = [
+    titleOf(book),
+    work.authors,
+    spokenText(COMMON_KEY, countOption(popularityOf(book))),
+  ]
     .filter((text) => text !== '')
     .join(', ');
   return (

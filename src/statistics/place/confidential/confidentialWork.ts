@@ -16,9 +16,3 @@ export function confidentialTags(book: ConfidentialBook): WorkTags {
   }
   return new WorkTags(flags);
 }
-
-/** How many other users have the book: 0 when the record brings no number. */
-export function popularityOf(book: ConfidentialBook): number {
-  const count: unknown = book.popularityCount;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-}

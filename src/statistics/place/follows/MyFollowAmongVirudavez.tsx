@@ -8,7 +8,8 @@ import { IconWithCircleBorder } from '../../../ui/button';
 import { Colors } from '../../../ui/styles/Colors';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import type { AllUsersStatistic } from '../../services/statisticsTypes';
-import { averageOf, placeCardLook } from '../shelves/cardLook';
+import { averageOf, countOption } from '../placeFigures';
+import { placeCardLook } from '../shelves/cardLook';
 import { VersusAllUsers, versusAllUsersLabel } from '../shelves/VersusAllUsers';
 
 export type MyFollowAmongVirudavezProps = {
@@ -51,9 +52,10 @@ function MyFollowAmongVirudavezComponent({
   allUsers,
 }: MyFollowAmongVirudavezProps) {
   const look = isFollowers ? LOOKS.followers : LOOKS.followees;
+  const counted = countOption(count);
   const sentence = {
     textKey: TEXT_KEY,
-    me: { count, followType: I18n.t(look.word, { count }) },
+    me: { ...counted, followType: I18n.t(look.word, counted) },
     average: averageOf(allUsers),
   };
   const onPress = () => {

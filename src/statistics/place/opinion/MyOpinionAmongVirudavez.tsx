@@ -9,7 +9,8 @@ import type { AllUsersStatistic } from '../../services/statisticsTypes';
 import { badgeText, opinionStanding } from './badgeLevel';
 import { MyOpinionWithMedal } from './MyOpinionWithMedal';
 import { MyOpinionWithoutMedal } from './MyOpinionWithoutMedal';
-import { countOption, missingOptions, opinionLook, plainText } from './opinionLook';
+import { countOption, finiteNumber, spokenText } from '../placeFigures';
+import { missingOptions, opinionLook } from './opinionLook';
 
 export type OpinionType = (typeof OPINION_TYPE)[keyof typeof OPINION_TYPE];
 
@@ -37,16 +38,16 @@ function MyOpinionAmongVirudavezComponent({
     ? opinionStanding(count, percentiles)
     : ({ kind: 'balloon', missing: undefined } as const);
   const look = opinionLook(kind, count === 0 || !allUsers);
-  const average = allUsers?.average;
-  const hasAverage = typeof average === 'number' && Number.isFinite(average);
+  const average = finiteNumber(allUsers?.average);
 
   const sentence = {
     key: `${KEY}.${isRatings ? 'RATINGS' : 'COMMENTS'}`,
     options: countOption(count),
   };
-  const compare = hasAverage
-    ? { key: `${KEY}.COMPARE_TO_ALL_USERS`, options: countOption(average) }
-    : undefined;
+  const compare =
+    average !== undefined
+      ? { key: `${KEY}.COMPARE_TO_ALL_USERS`, options: countOption(average) }
+      : undefined;
 
   const content = (
     <View testID={`opinion-card-${kind}`} style={styles.column}>
@@ -88,11 +89,11 @@ function MyOpinionAmongVirudavezComponent({
       ? badgeText(standing.level)
       : standing.missing === undefined
         ? ''
-        : plainText(`${KEY}.MISSING_TO_BADGE`, missingOptions(isRatings, standing.missing));
+        : spokenText(`${KEY}.MISSING_TO_BADGE`, missingOptions(isRatings, standing.missing));
   const label = [
     balloon,
-    plainText(sentence.key, sentence.options),
-    compare ? plainText(compare.key, compare.options) : '',
+    spokenText(sentence.key, sentence.options),
+    compare ? spokenText(compare.key, compare.options) : '',
   ]
     .filter(Boolean)
     .join(', ');

@@ -7,6 +7,7 @@ import { PeopleCircular } from '../../../ui/image/PeopleCircular';
 import { Colors } from '../../../ui/styles/Colors';
 import { Fonts } from '../../../ui/styles/Fonts';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
+import { HIDDEN_FROM_READERS } from '../placeFigures';
 import { badgeLevel, badgeText, type OpinionPercentiles } from './badgeLevel';
 import { arcLayoutOf, BADGE_VIEWBOX, circularLetters } from './circularText';
 
@@ -30,12 +31,6 @@ const TEXT_RADIUS = 30;
 const ICON = SharedStyles.svgSize.xsmall;
 // The icon's right side stands 0.7 of its size beyond the avatar's right edge.
 const ICON_LEFT = (SIDE + PICTURE) / 2 + 0.7 * ICON - ICON;
-
-const hidden = {
-  'aria-hidden': true,
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-} as const;
 
 // iOS shadows follow the drawn shape of a view without background; the others take a filter.
 const iconShadow: ViewStyle = Platform.select<ViewStyle>({
@@ -70,7 +65,7 @@ function MyOpinionWithMedalComponent({
       style={styles.badge}
     >
       {/* The web build hands the drawing's props to the page as they are: hidden here. */}
-      <View style={StyleSheet.absoluteFill} {...hidden}>
+      <View style={StyleSheet.absoluteFill} {...HIDDEN_FROM_READERS}>
         <Svg width={SIDE} height={SIDE} viewBox={`0 0 ${BADGE_VIEWBOX} ${BADGE_VIEWBOX}`}>
           <Circle cx={CENTRE} cy={CENTRE} r={50} fill={color} stroke={Colors.WHITE} />
           <Circle
@@ -100,10 +95,10 @@ function MyOpinionWithMedalComponent({
           ))}
         </Svg>
       </View>
-      <View style={styles.avatar} pointerEvents="none" {...hidden}>
+      <View style={styles.avatar} pointerEvents="none" {...HIDDEN_FROM_READERS}>
         <PeopleCircular people={userStore.user} size={PICTURE_LABEL} minimize disabled noSelfNav />
       </View>
-      <View style={[styles.icon, iconShadow]} pointerEvents="none" {...hidden}>
+      <View style={[styles.icon, iconShadow]} pointerEvents="none" {...HIDDEN_FROM_READERS}>
         <SvgIcon name={icon} size="xsmall" fill={Colors.WHITE} stroke="none" />
       </View>
     </View>

@@ -6,6 +6,7 @@ import { Colors } from '../../../ui/styles/Colors';
 import { Fonts } from '../../../ui/styles/Fonts';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import { RichText } from '../../../ui/text';
+import { HIDDEN_FROM_READERS } from '../placeFigures';
 import { missingOptions } from './opinionLook';
 
 export type MyOpinionWithoutMedalProps = {
@@ -40,12 +41,7 @@ function MyOpinionWithoutMedalComponent({ color, isRatings, missing }: MyOpinion
   const personWidth = width * PERSON_SHARE;
   return (
     <View style={styles.row} onLayout={onLayout}>
-      <View
-        style={styles.person}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
+      <View style={styles.person} {...HIDDEN_FROM_READERS}>
         <Image
           testID="opinion-person"
           source={Images.GuyOpinion}
@@ -55,12 +51,7 @@ function MyOpinionWithoutMedalComponent({ color, isRatings, missing }: MyOpinion
         />
       </View>
       <View testID="opinion-balloon" style={[styles.balloon, { backgroundColor: color }]}>
-        <View
-          style={styles.tail}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-        >
+        <View style={styles.tail} {...HIDDEN_FROM_READERS}>
           <SvgIcon name="balloonTail" size="small" fill={color} />
         </View>
         {missing === undefined ? (

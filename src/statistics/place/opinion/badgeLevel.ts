@@ -1,4 +1,5 @@
 import type { AllUsersStatistic } from '../../services/statisticsTypes';
+import { finiteNumber } from '../placeFigures';
 
 export type OpinionPercentiles = AllUsersStatistic<'p75' | 'p90' | 'p95' | 'p99'>['percentiles'];
 
@@ -11,9 +12,6 @@ export type BadgeLevel = '25' | '10' | '5' | '1';
  */
 export type OpinionStanding =
   { kind: 'badge'; level: BadgeLevel } | { kind: 'balloon'; missing: number | undefined };
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 // Tried from the top; a percentile the reply does not give is never reached.
 const LEVELS: readonly (readonly ['p99' | 'p95' | 'p90', BadgeLevel])[] = [
@@ -30,16 +28,17 @@ function difference(a: number, b: number): number {
 /** The level of a count that has reached the 75th percentile. */
 export function badgeLevel(count: number, percentiles?: OpinionPercentiles): BadgeLevel {
   for (const [key, level] of LEVELS) {
-    const threshold = percentiles?.[key];
-    if (isNumber(threshold) && count >= threshold) return level;
+    const threshold = finiteNumber(percentiles?.[key]);
+    if (threshold !== undefined && count >= threshold) return level;
   }
   return '25';
 }
 
 /** The badge level, or the balloon, of a count against all users' percentiles. */
 export function opinionStanding(count: number, percentiles?: OpinionPercentiles): OpinionStanding {
-  const p75 = percentiles?.p75;
-  if (!isNumber(p75) || !isNumber(count)) return { kind: 'balloon', missing: undefined };
+  const p75 = finiteNumber(percentiles?.p75);
+  if (p75 === undefined || finiteNumber(count) === undefined)
+    return { kind: 'balloon', missing: undefined };
   // No badge without a single opinion, even where most users have none.
   if (count === 0 || count < p75) return { kind: 'balloon', missing: difference(p75, count) };
   return { kind: 'badge', level: badgeLevel(count, percentiles) };

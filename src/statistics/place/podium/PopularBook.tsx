@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { POPULAR_BOOKS_RANK } from '../../../app/constants/statisticsEnums';
 import { I18n } from '../../../i18n';
-import { localization } from '../../../platform/localization';
 import { SvgIcon } from '../../../ui/icon/SvgIcon';
 import { Colors } from '../../../ui/styles/Colors';
 import { Fonts } from '../../../ui/styles/Fonts';
@@ -11,6 +10,7 @@ import { Texte } from '../../../ui/text';
 import type { PopularBook as PopularBookRecord } from '../../services/statisticsTypes';
 import { StatisticsBookCover } from '../../widgets/StatisticsBookCover';
 import { openStatisticsBook, statisticsWorkOf } from '../../widgets/openStatisticsBook';
+import { countOption, groupDigits, HIDDEN_FROM_READERS, popularityOf } from '../placeFigures';
 import { contentLift, plinthHeight, type PodiumRank } from './plinthHeight';
 
 export type PopularBookProps = {
@@ -27,27 +27,12 @@ const { fontSize, margin } = SharedStyles;
 const BADGE = 24;
 const BAR_HEIGHT = fontSize.small;
 
-/** A count as the device's locale groups its digits (12,569 in English). */
-function groupDigits(count: number): string {
-  return new Intl.NumberFormat(localization.deviceLocale()).format(count);
-}
-
-/** A count the reply left out or spoilt reads as nobody rather than as "NaN". */
-function countOf(book: PopularBookRecord): number {
-  const count = book.popularityCount;
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
-}
-
 function Decorative({ children }: { children: ReactNode }) {
-  return (
-    <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      {children}
-    </View>
-  );
+  return <View {...HIDDEN_FROM_READERS}>{children}</View>;
 }
 
 function BookTexts({ book, color }: { book: PopularBookRecord; color: string }) {
-  const count = countOf(book);
+  const count = popularityOf(book);
   return (
     <>
       <Texte style={styles.title} numberOfLines={1}>
@@ -57,7 +42,7 @@ function BookTexts({ book, color }: { book: PopularBookRecord; color: string }) 
         {groupDigits(count)}
       </Texte>
       <Texte style={styles.people} numberOfLines={1}>
-        {I18n.t('VIRUDAVEZ', { count })}
+        {I18n.t('VIRUDAVEZ', countOption(count))}
       </Texte>
     </>
   );
@@ -97,7 +82,7 @@ function PopularBookComponent({ book, color, rank, isSample = false }: PopularBo
   const label = book
     ? [
         typeof book.title === 'string' ? book.title : '',
-        `${groupDigits(countOf(book))} ${I18n.t('VIRUDAVEZ', { count: countOf(book) })}`,
+        `${groupDigits(popularityOf(book))} ${I18n.t('VIRUDAVEZ', countOption(popularityOf(book)))}`,
       ]
         .filter(Boolean)
         .join(', ')

@@ -21,6 +21,11 @@ describe('MyShelvesAmongVirudavez', () => {
     [0, 'shelves-picture-empty', "I haven't created a shelf yet, vs 2.5 on average for folianers."],
     [1, 'shelves-picture-full', 'I have created 1 shelf, vs 2.5 on average for folianers.'],
     [4, 'shelves-picture-full', 'I have created 4 shelves, vs 2.5 on average for folianers.'],
+    [
+      1234,
+      'shelves-picture-full',
+      'I have created 1,234 shelves, vs 2.5 on average for folianers.',
+    ],
   ])('draws a count of %s with its picture and sentence', (count, picture, text) => {
     renderWithProviders(<MyShelvesAmongVirudavez count={count} allUsers={ALL_USERS} />);
     expect(screen.getByTestId(picture)).toBeOnTheScreen();

@@ -5,7 +5,8 @@ import { Images } from '../../../ui/assets/Images';
 import { RatioPicture } from '../../../ui/image/RatioPicture';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import type { AllUsersStatistic } from '../../services/statisticsTypes';
-import { averageOf, placeCardLook } from './cardLook';
+import { averageOf, countOption } from '../placeFigures';
+import { placeCardLook } from './cardLook';
 import { CreateShelfButton } from './CreateShelfButton';
 import { VersusAllUsers, versusAllUsersLabel } from './VersusAllUsers';
 
@@ -24,7 +25,7 @@ function openMyShelves() {
 
 function MyShelvesAmongVirudavezComponent({ count, allUsers }: MyShelvesAmongVirudavezProps) {
   const none = count === 0;
-  const sentence = { textKey: TEXT_KEY, me: { count }, average: averageOf(allUsers) };
+  const sentence = { textKey: TEXT_KEY, me: countOption(count), average: averageOf(allUsers) };
   return (
     <View style={styles.column}>
       {/* The create button stands beside the press to the library, not inside it: a button

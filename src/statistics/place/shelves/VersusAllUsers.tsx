@@ -2,12 +2,13 @@ import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { TranslateOptions } from '../../../i18n';
 import { RichText, Texte } from '../../../ui/text';
-import { placeCardLook, spokenText } from './cardLook';
+import { countOption, spokenText } from '../placeFigures';
+import { placeCardLook } from './cardLook';
 
 export type VersusAllUsersProps = {
   /** The group holding the plural texts ME and ALL_USERS. */
   textKey: string;
-  /** ME's options: its count, and any word it takes. */
+  /** ME's options: its count (through `countOption`), and any word it takes. */
   me: TranslateOptions;
   /** Nothing known of all users: the user's own part alone. */
   average?: number;
@@ -19,7 +20,7 @@ export function versusAllUsersLabel({ textKey, me, average }: VersusAllUsersProp
   const own = spokenText(`${textKey}.ME`, me);
   return average === undefined
     ? own
-    : `${own}${spokenText(`${textKey}.ALL_USERS`, { count: average })}`;
+    : `${own}${spokenText(`${textKey}.ALL_USERS`, countOption(average))}`;
 }
 
 function VersusAllUsersComponent({ textKey, me, average, style }: VersusAllUsersProps) {
@@ -34,7 +35,7 @@ function VersusAllUsersComponent({ textKey, me, average, style }: VersusAllUsers
       {average === undefined ? null : (
         <RichText
           i18nKey={`${textKey}.ALL_USERS`}
-          i18nOptions={{ count: average }}
+          i18nOptions={countOption(average)}
           style={placeCardLook.allUsers}
           customRichStyle={placeCardLook.emphasis}
         />

@@ -36,6 +36,12 @@ function draw(props: Partial<MyBooksAmongVirudavezProps> = {}) {
   };
 }
 
+function layOut(width: number) {
+  fireEvent(screen.getByTestId('books-tower-column-user', hidden), 'layout', {
+    nativeEvent: { layout: { width, height: 0, x: 0, y: 0 } },
+  });
+}
+
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -115,15 +121,21 @@ describe('MyBooksAmongVirudavez growth', () => {
 });
 
 describe('MyBooksAmongVirudavez drawing', () => {
-  it('scales every block to the column width', () => {
+  it('scales every block to the column width, measured again on each layout but 0', () => {
     draw({ animated: false });
-    const width = 2 * BOOKS_TOWER_BASE_WIDTH;
-    fireEvent(screen.getByTestId('books-tower-column-user', hidden), 'layout', {
-      nativeEvent: { layout: { width, height: 0, x: 0, y: 0 } },
-    });
-    const drawn = blocksOf('user').map((block) => block.props.style.height as number);
-    expect(drawn).toEqual(BOOKS_TOWER_BLOCKS.map((block) => 2 * block.height));
-    expect(drawn.reduce((sum, height) => sum + height, 0)).toBe(2 * BOOKS_TOWER_BASE_HEIGHT_SUM);
+    const drawn = () => blocksOf('user').map((block) => block.props.style.height as number);
+    const total = () => drawn().reduce((sum, height) => sum + height, 0);
+
+    // A first layout before the column has a width is no width.
+    layOut(0);
+    expect(total()).toBe(0);
+    layOut(2 * BOOKS_TOWER_BASE_WIDTH);
+    expect(drawn()).toEqual(BOOKS_TOWER_BLOCKS.map((block) => 2 * block.height));
+    expect(total()).toBe(2 * BOOKS_TOWER_BASE_HEIGHT_SUM);
+    // The device turns: the blocks take the new width, and a passing 0 does not undo it.
+    layOut(3 * BOOKS_TOWER_BASE_WIDTH);
+    layOut(0);
+    expect(total()).toBe(3 * BOOKS_TOWER_BASE_HEIGHT_SUM);
   });
 
   it('tells both figures in the device number format, as the server gives them', () => {

@@ -61,11 +61,12 @@ function MyBooksAmongVirudavezComponent({
   allUsers,
   animated = true,
 }: MyBooksAmongVirudavezProps) {
-  // Measured once: the blocks keep the first width.
+  // Measured on every layout, so a turn of the device or a resized window is taken; a
+  // width of 0 (a column not laid out yet) is no width.
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    setWidth((known) => known ?? measured);
+    if (measured > 0) setWidth(measured);
   }, []);
   const columnWidth = width ?? 0;
   const rowHeight =

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { TranslateOptions } from '../../../i18n';
-import { RichText, Texte } from '../../../ui/text';
-import { countOption, spokenText } from '../placeFigures';
-import { placeCardLook } from './cardLook';
+import type { TranslateOptions } from '../../i18n';
+import { RichText, Texte } from '../../ui/text';
+import { countOption, spokenText } from './placeFigures';
+import { placeCardLook } from './placeCardLook';
 
 export type VersusAllUsersProps = {
   /** The group holding the plural texts ME and ALL_USERS. */
@@ -13,6 +13,8 @@ export type VersusAllUsersProps = {
   /** Nothing known of all users: the user's own part alone. */
   average?: number;
   style?: StyleProp<TextStyle>;
+  /** The emphasised figures' look, over the cards' own. */
+  emphasisStyle?: StyleProp<TextStyle>;
 };
 
 /** What the paragraph reads, for the name of the press around it. */
@@ -23,21 +25,24 @@ export function versusAllUsersLabel({ textKey, me, average }: VersusAllUsersProp
     : `${own}${spokenText(`${textKey}.ALL_USERS`, countOption(average))}`;
 }
 
-function VersusAllUsersComponent({ textKey, me, average, style }: VersusAllUsersProps) {
+function VersusAllUsersComponent({
+  textKey,
+  me,
+  average,
+  style,
+  emphasisStyle,
+}: VersusAllUsersProps) {
+  const emphasis = [placeCardLook.emphasis, emphasisStyle];
   // One paragraph: the all-users text opens with a comma and goes on from the user's.
   return (
     <Texte style={[placeCardLook.sentence, style]}>
-      <RichText
-        i18nKey={`${textKey}.ME`}
-        i18nOptions={me}
-        customRichStyle={placeCardLook.emphasis}
-      />
+      <RichText i18nKey={`${textKey}.ME`} i18nOptions={me} customRichStyle={emphasis} />
       {average === undefined ? null : (
         <RichText
           i18nKey={`${textKey}.ALL_USERS`}
           i18nOptions={countOption(average)}
           style={placeCardLook.allUsers}
-          customRichStyle={placeCardLook.emphasis}
+          customRichStyle={emphasis}
         />
       )}
     </Texte>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../ui/styles/Colors';
-import { Fonts } from '../../../ui/styles/Fonts';
-import { SharedStyles } from '../../../ui/styles/SharedStyles';
+import { Colors } from '../../ui/styles/Colors';
+import { Fonts } from '../../ui/styles/Fonts';
+import { SharedStyles } from '../../ui/styles/SharedStyles';
 
 /** The look shared by the shelves, follow and most-confidential cards. */
 export const placeCardLook = StyleSheet.create({

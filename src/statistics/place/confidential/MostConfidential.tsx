@@ -10,7 +10,7 @@ import type { ConfidentialBook } from '../../services/statisticsTypes';
 import { StatisticsBookCover } from '../../widgets/StatisticsBookCover';
 import { openStatisticsBook, statisticsWorkOf } from '../../widgets/openStatisticsBook';
 import { countOption, popularityOf, spokenText } from '../placeFigures';
-import { placeCardLook } from '../shelves/cardLook';
+import { placeCardLook } from '../placeCardLook';
 import { confidentialTags } from './confidentialWork';
 import { MostConfidentialSkeleton } from './MostConfidentialSkeleton';
 

@@ -9,8 +9,8 @@ import { Colors } from '../../../ui/styles/Colors';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import type { AllUsersStatistic } from '../../services/statisticsTypes';
 import { averageOf, countOption } from '../placeFigures';
-import { placeCardLook } from '../shelves/cardLook';
-import { VersusAllUsers, versusAllUsersLabel } from '../shelves/VersusAllUsers';
+import { placeCardLook } from '../placeCardLook';
+import { VersusAllUsers, versusAllUsersLabel } from '../VersusAllUsers';
 
 export type MyFollowAmongVirudavezProps = {
   /** Else the people the user follows. */

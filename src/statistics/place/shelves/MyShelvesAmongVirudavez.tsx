@@ -6,9 +6,9 @@ import { RatioPicture } from '../../../ui/image/RatioPicture';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import type { AllUsersStatistic } from '../../services/statisticsTypes';
 import { averageOf, countOption } from '../placeFigures';
-import { placeCardLook } from './cardLook';
+import { placeCardLook } from '../placeCardLook';
 import { CreateShelfButton } from './CreateShelfButton';
-import { VersusAllUsers, versusAllUsersLabel } from './VersusAllUsers';
+import { VersusAllUsers, versusAllUsersLabel } from '../VersusAllUsers';
 
 export type MyShelvesAmongVirudavezProps = {
   count: number;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { People } from '../../../app/records';
 import { changeUser, userLogout } from '../../../app/stores/userStore';
@@ -136,6 +137,36 @@ describe('MyBooksAmongVirudavez drawing', () => {
     layOut(3 * BOOKS_TOWER_BASE_WIDTH);
     layOut(0);
     expect(total()).toBe(3 * BOOKS_TOWER_BASE_HEIGHT_SUM);
+  });
+
+  it('keeps its row one height while both towers grow to ten books, room for the taller head', () => {
+    draw({ allUsers: { ...sample, average: 50 } });
+    layOut(BOOKS_TOWER_BASE_WIDTH);
+    const heightOf = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id, hidden).props.style).height as number;
+    const before = heightOf('books-tower-row');
+    wait(2500);
+    expect(heights()).toEqual([10, 10]);
+    expect(heightOf('books-tower-row')).toBe(before);
+
+    // The logo's column, its tower full: the disc, the caption line and the gaps between them.
+    const column = screen.getByTestId('books-tower-column-all-users', hidden);
+    const { gap } = StyleSheet.flatten(column.props.style) as { gap: number };
+    const pieces = column.children.filter((child) => typeof child !== 'string');
+    const needed = pieces.reduce(
+      (sum, piece) => {
+        const style = StyleSheet.flatten(piece.props.style) ?? {};
+        const own = (style.height as number | undefined) ?? 0;
+        return sum + own + ((style.marginTop as number | undefined) ?? 0);
+      },
+      gap * (pieces.length - 1),
+    );
+    const tower = blocksOf('all-users').reduce(
+      (sum, block) => sum + (block.props.style.height as number),
+      0,
+    );
+    expect(tower).toBe(BOOKS_TOWER_BASE_HEIGHT_SUM);
+    expect(needed + tower).toBeLessThanOrEqual(before);
   });
 
   it('tells both figures in the device number format, as the server gives them', () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { People } from '../../../app/records';
 import { userStore } from '../../../app/stores/userStore';
 import { I18n } from '../../../i18n';
@@ -37,6 +37,10 @@ const {
   PLACE_AMONG_VIRUDAVEZ_SVG_SIZE: LOGO_SIZE,
 } = SharedStyles.placeAmongVirudavez;
 const HEAD_GAP = 10;
+/** Between the logo's disc and its caption, which sits closer to it than to the tower. */
+const CAPTION_GAP = 5;
+/** One line of the caption, at the text size the device asks for. */
+const captionLine = () => (SharedStyles.fontSize.xsmall + 4) * PixelRatio.getFontScale();
 
 // Drawings only: the card's one control says what they show.
 const hidden = {
@@ -69,8 +73,15 @@ function MyBooksAmongVirudavezComponent({
     if (measured > 0) setWidth(measured);
   }, []);
   const columnWidth = width ?? 0;
+  // Room for a full tower under the taller head (the logo and its caption) from the start,
+  // so that neither the row nor the cards below it move while a tower grows.
+  const line = captionLine();
   const rowHeight =
-    (columnWidth * BOOKS_TOWER_BASE_HEIGHT_SUM) / BOOKS_TOWER_BASE_WIDTH + PICTURE + HEAD_GAP;
+    (columnWidth * BOOKS_TOWER_BASE_HEIGHT_SUM) / BOOKS_TOWER_BASE_WIDTH +
+    PICTURE +
+    CAPTION_GAP +
+    line +
+    HEAD_GAP;
 
   const thresholds = useMemo(() => towerThresholds(allUsers), [allUsers]);
   const average = allUsers ? finiteOrUndefined(allUsers.average) : undefined;
@@ -93,7 +104,7 @@ function MyBooksAmongVirudavezComponent({
       // A plain dim: a fading touchable would leave its animation running after the card goes.
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
-      <View style={[styles.row, { minHeight: rowHeight }]}>
+      <View testID="books-tower-row" style={[styles.row, { height: rowHeight }]}>
         <View
           testID="books-tower-column-user"
           style={styles.column}
@@ -109,7 +120,7 @@ function MyBooksAmongVirudavezComponent({
           />
           <BooksTower shown={userShown} width={columnWidth} testID="books-tower-user" />
         </View>
-        <View style={styles.column}>
+        <View testID="books-tower-column-all-users" style={styles.column}>
           <View style={styles.logo} {...hidden}>
             <SvgIcon
               name="folianLogo"
@@ -119,7 +130,9 @@ function MyBooksAmongVirudavezComponent({
               strokeWidth={1}
             />
           </View>
-          <Texte style={styles.caption}>{caption}</Texte>
+          <Texte numberOfLines={1} style={[styles.caption, { lineHeight: line, height: line }]}>
+            {caption}
+          </Texte>
           {average === undefined ? null : (
             <View {...hidden}>
               <BooksTower shown={allShown} width={columnWidth} testID="books-tower-all-users" />
@@ -162,7 +175,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { fontSize: SharedStyles.fontSize.xsmall, color: Colors.INK, marginTop: -HEAD_GAP / 2 },
+  caption: {
+    fontSize: SharedStyles.fontSize.xsmall,
+    color: Colors.INK,
+    marginTop: CAPTION_GAP - HEAD_GAP,
+  },
   sentence: { fontSize: SharedStyles.fontSize.small, color: Colors.INK, textAlign: 'center' },
   allUsers: { color: Colors.LABEL },
   emphasis: { fontFamily: Fonts.FiraSansBold, fontSize: SharedStyles.fontSize.medium },

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { localization } from '../../../platform/localization';
 import { Colors } from '../../../ui/styles/Colors';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -160,6 +161,18 @@ describe('MostPopularBooks', () => {
     expect(within(block).getByTestId('default-cover')).toBeOnTheScreen();
     expect(within(block).getByTestId('default-cover-symbol')).toBeOnTheScreen();
     expect(within(block).getByText('1')).toBeOnTheScreen();
+  });
+
+  it('raises each rank badge above the shadowed cover it overlaps', () => {
+    renderWithProviders(<MostPopularBooks books={[book('A'), book('B')]} />);
+    for (const rank of [1, 2, 3]) {
+      const column = within(screen.getByTestId(`podium-column-${rank}`));
+      const cover = StyleSheet.flatten(column.getByTestId('statistics-book-cover').props.style);
+      const badge = StyleSheet.flatten(column.getByTestId(`podium-rank-${rank}`).props.style);
+      expect(cover.elevation).toBeGreaterThan(0);
+      expect(badge.elevation).toBeGreaterThan(cover.elevation ?? 0);
+      expect(badge.zIndex).toBeGreaterThan(cover.zIndex ?? 0);
+    }
   });
 
   it('draws the sample podium with its books and counts, but opens none of them', () => {

@@ -26,6 +26,9 @@ export type PopularBookProps = {
 const { fontSize, margin } = SharedStyles;
 const BADGE = 24;
 const BAR_HEIGHT = fontSize.small;
+// Android draws a raised view over its later siblings: the badge must stand above the
+// shadowed cover that it overlaps, or the cover hides its upper half.
+const COVER_ELEVATION = StyleSheet.flatten(SharedStyles.styles.shadowed).elevation ?? 0;
 
 function Decorative({ children }: { children: ReactNode }) {
   return <View {...HIDDEN_FROM_READERS}>{children}</View>;
@@ -72,7 +75,7 @@ function PopularBookComponent({ book, color, rank, isSample = false }: PopularBo
         </Decorative>
       ) : null}
       <StatisticsBookCover work={work} />
-      <View style={[styles.badge, { borderColor: color }]}>
+      <View testID={`podium-rank-${rank}`} style={[styles.badge, { borderColor: color }]}>
         <Texte style={styles.rank}>{rank}</Texte>
       </View>
     </>
@@ -138,6 +141,8 @@ const styles = StyleSheet.create({
     borderRadius: BADGE / 2,
     borderWidth: 2,
     marginTop: -BADGE / 2,
+    elevation: COVER_ELEVATION + 1,
+    zIndex: 1,
     backgroundColor: Colors.WHITE,
     alignItems: 'center',
     justifyContent: 'center',

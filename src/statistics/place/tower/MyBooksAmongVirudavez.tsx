@@ -7,19 +7,15 @@ import { goToWorkTagList } from '../../../navigation/goTo/goToShelves';
 import { SvgIcon } from '../../../ui/icon/SvgIcon';
 import { PeopleCircular } from '../../../ui/image/PeopleCircular';
 import { Colors } from '../../../ui/styles/Colors';
-import { Fonts } from '../../../ui/styles/Fonts';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
-import { RichText, Texte } from '../../../ui/text';
+import { Texte } from '../../../ui/text';
 import type { AllUsersStatistic } from '../../services/statisticsTypes';
+import { averageOf, countOption, HIDDEN_FROM_READERS } from '../placeFigures';
+import { placeCardLook } from '../placeCardLook';
+import { VersusAllUsers, versusAllUsersLabel } from '../VersusAllUsers';
 import { BOOKS_TOWER_BASE_HEIGHT_SUM, BOOKS_TOWER_BASE_WIDTH } from './bookBlocks';
 import { BooksTower } from './BooksTower';
-import {
-  finiteOrUndefined,
-  towerTarget,
-  towerThresholds,
-  type BooksPercentile,
-} from './towerTarget';
-import { towerSentence } from './towerSentence';
+import { towerTarget, towerThresholds, type BooksPercentile } from './towerTarget';
 import { useTowerGrowth } from './useTowerGrowth';
 
 export type MyBooksAmongVirudavezProps = {
@@ -42,12 +38,7 @@ const CAPTION_GAP = 5;
 /** One line of the caption, at the text size the device asks for. */
 const captionLine = () => (SharedStyles.fontSize.xsmall + 4) * PixelRatio.getFontScale();
 
-// Drawings only: the card's one control says what they show.
-const hidden = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+const TEXT_KEY = 'STATISTICS.PLACE_AMONG_VIRUDAVEZ.MY_BOOKS';
 
 /** The signed-in user's whole library; nothing to open while nobody is signed in. */
 function openLibrary() {
@@ -84,7 +75,7 @@ function MyBooksAmongVirudavezComponent({
     HEAD_GAP;
 
   const thresholds = useMemo(() => towerThresholds(allUsers), [allUsers]);
-  const average = allUsers ? finiteOrUndefined(allUsers.average) : undefined;
+  const average = averageOf(allUsers);
   const userShown = useTowerGrowth(count, towerTarget(count, thresholds), animated);
   const allShown = useTowerGrowth(
     average ?? 0,
@@ -92,24 +83,26 @@ function MyBooksAmongVirudavezComponent({
     animated,
   );
 
-  const sentence = useMemo(() => towerSentence(count, average), [count, average]);
+  const me = useMemo(() => countOption(count), [count]);
   const caption = I18n.t('THE_VIRUDAVEZ');
+  const label = `${versusAllUsersLabel({ textKey: TEXT_KEY, me, average })} ${caption}`;
 
+  // The avatar, the logo and the towers are drawings: the card's one control says what they show.
   return (
     <Pressable
       testID="books-tower"
       accessibilityRole="button"
-      accessibilityLabel={`${sentence.plain} ${caption}`}
+      accessibilityLabel={label}
       onPress={openLibrary}
       // A plain dim: a fading touchable would leave its animation running after the card goes.
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.card, pressed ? placeCardLook.pressed : null]}
     >
       <View testID="books-tower-row" style={[styles.row, { height: rowHeight }]}>
         <View
           testID="books-tower-column-user"
           style={styles.column}
           onLayout={onLayout}
-          {...hidden}
+          {...HIDDEN_FROM_READERS}
         >
           <PeopleCircular
             people={userStore.user}
@@ -121,7 +114,7 @@ function MyBooksAmongVirudavezComponent({
           <BooksTower shown={userShown} width={columnWidth} testID="books-tower-user" />
         </View>
         <View testID="books-tower-column-all-users" style={styles.column}>
-          <View style={styles.logo} {...hidden}>
+          <View style={styles.logo} {...HIDDEN_FROM_READERS}>
             <SvgIcon
               name="folianLogo"
               size={LOGO_SIZE}
@@ -134,27 +127,21 @@ function MyBooksAmongVirudavezComponent({
             {caption}
           </Texte>
           {average === undefined ? null : (
-            <View {...hidden}>
+            <View {...HIDDEN_FROM_READERS}>
               <BooksTower shown={allShown} width={columnWidth} testID="books-tower-all-users" />
             </View>
           )}
         </View>
       </View>
-      <Texte testID="books-tower-sentence" style={styles.sentence}>
-        <RichText
-          i18nKey={sentence.me.key}
-          i18nOptions={sentence.me.options}
-          customRichStyle={styles.emphasis}
+      <View testID="books-tower-sentence">
+        <VersusAllUsers
+          textKey={TEXT_KEY}
+          me={me}
+          average={average}
+          style={styles.sentence}
+          emphasisStyle={styles.emphasis}
         />
-        {sentence.allUsers ? (
-          <RichText
-            i18nKey={sentence.allUsers.key}
-            i18nOptions={sentence.allUsers.options}
-            style={styles.allUsers}
-            customRichStyle={styles.emphasis}
-          />
-        ) : null}
-      </Texte>
+      </View>
     </Pressable>
   );
 }
@@ -164,7 +151,6 @@ export const MyBooksAmongVirudavez = memo(MyBooksAmongVirudavezComponent);
 
 const styles = StyleSheet.create({
   card: { gap: SharedStyles.margin.medium },
-  pressed: { opacity: 0.7 },
   row: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: HEAD_GAP },
   logo: {
@@ -180,7 +166,7 @@ const styles = StyleSheet.create({
     color: Colors.INK,
     marginTop: CAPTION_GAP - HEAD_GAP,
   },
-  sentence: { fontSize: SharedStyles.fontSize.small, color: Colors.INK, textAlign: 'center' },
-  allUsers: { color: Colors.LABEL },
-  emphasis: { fontFamily: Fonts.FiraSansBold, fontSize: SharedStyles.fontSize.medium },
+  // The tower's paragraph stands centred under both towers, a size above the other cards'.
+  sentence: { fontSize: SharedStyles.fontSize.small, textAlign: 'center' },
+  emphasis: { fontSize: SharedStyles.fontSize.medium },
 });

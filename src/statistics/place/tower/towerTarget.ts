@@ -1,4 +1,5 @@
 import type { AllUsersStatistic } from '../../services/statisticsTypes';
+import { finiteNumber } from '../placeFigures';
 
 export type BooksPercentile = 'p30' | 'p40' | 'p50' | 'p60' | 'p70' | 'p80' | 'p90' | 'p96' | 'p99';
 
@@ -26,11 +27,7 @@ export function towerThresholds(
   allUsers: AllUsersStatistic<BooksPercentile> | undefined,
 ): readonly (number | undefined)[] {
   const percentiles = allUsers?.percentiles;
-  return [0, ...STEP_PERCENTILES.map((key) => finiteOrUndefined(percentiles?.[key]))];
-}
-
-export function finiteOrUndefined(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return [0, ...STEP_PERCENTILES.map((key) => finiteNumber(percentiles?.[key]))];
 }
 
 /**
@@ -41,7 +38,7 @@ export function finiteOrUndefined(value: unknown): number | undefined {
  * reaches nothing.
  */
 export function towerTarget(value: number, thresholds: readonly (number | undefined)[]): number {
-  if (value === 0 || !Number.isFinite(value)) return 0;
+  if (value === 0 || finiteNumber(value) === undefined) return 0;
   const step = thresholds.findIndex((threshold) => threshold === undefined || threshold > value);
   return step === -1 ? TOWER_STEPS : step;
 }

@@ -51,6 +51,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   userLogout();
 });
 
@@ -169,14 +170,12 @@ describe('MyBooksAmongVirudavez drawing', () => {
     expect(needed + tower).toBeLessThanOrEqual(before);
   });
 
-  it('tells both figures in the device number format, as the server gives them', () => {
-    draw({ count: 1234, allUsers: { ...sample, average: 10.25 } });
-    const format = new Intl.NumberFormat(localization.deviceLocale(), {
-      maximumFractionDigits: 20,
-    });
-    const sentence = screen.getByTestId('books-tower-sentence');
-    expect(sentence).toHaveTextContent(format.format(1234), { exact: false });
-    expect(sentence).toHaveTextContent(format.format(10.25), { exact: false });
+  it('tells both figures in the device digit grouping, with the decimals the server gave', () => {
+    jest.spyOn(localization, 'deviceLocale').mockReturnValue('en-US');
+    draw({ count: 1234, allUsers: { ...sample, average: 12.5 } });
+    expect(screen.getByTestId('books-tower-sentence')).toHaveTextContent(
+      'I have 1,234 books, vs 12.5 on average for folianers.',
+    );
   });
 
   it('draws its empty look when nothing is known of all users', () => {

@@ -5,10 +5,13 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { OPINION_TYPE } from '../../../app/constants/statisticsEnums';
 import { People } from '../../../app/records';
 import { changeUser, userLogout } from '../../../app/stores/userStore';
+import { goToMyProfile } from '../../../navigation/goTo/goToMyProfile';
 import { Colors } from '../../../ui/styles/Colors';
 import type { AllUsersStatistic } from '../../services/statisticsTypes';
 import { DefaultMyOpinionAmongVirudavezData } from '../placeSamples';
 import { MyOpinionAmongVirudavez, type OpinionType } from './MyOpinionAmongVirudavez';
+
+jest.mock('../../../navigation/goTo/goToMyProfile', () => ({ goToMyProfile: jest.fn() }));
 
 type Opinion = AllUsersStatistic<'p75' | 'p90' | 'p95' | 'p99'>;
 
@@ -32,6 +35,7 @@ function draw(kind: OpinionType, count: number, allUsers?: Opinion, onPress?: ()
 
 beforeAll(() => changeUser(new People({ id: 'me', nickname: 'Moi' })));
 afterAll(() => userLogout());
+beforeEach(() => jest.clearAllMocks());
 
 describe('MyOpinionAmongVirudavez: the balloon', () => {
   it.each<[string, OpinionType, number, Opinion, string, string, string]>([
@@ -103,11 +107,11 @@ describe('MyOpinionAmongVirudavez: the badge', () => {
     expect(screen.getByText(`I gave ${count} ratings`)).toBeTruthy();
   });
 
-  it("rings the badge in the kind's colours", () => {
+  it("rings the badge in the kind's colours, its white outline whole inside the drawing", () => {
     draw(COMMENTS, 20, RECORD);
     const circles = screen
       .getByTestId('opinion-badge')
-      .findAll((node) => node.props.r === 50 || node.props.r === 46, { deep: true });
+      .findAll((node) => node.props.r === 49.5 || node.props.r === 46, { deep: true });
     expect(circles.map((c) => [c.props.fill, c.props.stroke])).toEqual(
       expect.arrayContaining([
         [Colors.LIME, Colors.WHITE],
@@ -140,12 +144,25 @@ describe('MyOpinionAmongVirudavez: nothing known of all users', () => {
 });
 
 describe('MyOpinionAmongVirudavez: the press', () => {
-  it.each([
-    ['the balloon', 3],
-    ['the badge', 12],
-  ])('without an action, over %s, takes no press and is no button', (_case, count) => {
-    draw(RATINGS, count, RECORD);
+  it('without an action, over the balloon, takes no press and is no button', () => {
+    draw(RATINGS, 3, RECORD);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it("without an action, over the badge, only the avatar is a button: the user's profile", () => {
+    draw(RATINGS, 12, RECORD);
+    const [avatar, ...others] = screen.getAllByRole('button');
+    expect(others).toHaveLength(0);
+    expect(avatar?.props.accessibilityLabel).toBe('Moi');
+    fireEvent.press(avatar!);
+    expect(goToMyProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an action and nobody signed in, the avatar opens nothing', () => {
+    userLogout();
+    draw(RATINGS, 12, RECORD);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    changeUser(new People({ id: 'me', nickname: 'Moi' }));
   });
 
   it.each<[string, number, string]>([
@@ -162,5 +179,8 @@ describe('MyOpinionAmongVirudavez: the press', () => {
     expect(button.props.accessibilityLabel).toBe(label);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The avatar is part of the card's picture: no button inside the button.
+    expect(screen.queryByRole('button', { name: 'Moi' })).toBeNull();
+    expect(goToMyProfile).not.toHaveBeenCalled();
   });
 });

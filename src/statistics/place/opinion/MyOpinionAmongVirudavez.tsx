@@ -58,6 +58,7 @@ function MyOpinionAmongVirudavezComponent({
           color={look.color}
           contrastColor={look.contrastColor}
           icon={look.icon}
+          avatarOpensProfile={!onPress}
         />
       ) : (
         <MyOpinionWithoutMedal

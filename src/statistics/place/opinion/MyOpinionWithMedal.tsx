@@ -18,6 +18,11 @@ export type MyOpinionWithMedalProps = {
   contrastColor: string;
   /** The kind's icon name, drawn at the avatar's right. */
   icon: string;
+  /**
+   * A press on the avatar opens the user's own profile; false where the card around it takes
+   * the press.
+   */
+  avatarOpensProfile?: boolean;
 };
 
 const {
@@ -28,6 +33,8 @@ const SIDE = 2.2 * PICTURE;
 const CENTRE = BADGE_VIEWBOX / 2;
 // The picture size on phones, 20 less on tablets: the same 30 units on both.
 const TEXT_RADIUS = 30;
+// The outline's stroke is centred on its circle: this radius keeps it whole inside the box.
+const OUTLINE_RADIUS = BADGE_VIEWBOX / 2 - 0.5;
 const ICON = SharedStyles.svgSize.xsmall;
 // The icon's right side stands 0.7 of its size beyond the avatar's right edge.
 const ICON_LEFT = (SIDE + PICTURE) / 2 + 0.7 * ICON - ICON;
@@ -49,6 +56,7 @@ function MyOpinionWithMedalComponent({
   color,
   contrastColor,
   icon,
+  avatarOpensProfile = true,
 }: MyOpinionWithMedalProps) {
   const level = badgeLevel(count, percentiles);
   const text = badgeText(level);
@@ -56,51 +64,76 @@ function MyOpinionWithMedalComponent({
     () => circularLetters(text, arcLayoutOf(level, TEXT_RADIUS)),
     [text, level],
   );
+  const drawing = (
+    // The web build hands the drawing's props to the page as they are: hidden here.
+    <View style={StyleSheet.absoluteFill} {...HIDDEN_FROM_READERS}>
+      <Svg width={SIDE} height={SIDE} viewBox={`0 0 ${BADGE_VIEWBOX} ${BADGE_VIEWBOX}`}>
+        <Circle cx={CENTRE} cy={CENTRE} r={OUTLINE_RADIUS} fill={color} stroke={Colors.WHITE} />
+        <Circle
+          cx={CENTRE}
+          cy={CENTRE}
+          r={46}
+          fill={color}
+          stroke={contrastColor}
+          strokeWidth={1}
+        />
+        {letters.map(({ char, x, y, rotation }, i) => (
+          <SvgText
+            // The letters repeat ("TOP 1%"): their place in the text tells them apart.
+            key={i}
+            x={x}
+            y={y}
+            fill={Colors.WHITE}
+            fontSize={12}
+            fontWeight="bolder"
+            fontFamily={Fonts.FiraSans}
+            textAnchor="middle"
+            alignmentBaseline="central"
+            transform={`rotate(${rotation} ${x} ${y})`}
+          >
+            {char}
+          </SvgText>
+        ))}
+      </Svg>
+    </View>
+  );
+  const image = {
+    testID: 'opinion-badge',
+    accessible: true,
+    accessibilityRole: 'image',
+    accessibilityLabel: text,
+  } as const;
+  const kindIcon = (
+    <View style={[styles.icon, iconShadow]} pointerEvents="none" {...HIDDEN_FROM_READERS}>
+      <SvgIcon name={icon} size="xsmall" fill={Colors.WHITE} stroke="none" />
+    </View>
+  );
+  const user = userStore.user;
+
+  if (avatarOpensProfile && user) {
+    // The avatar is a button of its own beside the image, whose content is not reachable. No
+    // `noSelfNav`: it would stop the own avatar from opening anything; the avatar itself skips
+    // the own profile when it is the screen shown.
+    return (
+      <View style={styles.badge}>
+        <View {...image} style={StyleSheet.absoluteFill}>
+          {drawing}
+        </View>
+        <View style={styles.avatar}>
+          <PeopleCircular people={user} size={PICTURE_LABEL} minimize />
+        </View>
+        {kindIcon}
+      </View>
+    );
+  }
+  // Within a pressable card the avatar is part of the picture: no button inside a button.
   return (
-    <View
-      testID="opinion-badge"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={text}
-      style={styles.badge}
-    >
-      {/* The web build hands the drawing's props to the page as they are: hidden here. */}
-      <View style={StyleSheet.absoluteFill} {...HIDDEN_FROM_READERS}>
-        <Svg width={SIDE} height={SIDE} viewBox={`0 0 ${BADGE_VIEWBOX} ${BADGE_VIEWBOX}`}>
-          <Circle cx={CENTRE} cy={CENTRE} r={50} fill={color} stroke={Colors.WHITE} />
-          <Circle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={46}
-            fill={color}
-            stroke={contrastColor}
-            strokeWidth={1}
-          />
-          {letters.map(({ char, x, y, rotation }, i) => (
-            <SvgText
-              // The letters repeat ("TOP 1%"): their place in the text tells them apart.
-              key={i}
-              x={x}
-              y={y}
-              fill={Colors.WHITE}
-              fontSize={12}
-              fontWeight="bolder"
-              fontFamily={Fonts.FiraSans}
-              textAnchor="middle"
-              alignmentBaseline="central"
-              transform={`rotate(${rotation} ${x} ${y})`}
-            >
-              {char}
-            </SvgText>
-          ))}
-        </Svg>
-      </View>
+    <View {...image} style={styles.badge}>
+      {drawing}
       <View style={styles.avatar} pointerEvents="none" {...HIDDEN_FROM_READERS}>
-        <PeopleCircular people={userStore.user} size={PICTURE_LABEL} minimize disabled noSelfNav />
+        <PeopleCircular people={user} size={PICTURE_LABEL} minimize disabled noSelfNav />
       </View>
-      <View style={[styles.icon, iconShadow]} pointerEvents="none" {...HIDDEN_FROM_READERS}>
-        <SvgIcon name={icon} size="xsmall" fill={Colors.WHITE} stroke="none" />
-      </View>
+      {kindIcon}
     </View>
   );
 }

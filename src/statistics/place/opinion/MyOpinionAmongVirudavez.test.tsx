@@ -84,6 +84,25 @@ describe('MyOpinionAmongVirudavez: the balloon', () => {
     expect(screen.getByText('vs 15 on average for folianers')).toBeTruthy();
   });
 
+  it('leaves a twelve-letter word of 12 px its whole line on a 360-wide phone', () => {
+    // The card's content width there, beside the other card; "valoraciones" in Fira Sans at
+    // 12 px is about 66 px wide.
+    const ROW = 127;
+    const WORD = 66;
+    draw(RATINGS, 3, RECORD);
+    // Handed up to the row, which sizes the person from it.
+    fireEvent(screen.getByTestId('opinion-balloon'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: ROW, height: 100 } },
+    });
+    const person = StyleSheet.flatten(
+      screen.getByTestId('opinion-person', { includeHiddenElements: true }).props.style,
+    );
+    const look = StyleSheet.flatten(screen.getByTestId('opinion-balloon').props.style);
+    const text =
+      ROW - Number(person.width) - Number(look.marginLeft) - 2 * Number(look.paddingHorizontal);
+    expect(text).toBeGreaterThanOrEqual(WORD);
+  });
+
   it("shows the reply's figures unrounded, in the device's digit grouping", () => {
     draw(COMMENTS, 1234, { average: 15.125, percentiles: { p75: 2000.5 } });
     expect(screen.getByText('Only 766.5 reviews left to earn the badge')).toBeTruthy();

@@ -20,6 +20,7 @@ export type MyOpinionWithoutMedalProps = {
 const PERSON_SHARE = 0.27;
 const PERSON_RATIO = 0.93;
 const BALLOON_RADIUS = 30;
+const BALLOON_PADDING = 8;
 const TAIL = SharedStyles.svgSize.small;
 
 /** Stands for the sentence while the missing count is not known. */
@@ -82,7 +83,9 @@ const styles = StyleSheet.create({
     borderRadius: BALLOON_RADIUS,
     marginLeft: SharedStyles.margin.small,
     paddingVertical: SharedStyles.margin.medium,
-    paddingHorizontal: SharedStyles.margin.large,
+    // Narrow: on a 360-wide phone a twelve-letter word ("valoraciones") must fit on one line,
+    // which keeps it whole.
+    paddingHorizontal: BALLOON_PADDING,
   },
   // Its point reaches out of the lower left corner, towards the person.
   tail: { position: 'absolute', left: -TAIL * 0.2, bottom: -TAIL * 0.3 },

@@ -40,10 +40,12 @@ describe('MostConfidential with a book', () => {
     expect(screen.getByTestId('pwr-icon-read')).toBeOnTheScreen();
     expect(screen.queryByTestId('pwr-icon-like')).toBeNull();
     expect(screen.queryByTestId('most-confidential-skeleton')).toBeNull();
+    // No label of its own: a screen reader says the texts shown.
+    const button = screen.getByRole('button');
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    expect(within(button).getByText('Les Fleurs bleues')).toBeOnTheScreen();
     expect(
-      screen.getByRole('button', {
-        name: 'Les Fleurs bleues, Boileau, Narcejac, 3 other virudavez have it in their library',
-      }),
+      within(button).getByText('3 other virudavez have it in their library'),
     ).toBeOnTheScreen();
   });
 

@@ -9,7 +9,7 @@ import { RichText, Texte } from '../../../ui/text';
 import type { ConfidentialBook } from '../../services/statisticsTypes';
 import { StatisticsBookCover } from '../../widgets/StatisticsBookCover';
 import { openStatisticsBook, statisticsWorkOf } from '../../widgets/openStatisticsBook';
-import { countOption, popularityOf, spokenText } from '../placeFigures';
+import { countOption, popularityOf } from '../placeFigures';
 import { placeCardLook } from '../placeCardLook';
 import { confidentialTags } from './confidentialWork';
 import { MostConfidentialSkeleton } from './MostConfidentialSkeleton';
@@ -52,18 +52,10 @@ function MostConfidentialComponent({ book }: MostConfidentialProps) {
       </View>
     );
   }
-  const label = [
-    titleOf(book),
-    work.authors,
-    spokenText(COMMON_KEY, countOption(popularityOf(book))),
-  ]
-    .filter((text) => text !== '')
-    .join(', ');
   return (
     <Pressable
       testID="most-confidential"
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => openStatisticsBook(work)}
       style={({ pressed }) => [styles.row, pressed && placeCardLook.pressed]}
     >

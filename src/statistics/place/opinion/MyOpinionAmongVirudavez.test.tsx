@@ -185,17 +185,16 @@ describe('MyOpinionAmongVirudavez: the press', () => {
   });
 
   it.each<[string, number, string]>([
-    [
-      'the balloon',
-      3,
-      'Only 5 reviews left to earn the badge, I wrote 3 reviews, vs 15 on average for folianers',
-    ],
-    ['the badge', 12, 'TOP 10%, I wrote 12 reviews, vs 15 on average for folianers'],
-  ])('with an action, over %s, is one button named by its texts', (_case, count, label) => {
+    ['the balloon', 3, 'I wrote 3 reviews'],
+    ['the badge', 12, 'I wrote 12 reviews'],
+  ])('with an action, over %s, is one button named by its texts', (_case, count, sentence) => {
     const onPress = jest.fn();
     draw(COMMENTS, count, RECORD, onPress);
     const button = screen.getByRole('button');
-    expect(button.props.accessibilityLabel).toBe(label);
+    // No label of its own: a screen reader says the texts shown, as the browser's check asks.
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    expect(within(button).getByText(sentence)).toBeTruthy();
+    expect(within(button).getByText('vs 15 on average for folianers')).toBeTruthy();
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     // The avatar is part of the card's picture: no button inside the button.

@@ -6,11 +6,11 @@ import { Fonts } from '../../../ui/styles/Fonts';
 import { SharedStyles } from '../../../ui/styles/SharedStyles';
 import { RichText } from '../../../ui/text';
 import type { AllUsersStatistic } from '../../services/statisticsTypes';
-import { badgeText, opinionStanding } from './badgeLevel';
+import { opinionStanding } from './badgeLevel';
 import { MyOpinionWithMedal } from './MyOpinionWithMedal';
 import { MyOpinionWithoutMedal } from './MyOpinionWithoutMedal';
-import { countOption, finiteNumber, spokenText } from '../placeFigures';
-import { missingOptions, opinionLook } from './opinionLook';
+import { countOption, finiteNumber } from '../placeFigures';
+import { opinionLook } from './opinionLook';
 
 export type OpinionType = (typeof OPINION_TYPE)[keyof typeof OPINION_TYPE];
 
@@ -85,26 +85,9 @@ function MyOpinionAmongVirudavezComponent({
   );
   if (!onPress) return content;
 
-  const balloon =
-    standing.kind === 'badge'
-      ? badgeText(standing.level)
-      : standing.missing === undefined
-        ? ''
-        : spokenText(`${KEY}.MISSING_TO_BADGE`, missingOptions(isRatings, standing.missing));
-  const label = [
-    balloon,
-    spokenText(sentence.key, sentence.options),
-    compare ? spokenText(compare.key, compare.options) : '',
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
+    <TouchableOpacity activeOpacity={0.7} onPress={onPress} accessibilityRole="button">
+      {/* Named by the texts it shows, so what a screen reader says is what is seen. */}
       {content}
     </TouchableOpacity>
   );

@@ -136,7 +136,7 @@ describe('MostPopularBooks', () => {
     renderWithProviders(
       <MostPopularBooks books={[book('A'), book('978', { popularityCount: 1 })]} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Title 978, 1 rovodira' }));
+    fireEvent.press(screen.getByRole('button', { name: '2, Title 978, 1 rovodira' }));
     expect(openStatisticsBook).toHaveBeenCalledTimes(1);
     const [opened] = jest.mocked(openStatisticsBook).mock.calls[0] ?? [];
     expect(opened).toMatchObject({ id: '978', title: 'Title 978' });

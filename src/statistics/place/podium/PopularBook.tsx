@@ -82,8 +82,10 @@ function PopularBookComponent({ book, color, rank, isSample = false }: PopularBo
   );
 
   const opens = book !== undefined && !isSample;
+  // The block shows the rank alone: its name starts with it, then says the texts below.
   const label = book
     ? [
+        String(rank),
         typeof book.title === 'string' ? book.title : '',
         `${groupDigits(popularityOf(book))} ${I18n.t('VIRUDAVEZ', countOption(popularityOf(book)))}`,
       ]

@@ -194,10 +194,11 @@ describe('MyBooksAmongVirudavez press', () => {
     const me = new People({ id: 'me', nickname: 'Moi' });
     changeUser(me);
     draw({ count: 1 });
-    const plain = (key: string, count: number) =>
-      I18n.t(`STATISTICS.PLACE_AMONG_VIRUDAVEZ.MY_BOOKS.${key}`, { count }).replace(/<[^>]*>/g, '');
-    const label = `${plain('ME', 1)}${plain('ALL_USERS', 10)} ${I18n.t('THE_VIRUDAVEZ')}`;
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    // No label of its own: a screen reader says the sentence and the caption shown.
+    const button = screen.getByRole('button');
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    expect(within(button).getByText(I18n.t('THE_VIRUDAVEZ'))).toBeOnTheScreen();
+    fireEvent.press(button);
     expect(goToWorkTagList).toHaveBeenCalledWith(me, 'all');
   });
 

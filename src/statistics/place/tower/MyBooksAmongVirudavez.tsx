@@ -12,7 +12,7 @@ import { Texte } from '../../../ui/text';
 import type { AllUsersStatistic } from '../../services/statisticsTypes';
 import { averageOf, countOption, HIDDEN_FROM_READERS } from '../placeFigures';
 import { placeCardLook } from '../placeCardLook';
-import { VersusAllUsers, versusAllUsersLabel } from '../VersusAllUsers';
+import { VersusAllUsers } from '../VersusAllUsers';
 import { BOOKS_TOWER_BASE_HEIGHT_SUM, BOOKS_TOWER_BASE_WIDTH } from './bookBlocks';
 import { BooksTower } from './BooksTower';
 import { towerTarget, towerThresholds, type BooksPercentile } from './towerTarget';
@@ -85,14 +85,12 @@ function MyBooksAmongVirudavezComponent({
 
   const me = useMemo(() => countOption(count), [count]);
   const caption = I18n.t('THE_VIRUDAVEZ');
-  const label = `${versusAllUsersLabel({ textKey: TEXT_KEY, me, average })} ${caption}`;
 
-  // The avatar, the logo and the towers are drawings: the card's one control says what they show.
+  // The avatar, the logo and the towers are drawings: the card's one control is named by its texts.
   return (
     <Pressable
       testID="books-tower"
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={openLibrary}
       // A plain dim: a fading touchable would leave its animation running after the card goes.
       style={({ pressed }) => [styles.card, pressed ? placeCardLook.pressed : null]}

@@ -98,8 +98,8 @@ const booksSentence = (count) =>
 const cardText = (page, statName) => visible(page, `statistics-card-${statName}`).innerText();
 
 /**
- * Runs in the page: every 40 ms, how many books each tower shows, until `timeout` ms have
- * passed; the towers may not be drawn yet (`shown` false).
+ * Runs in the page: every 40 ms, how many books each tower shows, from the first time a tower
+ * is drawn until `timeout` ms later (null for a tower not drawn yet).
  */
 function sampleTowers({ timeout }) {
   const blocks = (id) => {
@@ -110,11 +110,14 @@ function sampleTowers({ timeout }) {
   };
   return new Promise((resolve) => {
     const samples = [];
-    const start = performance.now();
+    let start = null;
     const tick = () => {
-      const at = performance.now() - start;
-      samples.push({ at, user: blocks('books-tower-user'), all: blocks('books-tower-all-users') });
-      if (at >= timeout) resolve(samples);
+      const user = blocks('books-tower-user');
+      const all = blocks('books-tower-all-users');
+      if (start === null && (user !== null || all !== null)) start = performance.now();
+      const at = start === null ? 0 : performance.now() - start;
+      if (start !== null) samples.push({ at, user, all });
+      if (start !== null && at >= timeout) resolve(samples);
       else setTimeout(tick, 40);
     };
     tick();
@@ -130,6 +133,12 @@ function expectGrowth(samples, tower, height) {
     assert.ok(counts[index] >= counts[index - 1], `the ${tower} tower only rises (${trace})`);
   }
   assert.equal(counts.at(-1), height, `the ${tower} tower stops at ${height} (${trace})`);
+  // One book per 250 ms from the drawing: the height cannot be reached sooner.
+  const reached = samples.find((sample) => sample[tower] === height).at;
+  assert.ok(
+    reached >= (height - 1) * 250,
+    `the ${tower} tower takes its time (${height} books at ${Math.round(reached)} ms)`,
+  );
   assert.ok(Math.max(...counts) === height, `the ${tower} tower never passes ${height}`);
   if (height >= 2) {
     assert.ok(
@@ -191,7 +200,7 @@ async function openPlace(page, { context, heldPath } = {}) {
  * From the shelves card of the period shown, whose count is 0: the create button opens the shelf
  * editor; a shelf saved there brings the statistics back. Resolves with the new shelf's id.
  */
-async function createShelfFromCard(page, name) {
+async function createShelfFromCard(page, name, made = []) {
   const card = visible(page, 'statistics-card-MY_SHELVES_VS_ALL_USERS');
   await card.getByText("I haven't created a shelf yet").waitFor();
   await card.getByText('My first shelf is yet to be created.').waitFor();
@@ -209,6 +218,8 @@ async function createShelfFromCard(page, name) {
   ]);
   assert.equal(created.status(), 200, 'the shelf is saved');
   const { id } = await created.json();
+  // Kept at once: the shelf goes at the end even when what follows fails.
+  made.push(id);
   await waitForScreen(page, SCREEN);
   await page.getByTestId('shelf-editor').waitFor({ state: 'detached' });
   await visible(page, 'shelves-card').waitFor();
@@ -253,7 +264,7 @@ test('the place among all users: eight cards overall, both towers grown to their
     // The spinner (one answer held back so that it shows long enough to be seen), then the
     // eight cards of "all", each reply asked for once; the towers are watched from the start.
     const opening = everyRequest.length;
-    const growth = page.evaluate(sampleTowers, { timeout: 7000 });
+    const growth = page.evaluate(sampleTowers, { timeout: 4500 });
     // A failure before it is read must not hide behind the closed page's.
     growth.catch(() => {});
     await openPlace(page, { context, heldPath: PLACE_PATHS.popularBooks });
@@ -330,6 +341,7 @@ test('the place among all users: eight cards overall, both towers grown to their
       booksSentence(books.userBooks.lastYear.count),
     );
     await screenshot(page, 'statistics-place-last-year');
+    await a11y.check('the place among all users, last year');
 
     // A period without a shelf made: the create button opens the shelf editor, and the shelf
     // saved there brings the statistics back, on the period chosen.
@@ -337,7 +349,7 @@ test('the place among all users: eight cards overall, both towers grown to their
       if (zeroShelvesPeriod !== 'lastYear') {
         await pressInScroll(page, `statistics-period-${zeroShelvesPeriod}`);
       }
-      madeShelves.push(await createShelfFromCard(page, 'Étagère des statistiques'));
+      await createShelfFromCard(page, 'Étagère des statistiques', madeShelves);
       assert.deepEqual(await shownCards(page), CARDS_OF_A_PERIOD, 'the period holds');
     }
 
@@ -373,8 +385,11 @@ test('the place among all users: eight cards overall, both towers grown to their
     a11y.expectNone();
   } finally {
     // The backend serves the other browser tests: the shelf made here goes.
-    for (const id of madeShelves) await apiAs(demoToken, 'DELETE', `/shelves/${id}`);
-    await browser.close();
+    try {
+      for (const id of madeShelves) await apiAs(demoToken, 'DELETE', `/shelves/${id}`);
+    } finally {
+      await browser.close();
+    }
   }
 });
 

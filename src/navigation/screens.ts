@@ -25,10 +25,7 @@ export type SharedScreen = {
   [Name in SharedRouteName]: { name: Name; component: TabStackScreen<Name> };
 }[SharedRouteName];
 
-/**
- * The shared routes of every tab stack, in order of registration, with the screen each shows.
- * A route whose screen is not drawn here shows the placeholder, which names it.
- */
+/** The shared routes of every tab stack, in order of registration, with the screen each shows. */
 export const SHARED_SCREENS: readonly SharedScreen[] = [
   // Account and authentication.
   { name: 'SettingsScreen', component: account.SettingsScreen },

@@ -11,6 +11,7 @@ import type {
   PopularBook,
 } from '../services/statisticsTypes';
 import { isRecord } from '../widgets/isRecord';
+import { finiteNumber } from './placeFigures';
 import {
   DefaultMostPopularBook,
   DefaultMyBooksAmongVirudavezData,
@@ -70,8 +71,7 @@ function fieldOf(record: unknown, field: string): unknown {
 
 /** A count record's count, or undefined when it is missing or not a finite number. */
 function countOf(entry: unknown): number | undefined {
-  const count = fieldOf(entry, 'count');
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+  return finiteNumber(fieldOf(entry, 'count'));
 }
 
 type FiguresSource<Statistic> = {

@@ -152,6 +152,9 @@ async function chosenChip(page) {
   return shown.first().getAttribute('data-testid');
 }
 
+// The periods a chip may show before the header's menu picks last year, the most recent first.
+const CHIP_PERIODS = ['currentYear', 'currentTrimester', 'lastTrimester'];
+
 test('the reading affinities change period by a chip and by the header menu without a request, draw the genre flow with its two pills and open a book; ratings and reviews draw their chart by year and by month', async () => {
   const token = await directoryToken(DEMO);
   const readStats = await apiAs(token, 'GET', '/library/book/read/stats');
@@ -160,13 +163,23 @@ test('the reading affinities change period by a chip and by the header menu with
   const chart = await apiAs(token, 'GET', '/library/reviews-ratings-stats');
   const latest = await apiAs(token, 'GET', '/library/ratings/latest');
   // The demo reads and rates: every period below has figures of its own, which tell the
-  // periods apart on both cards.
-  for (const period of ['all', 'currentYear', 'lastYear']) {
+  // periods apart on both cards. The chip takes the most recent period with a reading of its
+  // own (at new year the current one is still empty).
+  const differs = (from, to) =>
+    [readFigures, likedFigures].every(
+      (figures) => figures(readStats[from]) !== figures(readStats[to]),
+    );
+  const chipPeriod = CHIP_PERIODS.find(
+    (period) =>
+      readStats[period]?.totalPages > 0 && differs('all', period) && differs(period, 'lastYear'),
+  );
+  assert.ok(chipPeriod, `the demo read in a recent period (${JSON.stringify(readStats)})`);
+  for (const period of ['all', chipPeriod, 'lastYear']) {
     assert.ok(readStats[period]?.totalPages > 0, `the demo read pages in ${period}`);
   }
   for (const [from, to] of [
-    ['all', 'currentYear'],
-    ['currentYear', 'lastYear'],
+    ['all', chipPeriod],
+    [chipPeriod, 'lastYear'],
   ]) {
     for (const figures of [readFigures, likedFigures]) {
       assert.notEqual(
@@ -229,26 +242,26 @@ test('the reading affinities change period by a chip and by the header menu with
     await visible(page, 'statistics-card-READING_SPEED_SLOWEST').scrollIntoViewIfNeeded();
     await a11y.check('the reading affinities, at their reading-speed cards');
 
-    // A chip: "This year".
+    // A chip: the recent period.
     await markChartPage(flow);
-    await pressInScroll(page, 'statistics-period-currentYear');
+    await pressInScroll(page, `statistics-period-${chipPeriod}`);
     await waitFor(
-      async () => (await chosenChip(page)) === 'statistics-period-currentYear',
-      'the chip of this year is chosen',
+      async () => (await chosenChip(page)) === `statistics-period-${chipPeriod}`,
+      `the chip of ${chipPeriod} is chosen`,
     );
     await waitFor(
       async () =>
-        countPattern(readStats.currentYear.totalPages).test(await cardText(page, 'READ_TOTAL')),
-      'the pages read this year show',
+        countPattern(readStats[chipPeriod].totalPages).test(await cardText(page, 'READ_TOTAL')),
+      `the pages read in ${chipPeriod} show`,
     );
-    assert.match(await cardText(page, 'LIKED_TOTAL'), likedPattern(readStats.currentYear));
-    const flowThisYear = await drawnChartPage(page, 'flow');
-    await expectTwoPills(flowThisYear, 'this year');
-    await expectGenreFlow(flowThisYear, affinity.currentYear, 'this year');
-    await screenshot(page, 'statistics-affinities-current-year');
+    assert.match(await cardText(page, 'LIKED_TOTAL'), likedPattern(readStats[chipPeriod]));
+    const flowOfChip = await drawnChartPage(page, 'flow');
+    await expectTwoPills(flowOfChip, chipPeriod);
+    await expectGenreFlow(flowOfChip, affinity[chipPeriod], chipPeriod);
+    await screenshot(page, 'statistics-affinities-chip-period');
 
     // The header's menu: "Last year" (the menu writes its rows in capitals).
-    await markChartPage(flowThisYear);
+    await markChartPage(flowOfChip);
     await visible(page, 'statistics-period-button').click();
     const menu = page.getByTestId('menu-box');
     await menu.waitFor();

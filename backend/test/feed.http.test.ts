@@ -50,6 +50,9 @@ async function wholeFeed(account: Account): Promise<{ entries: Raw[]; pages: num
 
 const kindOf = (entry: Raw) => `${entry.type}-${entry.subType ?? ''}`;
 const byId = (entries: Raw[], id: string) => entries.find((entry) => entry.id === id) as Raw;
+/** The friend's reached goal, of this year or, early in the year, of the last. */
+const goalEntry = (entries: Raw[]) =>
+  entries.find((entry) => entry.id.startsWith('fe-107-p-003-')) as Raw;
 
 describe("the demo person's feed", () => {
   it('holds every kind of entry over several pages, each entry once', async () => {
@@ -161,15 +164,16 @@ describe("the demo person's feed", () => {
     }
 
     const goals = entries.filter((entry) => entry.subType === 'ANNUAL_GOAL');
-    expect(goals.map((entry) => [entry.header.headerType, entry.id.includes(`-${YEAR}_`)])).toEqual(
-      [
-        ['ANNUAL_GOAL_FINISHED_BOOKS', true],
-        ['ANNUAL_GOAL_CREATED_BOOKS', true],
-      ],
-    );
+    // A goal is told of as reached in its own year: early in the year that is last year.
     const reached = goals[0]?.payload.annualGoal;
-    expect(reached?.year).toBe(YEAR);
+    expect([YEAR, YEAR - 1]).toContain(reached?.year);
     expect(reached?.goalProgress.currentPercent).toBeGreaterThanOrEqual(100);
+    expect(
+      goals.map((entry) => [entry.header.headerType, entry.id.split('_')[0]?.split('-').at(-1)]),
+    ).toEqual([
+      ['ANNUAL_GOAL_FINISHED_BOOKS', String(reached?.year)],
+      ['ANNUAL_GOAL_CREATED_BOOKS', String(YEAR)],
+    ]);
 
     const promotions = entries.filter((entry) => entry.type === 'FE_PROMOTION_WORK');
     expect(promotions.every((entry) => entry.subType === undefined)).toBe(true);
@@ -214,7 +218,7 @@ describe("the things the demo feed's entries name", () => {
         `/library/reading-goal/${goal?.year}/progression/${entry.header.people?.id}`,
       );
       expect(status).toBe(200);
-      expect(answer).toMatchObject({ goalProgression: { id: goal?.id, year: YEAR } });
+      expect(answer).toMatchObject({ goalProgression: { id: goal?.id, year: goal?.year } });
     }
   });
 });
@@ -246,7 +250,7 @@ describe("an entry's list", () => {
       expect(record).toMatchObject({ friendStatus: 'none', nickname: expect.any(String) });
     }
     // Entries without books or people have no list: a friendship, a shelf, a goal.
-    for (const id of ['fe-110', 'fe-104', byId(entries, 'fe-107-p-003-' + YEAR + '_done').id]) {
+    for (const id of ['fe-110', 'fe-104', goalEntry(entries).id]) {
       expect((await demo.ask(`/actu/${id}`))[0]).toBe(404);
     }
   });

@@ -22,6 +22,9 @@ export { TAG_NAMES } from './librarySeed';
 
 export type TagCounts = Record<TagName, number>;
 
+/** The friend whose reached reading goal the demo's feed tells of. */
+export const FINISHED_GOAL_FRIEND = 'p-003';
+
 export type RatingSummary = {
   own: number | null;
   ratedOther: number;
@@ -137,6 +140,19 @@ export class BookData {
     ] as const) {
       const reached = Math.max(1, this.countedBooks(personId, year).length);
       this.setGoal(personId, year, wanted || reached, within(0.2));
+    }
+    // Early in the year a friend's goal is not reached yet: the one the feed tells of is then
+    // last year's, reached with what she read then.
+    if (
+      (this.goalProgression(FINISHED_GOAL_FRIEND, year)?.goalProgress.currentPercent ?? 0) < 100
+    ) {
+      const readLastYear = this.countedBooks(FINISHED_GOAL_FRIEND, year - 1).length;
+      this.setGoal(
+        FINISHED_GOAL_FRIEND,
+        year - 1,
+        Math.max(1, readLastYear),
+        Date.UTC(year - 1, 0, 20),
+      );
     }
   }
 

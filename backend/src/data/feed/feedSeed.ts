@@ -1,4 +1,4 @@
-import type { TagName } from '../books/bookData';
+import { FINISHED_GOAL_FRIEND, type TagName } from '../books/bookData';
 import type { DataStore } from '../store';
 import type { PromotionSettings, StoredFeedEntry } from './feedTypes';
 
@@ -123,13 +123,25 @@ export function seedDemoFeed(data: DataStore): StoredFeedEntry[] {
     actor: { logo: publisher.logo, name: publisher.name },
     works,
   });
-  const goal = (id: string, personId: string, headerType: string): Draft => ({
-    id: `${id}-${personId}-${year}_${headerType === 'ANNUAL_GOAL_FINISHED_BOOKS' ? 'done' : 'set'}`,
+  // A reached goal is told of in the year it was reached: last year's early in the year.
+  const finishedYear =
+    [year, year - 1].find(
+      (candidate) =>
+        (data.books.goalProgression(FINISHED_GOAL_FRIEND, candidate)?.goalProgress.currentPercent ??
+          0) >= 100,
+    ) ?? year;
+  const goal = (
+    id: string,
+    personId: string,
+    headerType: string,
+    goalYear: number = year,
+  ): Draft => ({
+    id: `${id}-${personId}-${goalYear}_${headerType === 'ANNUAL_GOAL_FINISHED_BOOKS' ? 'done' : 'set'}`,
     type: 'NOTIF',
     subType: 'ANNUAL_GOAL',
     personId,
     headerType,
-    goal: { personId, year },
+    goal: { personId, year: goalYear },
   });
 
   const [firstPublisher, secondPublisher] = PUBLISHERS;
@@ -147,7 +159,7 @@ export function seedDemoFeed(data: DataStore): StoredFeedEntry[] {
       people: ['p-008', 'p-009', 'p-011', 'p-012'],
       suggestions: true,
     },
-    goal('fe-107', 'p-003', 'ANNUAL_GOAL_FINISHED_BOOKS'),
+    goal('fe-107', FINISHED_GOAL_FRIEND, 'ANNUAL_GOAL_FINISHED_BOOKS', finishedYear),
     picks('fe-108', firstPublisher, PICKED_BOOKS),
     friendTag('fe-109', 'p-003', 'TAG_ISREADING_ADD'),
     { id: 'fe-110', type: 'NOTIF', subType: 'FRIENDSHIP_ACCEPTED', personId: 'p-006' },

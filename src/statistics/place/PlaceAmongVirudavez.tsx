@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OPINION_TYPE, type StatisticsPeriod } from '../../app/constants/statisticsEnums';
-import { People } from '../../app/records';
+import { signedInPeople } from '../../app/services/shelves/signedInUser';
 import { userStore } from '../../app/stores/userStore';
 import { I18n } from '../../i18n';
 import { goToPeopleCommunityComment } from '../../navigation/goTo/goToReviews';
@@ -48,13 +48,7 @@ function SideCards({ children }: { children: [ReactNode, ReactNode] }) {
 
 /** The signed-in user's own reviews; nothing to open while nobody is signed in. */
 function openOwnReviews() {
-  const user = userStore.user;
-  if (!user) return;
-  goToPeopleCommunityComment(
-    user instanceof People
-      ? user
-      : new People(user.data as ConstructorParameters<typeof People>[0]),
-  );
+  if (userStore.user) goToPeopleCommunityComment(signedInPeople());
 }
 
 function PlaceAmongVirudavezComponent({ data, period, setPeriod }: PlaceAmongVirudavezProps) {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { People, type PeopleData } from '../../../app/records';
+import type { People } from '../../../app/records';
+import { signedInPeople } from '../../../app/services/shelves/signedInUser';
 import { userStore } from '../../../app/stores/userStore';
 import { I18n } from '../../../i18n';
 import { goToFollowees, goToFollowers } from '../../../navigation/goTo';
@@ -41,9 +42,7 @@ const LOOKS = {
 
 /** The signed-in user as a person; nobody signed in, nothing to open. */
 function signedInPerson(): People | undefined {
-  const user = userStore.user;
-  if (!user) return undefined;
-  return user instanceof People ? user : new People(user.data as PeopleData);
+  return userStore.user ? signedInPeople() : undefined;
 }
 
 function MyFollowAmongVirudavezComponent({

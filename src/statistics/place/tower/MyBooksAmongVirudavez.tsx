@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { People } from '../../../app/records';
+import { signedInPeople } from '../../../app/services/shelves/signedInUser';
 import { userStore } from '../../../app/stores/userStore';
 import { I18n } from '../../../i18n';
 import { goToWorkTagList } from '../../../navigation/goTo/goToShelves';
@@ -42,13 +42,7 @@ const TEXT_KEY = 'STATISTICS.PLACE_AMONG_VIRUDAVEZ.MY_BOOKS';
 
 /** The signed-in user's whole library; nothing to open while nobody is signed in. */
 function openLibrary() {
-  const user = userStore.user;
-  if (!user) return;
-  const people =
-    user instanceof People
-      ? user
-      : new People(user.data as ConstructorParameters<typeof People>[0]);
-  goToWorkTagList(people, 'all');
+  if (userStore.user) goToWorkTagList(signedInPeople(), 'all');
 }
 
 function MyBooksAmongVirudavezComponent({

@@ -1,5 +1,6 @@
 // What the browser tests read of the statistics screens: the genre colours as the app has
 // them, the chart pages inside their sandboxed frames, and the pixels of a saved card.
+import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -312,6 +313,27 @@ export async function holdBack(context, path, delay = 800) {
   };
   await context.route(pattern, handler);
   return () => context.unroute(pattern, handler);
+}
+
+/** Which of the statistics `paths` the `requests` asked for (preflights aside), in their order. */
+export const statisticsCalls = (requests, paths) =>
+  requests
+    .filter(({ method }) => method !== 'OPTIONS')
+    .map(({ url }) => paths.find((route) => new URL(url).pathname.endsWith(route)))
+    .filter(Boolean);
+
+/**
+ * At the end of a statistics road: no request left this machine, no page tried the network and
+ * none failed.
+ */
+export function expectStayedHere({ requests, everyRequest, refused, pageErrors }) {
+  assert.deepEqual(
+    offMachine([...requests, ...everyRequest.map(({ url }) => url)]),
+    [],
+    'nothing left this machine',
+  );
+  assert.deepEqual(refused, [], 'no page tried the network');
+  assert.deepEqual(pageErrors, []);
 }
 
 /** The width and height a PNG's header gives, or null when the bytes are not a PNG. */

@@ -19,10 +19,12 @@ import {
   drawnChartPage,
   flowPills,
   genreColours,
+  holdBack,
   markChartPage,
-  offMachine,
+  expectStayedHere,
   openStatisticsHome,
   pressInScroll,
+  statisticsCalls,
   watchPages,
 } from '../statistics.mjs';
 
@@ -49,15 +51,11 @@ const UNKNOWN_GENRE_GREY = '#b2b2b2';
 const AREA_SERIES = { reviews: '#b3e87e', ratings: '#d59aed' };
 
 /** The statistics paths asked for (preflights aside), in their order. */
-const statisticsCalls = (requests) =>
-  requests
-    .filter(({ method }) => method !== 'OPTIONS')
-    .map(({ url }) => STATISTICS_PATHS.find((path) => new URL(url).pathname.endsWith(path)))
-    .filter(Boolean);
+const statisticsCallsOf = (requests) => statisticsCalls(requests, STATISTICS_PATHS);
 
 /** How often each of `paths` was asked for among `requests`. */
 const callCounts = (requests, paths) => {
-  const calls = statisticsCalls(requests);
+  const calls = statisticsCallsOf(requests);
   return Object.fromEntries(
     paths.map((path) => [path, calls.filter((call) => call === path).length]),
   );
@@ -88,20 +86,6 @@ const likedFigures = (stats) => likedPattern(stats).source;
 /** Waits until the spinner of a category screen is gone. */
 const loaded = (page) =>
   page.getByTestId('statistics-loading').filter({ visible: true }).waitFor({ state: 'detached' });
-
-/**
- * Holds the answers to `path` back by `delay` ms, so that what shows while a bundle comes can be
- * seen; resolves with the function that lets them through at once again.
- */
-async function holdBack(context, path, delay = 800) {
-  const pattern = (url) => url.pathname.endsWith(path);
-  const handler = async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, delay));
-    await route.continue().catch(() => {});
-  };
-  await context.route(pattern, handler);
-  return () => context.unroute(pattern, handler);
-}
 
 /** The flow is drawn in the colours of the period's genres, not as the grey empty flow. */
 async function expectGenreFlow(frame, rows, when) {
@@ -295,7 +279,7 @@ test('the reading affinities change period by a chip and by the header menu with
     assert.equal(await chosenChip(page), chipBefore, 'the period chosen before the book holds');
 
     assert.deepEqual(
-      statisticsCalls(everyRequest.slice(shown)),
+      statisticsCallsOf(everyRequest.slice(shown)),
       [],
       'no statistics request while the reading affinities showed',
     );
@@ -368,18 +352,12 @@ test('the reading affinities change period by a chip and by the header menu with
     expectAreaSeries(await drawnChart(yearlyAgain), 'by year again');
     assert.equal(await chartSource(page, 'area'), yearlySource, 'back to the first yearly page');
     assert.deepEqual(
-      statisticsCalls(everyRequest.slice(ratingsShown)),
+      statisticsCallsOf(everyRequest.slice(ratingsShown)),
       [],
       'no statistics request on the chart switches',
     );
 
-    assert.deepEqual(
-      offMachine([...requests, ...everyRequest.map(({ url }) => url)]),
-      [],
-      'nothing left this machine',
-    );
-    assert.deepEqual(refused, [], 'no page tried the network');
-    assert.deepEqual(pageErrors, []);
+    expectStayedHere({ requests, everyRequest, refused, pageErrors });
     a11y.expectNone();
   } finally {
     await browser.close();

@@ -18,11 +18,12 @@ import { directoryToken, signUpFreshAccount } from '../freshAccount.mjs';
 import { apiAs } from '../socialTies.mjs';
 import {
   holdBack,
-  offMachine,
+  expectStayedHere,
   openStatisticsHome,
   pngColourCounts,
   pngSize,
   pressInScroll,
+  statisticsCalls,
   watchPages,
 } from '../statistics.mjs';
 
@@ -76,11 +77,7 @@ async function placeReplies(token) {
 }
 
 /** The statistics paths asked for (preflights aside), in their order. */
-const statisticsCalls = (requests) =>
-  requests
-    .filter(({ method }) => method !== 'OPTIONS')
-    .map(({ url }) => STATISTICS_PATHS.find((route) => new URL(url).pathname.endsWith(route)))
-    .filter(Boolean);
+const statisticsCallsOf = (requests) => statisticsCalls(requests, STATISTICS_PATHS);
 
 /** The statistic of each card shown, in the order they stand. */
 const shownCards = (page) =>
@@ -270,7 +267,7 @@ test('the place among all users: eight cards overall, both towers grown to their
     await openPlace(page, { context, heldPath: PLACE_PATHS.popularBooks });
     const shown = everyRequest.length;
     assert.deepEqual(
-      [...statisticsCalls(everyRequest.slice(opening, shown))].sort(),
+      [...statisticsCallsOf(everyRequest.slice(opening, shown))].sort(),
       [...STATISTICS_PATHS].sort(),
       'opening asked for each reply of the place among all users once',
     );
@@ -371,17 +368,11 @@ test('the place among all users: eight cards overall, both towers grown to their
     await visible(page, 'popular-book-1').waitFor();
 
     assert.deepEqual(
-      statisticsCalls(everyRequest.slice(switching)),
+      statisticsCallsOf(everyRequest.slice(switching)),
       [],
       'no statistics request while the place among all users showed',
     );
-    assert.deepEqual(
-      offMachine([...requests, ...everyRequest.map(({ url }) => url)]),
-      [],
-      'nothing left this machine',
-    );
-    assert.deepEqual(refused, [], 'no page tried the network');
-    assert.deepEqual(pageErrors, []);
+    expectStayedHere({ requests, everyRequest, refused, pageErrors });
     a11y.expectNone();
   } finally {
     // The backend serves the other browser tests: the shelf made here goes.

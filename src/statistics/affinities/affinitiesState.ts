@@ -5,6 +5,7 @@ import type {
   ReadingSpeedBook,
   ReadingStats,
 } from '../services/statisticsTypes';
+import { fieldOf } from '../charts/adapter/tableValues';
 import { isRecord } from '../widgets/isRecord';
 import { readingFigures } from './totals/readingFigures';
 
@@ -34,9 +35,7 @@ export type AffinitiesState = {
 const NO_ROWS: readonly CategoryAffinity[] = Object.freeze([]);
 
 /** The period's entry of a period map; a map or an entry that is not a record reads as none. */
-function entryOf(map: unknown, period: StatisticsPeriod): unknown {
-  return isRecord(map) && Object.hasOwn(map, period) ? map[period] : undefined;
-}
+const entryOf = (map: unknown, period: StatisticsPeriod): unknown => fieldOf(map, period);
 
 /**
  * The per-period decisions of the reading affinities. A period the reply lacks (or a failed

@@ -10,6 +10,7 @@ import type {
   PlaceAmongVirudavezData,
   PopularBook,
 } from '../services/statisticsTypes';
+import { fieldOf } from '../charts/adapter/tableValues';
 import { isRecord } from '../widgets/isRecord';
 import { finiteNumber } from './placeFigures';
 import {
@@ -61,13 +62,7 @@ const NO_BOOKS: readonly PopularBook[] = Object.freeze([]);
 type Reply = Record<string, unknown>;
 
 /** The period's entry of a period map; a map that is not a record holds no entry. */
-function entryOf(map: unknown, period: StatisticsPeriod): unknown {
-  return isRecord(map) && Object.hasOwn(map, period) ? map[period] : undefined;
-}
-
-function fieldOf(record: unknown, field: string): unknown {
-  return isRecord(record) && Object.hasOwn(record, field) ? record[field] : undefined;
-}
+const entryOf = (map: unknown, period: StatisticsPeriod): unknown => fieldOf(map, period);
 
 /** A count record's count, or undefined when it is missing or not a finite number. */
 function countOf(entry: unknown): number | undefined {

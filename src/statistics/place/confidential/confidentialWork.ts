@@ -1,5 +1,6 @@
 import { WorkTags } from '../../../app/records';
 import type { ConfidentialBook } from '../../services/statisticsTypes';
+import { isRecord } from '../../widgets/isRecord';
 
 const SHOWN_TAGS = ['own', 'wish', 'reading', 'read', 'like'] as const;
 
@@ -8,11 +9,8 @@ const SHOWN_TAGS = ['own', 'wish', 'reading', 'read', 'like'] as const;
  * from the record: the card tells nothing of reviews or follows.
  */
 export function confidentialTags(book: ConfidentialBook): WorkTags {
-  const tags: unknown = book.tags;
+  const tags: Record<string, unknown> = isRecord(book.tags) ? book.tags : {};
   const flags: Record<string, boolean> = { comment: false, follow: false };
-  for (const tag of SHOWN_TAGS) {
-    flags[tag] =
-      typeof tags === 'object' && tags !== null && (tags as Record<string, unknown>)[tag] === true;
-  }
+  for (const tag of SHOWN_TAGS) flags[tag] = tags[tag] === true;
   return new WorkTags(flags);
 }
